@@ -1,0 +1,116 @@
+import { expect, test } from '@playwright/test';
+import { belvoraConfig, expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
+
+test.describe('start-up', () => {
+  test('opens on the tile layout of the Belvora configuration', async ({ page }) => {
+    const log = watchLog(page);
+    await openApp(page);
+    await expect(page.locator('app-layout-tile')).toBeVisible();
+    await expect(page).toHaveTitle('Belvora');
+    await screenshot(page, 'start-tile');
+    await expectNoPageErrors(log);
+  });
+
+  for (const type of ['tile', 'visual', 'tabbar', 'list', 'disabled']) {
+    test(`creates the "${type}" layout`, async ({ page }) => {
+      const config = belvoraConfig();
+      config.layout.type = type;
+      await useConfig(page, config);
+      const log = watchLog(page);
+      await openApp(page);
+      const selector = { tile: 'app-layout-tile', visual: 'layout-visual', tabbar: 'app-layout-tabbar', list: 'app-layout-list', disabled: 'app-layout-disabled' }[type]!;
+      await expect(page.locator(selector)).toHaveCount(1);
+      for (const other of ['app-layout-tile', 'layout-visual', 'app-layout-tabbar', 'app-layout-list', 'app-layout-disabled'].filter((s) => s !== selector)) {
+        await expect(page.locator(other)).toHaveCount(0);
+      }
+      await expectNoPageErrors(log);
+    });
+  }
+
+  test('an unknown layout type is logged and the page stays empty', async ({ page }) => {
+    const config = belvoraConfig();
+    config.layout.type = 'carousel';
+    await useConfig(page, config);
+    const log = watchLog(page);
+    await openApp(page);
+    await expect.poll(() => log.lines.join('\n')).toContain('no lazy module for type "carousel"');
+    await expectNoPageErrors(log);
+  });
+
+  test('the modern shell opens the first root module', async ({ page }) => {
+    const config = belvoraConfig();
+    config.layout.modernShell = true;
+    await useConfig(page, config);
+    await openApp(page);
+    await expect(page).toHaveURL(/#\/module\/1001$/);
+    await expect(page.locator('app-layout-tile')).toHaveCount(0);
+  });
+
+  test('the modern shell without root modules stays on the layout page and logs', async ({ page }) => {
+    const config = belvoraConfig();
+    config.layout.modernShell = true;
+    config.rootModules = {};
+    await useConfig(page, config);
+    const log = watchLog(page);
+    await openApp(page);
+    await expect.poll(() => log.lines.join('\n')).toContain('modern shell without root modules');
+    expect(page.url()).not.toContain('/module/');
+    await expectNoPageErrors(log);
+  });
+
+  test('a broken configuration script shows no white screen crash', async ({ page }) => {
+    await useConfig(page, { script: 'var APPCONFIG = {"layout": ' });
+    const log = watchLog(page);
+    await openApp(page);
+    await expect.poll(() => log.lines.join('\n')).toContain('APPCONFIG is missing');
+    await expect(page.locator('app-layout-disabled')).toHaveCount(1);
+  });
+});
+
+test.describe('routes no module serves', () => {
+  test('the edit-profile deep link opens the profile form with its pairs', async ({ page }) => {
+    const log = watchLog(page);
+    await openApp(page, '/editProfile&field_name=A%20B&field_phone=');
+    await expect(page).toHaveURL(/#\/update-profile\?/);
+    const url = new URL(page.url().replace('#/', ''));
+    expect(url.searchParams.get('field_name')).toBe('A B');
+    expect(url.searchParams.get('field_phone')).toBe('');
+    await expect(page.locator('[data-qa="profile-form-param-field_name"]')).toContainText('A B');
+    expect(log.lines.filter((l) => l.startsWith('error'))).toEqual([]);
+  });
+
+  test('a malformed escape is logged and leads home', async ({ page }) => {
+    const log = watchLog(page);
+    await openApp(page, '/editProfile&x=%E0%A4%A');
+    await expect(page.locator('app-layout-tile')).toBeVisible();
+    await expect.poll(() => log.lines.join('\n')).toContain('unknown route ');
+    expect(log.lines.join('\n')).toContain('URIError');
+  });
+
+  test('an unknown route is logged and leads home', async ({ page }) => {
+    const log = watchLog(page);
+    await openApp(page, '/nowhere/at/all');
+    await expect(page.locator('app-layout-tile')).toBeVisible();
+    await expect.poll(() => log.lines.join('\n')).toContain('unknown route http://127.0.0.1');
+  });
+
+  test('"/module" alone leads home', async ({ page }) => {
+    await openApp(page, '/module');
+    await expect(page.locator('app-layout-tile')).toBeVisible();
+    await expect(page).toHaveURL(/#\/$/);
+  });
+});
+
+test.describe('content hosts', () => {
+  test('an unknown component type is logged and its siblings still render', async ({ page }) => {
+    const config = belvoraConfig();
+    config.components['5'].type = 'hologram';
+    await useConfig(page, config);
+    const log = watchLog(page);
+    await openApp(page, '/module/1005');
+    await expect(page.locator('module-component.module-component-list')).toHaveCount(1);
+    await expect(page.locator('module-component.module-component-profile lib-profile-component')).toHaveCount(1);
+    await expect.poll(() => log.lines.join('\n')).toContain('no lazy module for type "hologram"');
+    await expectNoPageErrors(log);
+  });
+});

@@ -1,0 +1,46 @@
+import { Page, expect } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
+
+const APPCONFIG_FILE = path.resolve(__dirname, '../../src/appconfig.js');
+
+/** The Belvora configuration as an object (a fresh copy each call). */
+export function belvoraConfig(): any {
+  const text = fs.readFileSync(APPCONFIG_FILE, 'utf8');
+  const json = text.replace(/^\s*var APPCONFIG\s*=\s*/, '').replace(/;\s*$/, '');
+  return JSON.parse(json);
+}
+
+/** Answers the request for appconfig.js with the given configuration (or raw script text). */
+export async function useConfig(page: Page, config: unknown | { script: string }): Promise<void> {
+  const body =
+    config && typeof config === 'object' && 'script' in (config as object)
+      ? (config as { script: string }).script
+      : `var APPCONFIG = ${JSON.stringify(config)};`;
+  await page.route('**/appconfig.js', (route) => route.fulfill({ status: 200, contentType: 'text/javascript', body }));
+}
+
+/** Collects what the app logs ("[app]" console lines) and page errors. */
+export function watchLog(page: Page) {
+  const lines: string[] = [];
+  const pageErrors: string[] = [];
+  page.on('console', (msg) => {
+    const t = msg.text();
+    if (t.startsWith('[app]')) lines.push(`${msg.type()}: ${t}`);
+  });
+  page.on('pageerror', (e) => pageErrors.push(String(e)));
+  return { lines, pageErrors };
+}
+
+/** Opens the app at a hash route ("" for the start). */
+export async function openApp(page: Page, route = ''): Promise<void> {
+  await page.goto('index.html' + (route ? '#' + route : ''));
+}
+
+export async function expectNoPageErrors(log: { pageErrors: string[] }): Promise<void> {
+  expect(log.pageErrors, 'uncaught errors').toEqual([]);
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: path.resolve(__dirname, '../screenshots', name + '.png') });
+}

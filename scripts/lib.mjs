@@ -1,0 +1,64 @@
+// Helpers shared by the project's scripts (install, build, serve).
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const DIST = path.join(ROOT, 'dist/belvora/browser');
+
+export function run(cmd, args, opts = {}) {
+  const r = spawnSync(cmd, args, { cwd: ROOT, stdio: 'inherit', ...opts });
+  if (r.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed (${r.status ?? r.signal})`);
+  return r;
+}
+
+/** Runs a command, echoing and returning its output. */
+export function runCapture(cmd, args, opts = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { cwd: ROOT, ...opts });
+    let out = '';
+    const take = (stream, sink) =>
+      stream.on('data', (d) => {
+        out += d;
+        sink.write(d);
+      });
+    take(child.stdout, process.stdout);
+    take(child.stderr, process.stderr);
+    child.on('close', (code) => resolve({ code: code ?? 1, out }));
+  });
+}
+
+/** Installs the locked packages when node_modules is missing or older than the lock. */
+export function ensurePackages() {
+  const marker = path.join(ROOT, 'node_modules/.package-lock.json');
+  const lock = path.join(ROOT, 'package-lock.json');
+  if (fs.existsSync(marker) && fs.statSync(marker).mtimeMs >= fs.statSync(lock).mtimeMs) return;
+  console.log('installing packages (npm ci)...');
+  run('npm', ['ci', '--no-audit', '--no-fund']);
+}
+
+export function settings() {
+  return JSON.parse(fs.readFileSync(path.join(ROOT, 'build-settings.json'), 'utf8'));
+}
+
+const ANSI = /\u001b\[[0-9;]*m/g;
+
+/** Production build; fills the maps key and checks the start bundle's transfer size. */
+export async function buildApp() {
+  const { code, out } = await runCapture('npx', ['ng', 'build', '--configuration', 'production'], {
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false', FORCE_COLOR: '0' },
+  });
+  if (code !== 0) throw new Error('build failed');
+  const s = settings();
+  const key = process.env.MAPS_API_KEY || s.mapsApiKey;
+  const index = path.join(DIST, 'index.html');
+  fs.writeFileSync(index, fs.readFileSync(index, 'utf8').replace('__MAPS_API_KEY__', encodeURIComponent(key)));
+  const m = out.replace(ANSI, '').match(/Initial total\s*\|\s*([\d.]+)\s*kB\s*\|\s*([\d.]+)\s*kB/);
+  if (!m) throw new Error('build output has no initial total');
+  const [raw, transfer] = [Number(m[1]), Number(m[2])];
+  if (transfer > s.initialTransferBudgetKb) {
+    throw new Error(`initial JS transfer ${transfer} kB exceeds the budget of ${s.initialTransferBudgetKb} kB`);
+  }
+  return { initialRawKb: raw, initialTransferKb: transfer };
+}

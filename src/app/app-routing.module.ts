@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+/** Root routes of the runtime. */
+export const ROOT_ROUTES: Routes = [
+  { path: 'module', loadChildren: () => import('./module/module.module').then((m) => m.ModulePageModule) },
+  { path: 'update-profile', loadChildren: () => import('./user-area/profile-form/profile-form.module').then((m) => m.ProfileFormModule) },
+  { path: 'profile', loadChildren: () => import('./user-area/profile-form/profile-form.module').then((m) => m.ProfileFormModule) },
+  { path: '', loadChildren: () => import('./layouts/layout.module').then((m) => m.LayoutModule) },
+  { path: '**', loadChildren: () => import('./shell/not-found/not-found.module').then((m) => m.NotFoundRouteModule) },
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(ROOT_ROUTES, { useHash: true })],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

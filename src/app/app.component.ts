@@ -1,0 +1,85 @@
+import { AfterViewInit, Component, CUSTOM_ELEMENTS_SCHEMA, Injector, NgModuleRef, OnInit, Type, ViewChild, ViewContainerRef, createNgModule, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { ConfigService } from './runtime/config.service';
+import { CustomCssService } from './runtime/custom-css.service';
+import { LAZY_ENTRY_COMPONENT } from './runtime/dynamic-component-loader';
+import { LogService } from './runtime/log.service';
+
+export const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'pl', 'pt', 'pt_PT', 'sv', 'tr'];
+export const FALLBACK_LANGUAGE = 'en';
+
+type MenuId = 'sidemenu' | 'userprofile';
+
+const MENU_MODULES: Record<MenuId, () => Promise<Type<unknown>>> = {
+  sidemenu: () => import('./shell/side-menu/side-menu.module').then((m) => m.SideMenuModule),
+  userprofile: () => import('./user-area/side-menu/user-feature.module').then((m) => m.UserFeatureModule),
+};
+
+/**
+ * Defines the side-menu controls after start-up; their content loads when a
+ * menu first opens. Both stay out of the start bundle.
+ */
+export function defineMenuControls(): Promise<void> {
+  return Promise.all([import('@ionic/core/components/ion-menu.js'), import('@ionic/core/components/ion-menu-toggle.js')]).then(
+    ([menu, toggle]) => {
+      menu.defineCustomElement();
+      toggle.defineCustomElement();
+    },
+  );
+}
+
+/** The app root: the two side menus and the page outlet. */
+@Component({
+  selector: 'app-root',
+  templateUrl: './app.component.html',
+  standalone: false,
+})
+export class AppComponent implements OnInit, AfterViewInit {
+  private readonly translate = inject(TranslateService);
+  private readonly customCss = inject(CustomCssService);
+  private readonly injector = inject(Injector);
+  private readonly log = inject(LogService);
+  readonly configService = inject(ConfigService);
+
+  @ViewChild('sidemenu', { read: ViewContainerRef, static: true }) sidemenu!: ViewContainerRef;
+  @ViewChild('userprofile', { read: ViewContainerRef, static: true }) userprofile!: ViewContainerRef;
+  private readonly filled = new Map<MenuId, Promise<void>>();
+
+  ngOnInit(): void {
+    const lang = this.configService.config.language;
+    this.translate.setFallbackLang(FALLBACK_LANGUAGE);
+    this.translate.use(LANGUAGES.includes(lang) ? lang : FALLBACK_LANGUAGE);
+    this.customCss.apply();
+  }
+
+  ngAfterViewInit(): void {
+    // The menus look up the page outlet ("main-content") when they connect.
+    defineMenuControls().catch((e) => this.log.error('side menus could not be set up', e));
+  }
+
+  /** Creates a menu's content the first time it opens. */
+  fillMenu(id: MenuId): Promise<void> {
+    let done = this.filled.get(id);
+    if (!done) {
+      done = MENU_MODULES[id]()
+        .then((moduleType) => {
+          const ref: NgModuleRef<unknown> = createNgModule(moduleType, this.injector);
+          const main = ref.injector.get(LAZY_ENTRY_COMPONENT);
+          const container = id === 'sidemenu' ? this.sidemenu : this.userprofile;
+          container.createComponent(main, { environmentInjector: ref.injector }).changeDetectorRef.detectChanges();
+        })
+        .catch((e) => {
+          this.filled.delete(id);
+          this.log.error(`menu ${id} could not be loaded`, e);
+        });
+      this.filled.set(id, done);
+    }
+    return done;
+  }
+
+  get isDark(): boolean {
+    return this.configService.layout?.theme === 'dark';
+  }
+}
+
+export const APP_SCHEMAS = [CUSTOM_ELEMENTS_SCHEMA];

@@ -1,0 +1,42 @@
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy, RouterModule, UrlSerializer } from '@angular/router';
+import { AppUrlSerializer } from './shell/app-url-serializer';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { provideControlKit } from './runtime/ionic.providers';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { APP_SCHEMAS, AppComponent } from './app.component';
+import { AppRoutingModule } from './app-routing.module';
+import { BACKEND } from './runtime/backend/backend';
+import { LocalBackend } from './runtime/backend/local-backend';
+import { localBackendInterceptor } from './runtime/backend/local-backend.interceptor';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    RouterModule,
+    IonApp,
+    IonRouterOutlet,
+  ],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideControlKit({}),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: UrlSerializer, useClass: AppUrlSerializer },
+    provideHttpClient(withInterceptors([localBackendInterceptor])),
+    provideTranslateService({
+      loader: provideTranslateHttpLoader({ prefix: 'assets_dev/i18n/', suffix: '.json' }),
+      fallbackLang: 'en',
+    }),
+    { provide: BACKEND, useExisting: LocalBackend },
+  ],
+  bootstrap: [AppComponent],
+  schemas: APP_SCHEMAS,
+})
+export class AppModule {}

@@ -1,0 +1,50 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule, Routes } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import {
+  COMPONENT_MANIFEST,
+  DynamicComponentLoader,
+  MODULE_FACTORY_LOADER,
+  moduleFactoryLoader,
+} from '../runtime/dynamic-component-loader';
+import { DynamicComponentLoaderModule } from '../runtime/module-component.host';
+import { lazyModuleProviders } from '../runtime/lazy-shape';
+import { SharedUiModule } from '../shared-ui/shared-ui.module';
+import { LAYOUT_TYPE_TABLE, LAZY_MODULE_IMPORTS } from '../shell/lazy-tables';
+import { LayoutPage } from './layout.page';
+
+const loadModule = moduleFactoryLoader('layouts', LAZY_MODULE_IMPORTS);
+
+const routes: Routes = [
+  { path: '', pathMatch: 'full', component: LayoutPage },
+  {
+    path: 'tab',
+    component: LayoutPage,
+    children: [
+      { path: ':id', loadChildren: () => import('../module/module.module').then((m) => m.ModuleTabbarPageModule) },
+      {
+        path: ':id/:itemId',
+        loadChildren: () => import('../module/module-details/module-details.module').then((m) => m.ModuleDetailsPageModule),
+      },
+      {
+        path: ':id/:itemId/:imageIndex',
+        loadChildren: () => import('../module/module-details/module-details.module').then((m) => m.ModuleDetailsPageModule),
+      },
+    ],
+  },
+  // Each layout type is also a child route, so it is built as a chunk of its own.
+  ...LAYOUT_TYPE_TABLE.map((row) => ({ path: row.path, loadChildren: () => loadModule(row.loadChildren) })),
+];
+
+@NgModule({
+  declarations: [LayoutPage],
+  imports: [CommonModule, TranslatePipe, SharedUiModule, DynamicComponentLoaderModule, RouterModule.forChild(routes)],
+  providers: [
+    ...lazyModuleProviders(),
+    { provide: COMPONENT_MANIFEST, useValue: LAYOUT_TYPE_TABLE },
+    { provide: MODULE_FACTORY_LOADER, useValue: loadModule },
+    DynamicComponentLoader,
+  ],
+})
+export class LayoutModule {}

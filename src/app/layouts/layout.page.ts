@@ -1,0 +1,65 @@
+import { Component, OnDestroy, OnInit, ViewChild, ViewContainerRef } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subscription, take } from 'rxjs';
+import { ConfigService } from '../runtime/config.service';
+import { DynamicComponentLoader } from '../runtime/dynamic-component-loader';
+import { LogService } from '../runtime/log.service';
+
+/** The page of "/" and "/tab": creates the home layout, or opens the first module in the modern shell. */
+@Component({
+  selector: 'app-layout-page',
+  template: '<ng-container #content></ng-container>',
+  styles: [':host { display: contents; }'],
+  standalone: false,
+})
+export class LayoutPage implements OnInit, OnDestroy {
+  @ViewChild('content', { read: ViewContainerRef, static: true }) content!: ViewContainerRef;
+  private readonly params: Subscription;
+
+  constructor(
+    public configService: ConfigService,
+    public router: Router,
+    route: ActivatedRoute,
+    public dynamicComponentLoader: DynamicComponentLoader,
+    menuCtrl: MenuController,
+    public navCtlr: NavController,
+    public log: LogService,
+  ) {
+    this.params = route.params.subscribe(() => {
+      const nav = this.router.getCurrentNavigation();
+      if (nav && nav.extras && nav.extras.state && nav.extras.state['keepProfileMenuOpened']) {
+        menuCtrl.open('userprofile');
+      }
+    });
+  }
+
+  async ngOnInit(): Promise<void> {
+    await this.configService.fetchAppConfigFromCache();
+    if (this.configService.isModern) {
+      const first = this.configService.firstRootModuleId;
+      if (first === undefined) {
+        this.log.error('modern shell without root modules: staying on the layout page');
+        return;
+      }
+      this.navCtlr.navigateRoot('/module/' + first);
+      return;
+    }
+    const type = this.configService.config.layout?.type;
+    this.dynamicComponentLoader
+      .getComponentFactory(type)
+      .pipe(take(1))
+      .subscribe({
+        next: (factory) => {
+          this.content.clear();
+          factory.create(this.content).changeDetectorRef.detectChanges();
+        },
+        error: (e) => this.log.error(e),
+      });
+  }
+
+  ngOnDestroy(): void {
+    this.params.unsubscribe();
+  }
+}

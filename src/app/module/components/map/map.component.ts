@@ -1,0 +1,13 @@
+import { Component, Input } from '@angular/core';
+import { ComponentConfig } from '../../../shell/config.model';
+
+/** Its screen is not built yet: it renders nothing. */
+@Component({
+  selector: 'app-map',
+  template: '',
+  standalone: false,
+})
+export class ModuleMapComponent {
+  @Input() component: ComponentConfig | undefined;
+  @Input() apiItems: unknown;
+}

@@ -1,0 +1,13 @@
+import { Component, Input } from '@angular/core';
+import { ComponentConfig } from '../../../shell/config.model';
+
+/** Placeholder until its screen is built. */
+@Component({
+  selector: 'app-text',
+  template: '',
+  standalone: false,
+})
+export class TextComponent {
+  @Input() component: ComponentConfig | undefined;
+  @Input() apiItems: unknown;
+}

@@ -1,0 +1,78 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule, Routes } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import {
+  COMPONENT_MANIFEST,
+  DynamicComponentLoader,
+  MODULE_FACTORY_LOADER,
+  moduleFactoryLoader,
+} from '../runtime/dynamic-component-loader';
+import { DynamicComponentLoaderModule } from '../runtime/module-component.host';
+import { lazyModuleProviders } from '../runtime/lazy-shape';
+import { SharedUiModule } from '../shared-ui/shared-ui.module';
+import { COMPONENT_TYPE_TABLE, LAZY_MODULE_IMPORTS } from '../shell/lazy-tables';
+import { ModulePage } from './module.page';
+import { ModulePageService } from './module-page.service';
+
+const loadModule = moduleFactoryLoader('module', LAZY_MODULE_IMPORTS);
+
+/** The component-type table with its loader, for the module that owns them. */
+export const componentTableProviders = [
+  { provide: COMPONENT_MANIFEST, useValue: COMPONENT_TYPE_TABLE },
+  { provide: MODULE_FACTORY_LOADER, useValue: loadModule },
+  DynamicComponentLoader,
+];
+
+/** Every component type is also a child route, so each is built as a chunk of its own. */
+const componentTypeRoutes: Routes = COMPONENT_TYPE_TABLE.map((row) => ({
+  path: row.path,
+  loadChildren: () => loadModule(row.loadChildren),
+}));
+
+/** The module page and its host, without routes and without a loader. */
+@NgModule({
+  declarations: [ModulePage],
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    SharedUiModule,
+    DynamicComponentLoaderModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+  ],
+  exports: [ModulePage, DynamicComponentLoaderModule],
+  providers: [ModulePageService],
+})
+export class GenericModulePageModule {}
+
+@NgModule({
+  imports: [
+    GenericModulePageModule,
+    DynamicComponentLoaderModule,
+    RouterModule.forChild([
+      { path: '', pathMatch: 'full', redirectTo: '/' },
+      { path: ':id', component: ModulePage },
+      ...componentTypeRoutes,
+    ]),
+  ],
+  providers: [...lazyModuleProviders(), ModulePageService, ...componentTableProviders],
+})
+export class ModulePageModule {}
+
+/** The module page as the page of a tab: shows the module ":id" of its parent route. */
+@NgModule({
+  imports: [GenericModulePageModule, RouterModule.forChild([{ path: '', component: ModulePage }])],
+  providers: [...lazyModuleProviders(), ModulePageService, ...componentTableProviders],
+})
+export class ModuleTabbarPageModule {}

@@ -1,0 +1,34 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { ConfigService } from './config.service';
+
+/** Calls to the platform endpoints named in the configuration. */
+@Injectable({ providedIn: 'root' })
+export class ApiProvider {
+  private readonly http = inject(HttpClient);
+  private readonly configService = inject(ConfigService);
+
+  /** The platform's API host, without a trailing slash. */
+  get host(): string {
+    return (this.configService.config.provider?.apiHostName ?? '').replace(/\/+$/, '');
+  }
+
+  get appId(): string {
+    return this.configService.config.randomId ?? '';
+  }
+
+  get<T>(url: string, params?: Record<string, string>): Promise<T> {
+    return firstValueFrom(this.http.get<T>(url, { params }));
+  }
+
+  post<T>(url: string, body: unknown): Promise<T> {
+    return firstValueFrom(this.http.post<T>(url, body));
+  }
+
+  /** Items of a collection from the search endpoint. */
+  getCollectionItems<T>(collectionId: number | string, params: Record<string, string> = {}): Promise<T> {
+    const base = this.configService.config.provider?.elasticUrl || `${this.host}/elastic/dynamic/`;
+    return this.get<T>(`${base}${encodeURIComponent(String(collectionId))}`, params);
+  }
+}

@@ -1,0 +1,64 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Subject } from 'rxjs';
+import { Browser } from '@capacitor/browser';
+import { ConfigService } from './config.service';
+import { LogService } from './log.service';
+import { openableUrl } from './url-safety';
+
+/** Small shared helpers of the runtime. */
+@Injectable({ providedIn: 'root' })
+export class UtilsService {
+  private readonly configService = inject(ConfigService);
+  private readonly log = inject(LogService);
+  private readonly router = inject(Router);
+
+  /** Raised when a coupon countdown ends; the coupon list reloads. */
+  readonly couponListNeedsUpdate$ = new Subject<void>();
+
+  /** The tab bar sends "/" and "/tab" on to its first module. */
+  get shouldTabbarRedirectToFirstModule(): boolean {
+    return this.configService.layout?.type === 'tabbar' && this.configService.firstRootModuleId !== undefined;
+  }
+
+  isIos(): boolean {
+    return document.documentElement.classList.contains('ios') || /iPad|iPhone|iPod/.test(navigator.userAgent);
+  }
+
+  get isDarkTheme(): boolean {
+    return this.configService.layout?.theme === 'dark';
+  }
+
+  /**
+   * Opens an address: web addresses in the system browser, tel and mailto by
+   * the system. Anything else is logged and ignored. Returns whether it opened.
+   */
+  async openUrl(url: unknown): Promise<boolean> {
+    const safe = openableUrl(url);
+    if (!safe) {
+      this.log.warn('refused to open address', url);
+      return false;
+    }
+    if (/^https?:/i.test(safe)) {
+      try {
+        await Browser.open({ url: safe });
+      } catch (e) {
+        this.log.error('browser failed to open', e);
+        return false;
+      }
+    } else {
+      window.location.href = safe;
+    }
+    return true;
+  }
+
+  /** Navigates inside the app; failures go to the log. */
+  async navigate(path: string | unknown[]): Promise<boolean> {
+    try {
+      return await this.router.navigate(Array.isArray(path) ? path : [path]);
+    } catch (e) {
+      this.log.error('navigation failed', path, e);
+      return false;
+    }
+  }
+}

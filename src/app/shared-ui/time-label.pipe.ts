@@ -1,0 +1,15 @@
+import { Pipe, PipeTransform } from '@angular/core';
+
+/** A time value (ms, Date or date text) as a short local label: time today, else date. */
+@Pipe({ name: 'timeLabel', standalone: false, pure: true })
+export class TimeLabelPipe implements PipeTransform {
+  transform(value: number | string | Date | null | undefined, now: Date = new Date()): string {
+    if (value === null || value === undefined || value === '') return '';
+    const d = value instanceof Date ? value : new Date(value);
+    if (isNaN(d.getTime())) return '';
+    const sameDay = d.toDateString() === now.toDateString();
+    return sameDay
+      ? d.toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit' })
+      : d.toLocaleDateString(undefined, { day: '2-digit', month: '2-digit', year: 'numeric' });
+  }
+}
