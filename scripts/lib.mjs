@@ -5,7 +5,9 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const DIST = path.join(ROOT, 'dist/belvora/browser');
+// APP_OUT lets parallel work build into its own folder (default dist/belvora).
+export const OUT = path.resolve(ROOT, process.env.APP_OUT || 'dist/belvora');
+export const DIST = path.join(OUT, 'browser');
 
 export function run(cmd, args, opts = {}) {
   const r = spawnSync(cmd, args, { cwd: ROOT, stdio: 'inherit', ...opts });
@@ -46,7 +48,7 @@ const ANSI = /\u001b\[[0-9;]*m/g;
 
 /** Production build; fills the maps key and checks the start bundle's transfer size. */
 export async function buildApp() {
-  const { code, out } = await runCapture('npx', ['ng', 'build', '--configuration', 'production'], {
+  const { code, out } = await runCapture('npx', ['ng', 'build', '--configuration', 'production', '--output-path', OUT], {
     env: { ...process.env, NG_CLI_ANALYTICS: 'false', FORCE_COLOR: '0' },
   });
   if (code !== 0) throw new Error('build failed');
