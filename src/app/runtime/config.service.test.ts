@@ -1,0 +1,143 @@
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom, take, toArray } from 'rxjs';
+import { AppConfig } from '../shell/config.model';
+import { CONFIG_CACHE_KEY, ConfigService } from './config.service';
+import { EventService } from './event.service';
+import { LogService } from './log.service';
+import { StorageService } from './storage.service';
+
+function config(over: Partial<AppConfig> = {}, layout: Record<string, unknown> = {}): AppConfig {
+  return {
+    timestamp: 100,
+    name: 'Test',
+    language: 'en',
+    layout: { type: 'tile', theme: 'bright', ...layout },
+    rootModules: { '30': true, '10': true, '20': true },
+    modules: {
+      '10': { id: 10, type: 'SUBMENU', title: 'Ten', icon: 'a', sequence: 2, components: { '2': true, '1': true } },
+      '20': { id: 20, type: 'SUBMENU', title: 'Twenty', icon: 'b', sequence: 1, components: {} },
+      '30': { id: 30, type: 'SUBMENU', title: 'Thirty', icon: 'c', sequence: 1, components: {}, backgroundColor: '#123' },
+    },
+    components: {
+      '1': { id: 1, type: 'html', sequence: 2 },
+      '2': { id: 2, type: 'list', sequence: 1 },
+    },
+    profile: { enabled: true, icon: 'person-circle', formFields: {}, registration: { facebook: false, email: true } },
+    ...over,
+  } as unknown as AppConfig;
+}
+
+function setup(shipped: unknown, store: Partial<StorageService> = {}) {
+  globalThis.APPCONFIG = shipped as AppConfig;
+  const storage = {
+    get: vi.fn(async () => null),
+    set: vi.fn(async () => undefined),
+    ...store,
+  };
+  const log = { error: vi.fn(), warn: vi.fn(), info: vi.fn(), debug: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: StorageService, useValue: storage },
+      { provide: LogService, useValue: log },
+    ],
+  });
+  return { service: TestBed.inject(ConfigService), storage, log, events: TestBed.inject(EventService) };
+}
+
+describe('ConfigService', () => {
+  afterEach(() => {
+    globalThis.APPCONFIG = undefined;
+    TestBed.resetTestingModule();
+  });
+
+  it('serves the shipped configuration and caches it when the cache is older', async () => {
+    const shipped = config({ timestamp: 200 });
+    const { service, storage } = setup(shipped, { get: vi.fn(async () => config({ timestamp: 100, name: 'Old' })) as never });
+    await service.fetchAppConfigFromCache();
+    expect(service.config.name).toBe('Test');
+    expect(storage.set).toHaveBeenCalledWith(CONFIG_CACHE_KEY, shipped);
+  });
+
+  it('serves a newer cached configuration', async () => {
+    const { service } = setup(config({ timestamp: 100 }), { get: vi.fn(async () => config({ timestamp: 300, name: 'Newer' })) as never });
+    await service.fetchAppConfigFromCache();
+    expect(service.config.name).toBe('Newer');
+  });
+
+  it('logs a failing cache and serves the shipped configuration', async () => {
+    const { service, log } = setup(config(), { get: vi.fn(async () => Promise.reject(new Error('idb broken'))) as never });
+    await expect(service.fetchAppConfigFromCache()).resolves.toBeUndefined();
+    expect(service.config.name).toBe('Test');
+    expect(log.error).toHaveBeenCalled();
+  });
+
+  it('serves an empty disabled layout when no configuration was shipped', () => {
+    const { service, log } = setup(undefined);
+    expect(service.config.layout.type).toBe('disabled');
+    expect(service.rootModules).toEqual([]);
+    expect(service.firstRootModuleId).toBeUndefined();
+    expect(log.error).toHaveBeenCalledWith('APPCONFIG is missing or has no layout');
+  });
+
+  it('orders root modules by sequence, ties by id', () => {
+    const { service } = setup(config());
+    expect(service.rootModules.map((m) => m.id)).toEqual([20, 30, 10]);
+    expect(service.firstRootModuleId).toBe(20);
+  });
+
+  it('skips root module ids without a module', () => {
+    const { service } = setup(config({ rootModules: { '99': true, '10': true } as never }));
+    expect(service.rootModules.map((m) => m.id)).toEqual([10]);
+  });
+
+  it('gives a module its component records by sequence', () => {
+    const { service } = setup(config());
+    expect(service.getModuleComponents(10).map((c) => c.id)).toEqual([2, 1]);
+    expect(service.getModuleComponents(404)).toEqual([]);
+  });
+
+  it.each([3, 6])('builds tabs from %i root modules', (count) => {
+    const modules: Record<string, unknown> = {};
+    const roots: Record<string, true> = {};
+    for (let i = 1; i <= count; i++) {
+      modules[i] = { id: i, type: 'SUBMENU', title: 'M' + i, icon: 'i', sequence: i, components: {} };
+      roots[i] = true;
+    }
+    const { service } = setup(config({ modules: modules as never, rootModules: roots }));
+    const tabs = service.getTabs('More');
+    if (count <= 5) {
+      expect(tabs.map((t) => t.page.id)).toEqual([1, 2, 3]);
+    } else {
+      expect(tabs).toHaveLength(5);
+      expect(tabs.slice(0, 4).map((t) => t.page.id)).toEqual([1, 2, 3, 4]);
+      expect(tabs[4].page).toEqual({ icon: 'ellipsis-horizontal', title: 'More' });
+    }
+  });
+
+  it('derives the modern shell, profile and colours', () => {
+    const { service } = setup(config({}, { modernShell: true, backgroundColor: '#fff' }));
+    expect(service.isModern).toBe(true);
+    expect(service.canUseProfile).toBe(true);
+    expect(service.profileIcon).toBe('person-circle');
+    expect(service.getModuleBackgroundColor(30)).toBe('#123');
+    expect(service.getModuleBackgroundColor(10)).toBe('#fff');
+  });
+
+  it('announces an update after the new configuration is served', async () => {
+    const { service, events } = setup(config());
+    const seen: string[] = [];
+    events.configUpdateSubscribe().subscribe((e) => seen.push(`${service.config.name}:${!!e.detail?.layoutUpdate}`));
+    const next = firstValueFrom(events.configUpdateSubscribe().pipe(take(2), toArray()));
+    await service.updateConfig(config({ name: 'Second' }), true);
+    await service.updateConfig(config({ name: 'Third' }));
+    await next;
+    expect(seen).toEqual(['Second:true', 'Third:false']);
+  });
+
+  it('rejects an update without a layout', async () => {
+    const { service, log } = setup(config());
+    await service.updateConfig({} as AppConfig);
+    expect(service.config.name).toBe('Test');
+    expect(log.error).toHaveBeenCalled();
+  });
+});
