@@ -1,0 +1,99 @@
+import { Component, NgModule } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { BehaviorSubject, of, throwError } from 'rxjs';
+import { ConfigService } from '../runtime/config.service';
+import { DynamicComponentLoader, LazyComponentFactory } from '../runtime/dynamic-component-loader';
+import { LogService } from '../runtime/log.service';
+import { LayoutPage } from './layout.page';
+import { LayoutModule } from './layout.module';
+
+@Component({ selector: 'test-layout', template: '<b class="layout">layout</b>', standalone: false })
+class FakeLayout {}
+
+@NgModule({ declarations: [FakeLayout] })
+class TestModule {}
+
+function setup(opts: { isModern?: boolean; first?: number; type?: string; state?: Record<string, unknown>; fail?: boolean }) {
+  let finishFetch!: () => void;
+  const fetched = new Promise<void>((r) => (finishFetch = r));
+  const config = {
+    fetchAppConfigFromCache: vi.fn(() => fetched),
+    isModern: opts.isModern ?? false,
+    firstRootModuleId: opts.first,
+    config: { layout: { type: opts.type ?? 'tile' } },
+  };
+  const menu = { open: vi.fn() };
+  const nav = { navigateRoot: vi.fn() };
+  const log = { error: vi.fn() };
+  const loader = {
+    getComponentFactory: vi.fn(() =>
+      opts.fail ? throwError(() => new Error('no lazy module')) : of({ create: (vcr: any) => vcr.createComponent(FakeLayout) } as unknown as LazyComponentFactory),
+    ),
+  };
+  const router = { getCurrentNavigation: () => (opts.state ? { extras: { state: opts.state } } : null) };
+  TestBed.configureTestingModule({
+    imports: [LayoutModule, TestModule],
+    providers: [
+      { provide: ConfigService, useValue: config },
+      { provide: MenuController, useValue: menu },
+      { provide: NavController, useValue: nav },
+      { provide: LogService, useValue: log },
+      { provide: DynamicComponentLoader, useValue: loader },
+      { provide: Router, useValue: router },
+      { provide: ActivatedRoute, useValue: { params: new BehaviorSubject({}) } },
+    ],
+  });
+  const fixture = TestBed.createComponent(LayoutPage);
+  return { fixture, finishFetch, menu, nav, log, loader, el: fixture.nativeElement as HTMLElement };
+}
+
+describe('LayoutPage', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('reopens the profile menu on construction, before the configuration is fetched', () => {
+    const { menu, loader } = setup({ state: { keepProfileMenuOpened: true } });
+    expect(menu.open).toHaveBeenCalledWith('userprofile');
+    expect(loader.getComponentFactory).not.toHaveBeenCalled();
+  });
+
+  it.each([[{}], [{ keepProfileMenuOpened: false }], [undefined]])('leaves the menu closed for state %j', (state) => {
+    const { menu } = setup({ state: state as Record<string, unknown> | undefined });
+    expect(menu.open).not.toHaveBeenCalled();
+  });
+
+  it('creates the layout of the configured type after the fetch', async () => {
+    const { fixture, finishFetch, loader, el } = setup({ type: 'visual' });
+    fixture.detectChanges();
+    expect(el.querySelector('.layout')).toBeNull();
+    finishFetch();
+    await vi.waitFor(() => expect(el.querySelector('.layout')).not.toBeNull());
+    expect(loader.getComponentFactory).toHaveBeenCalledWith('visual');
+  });
+
+  it('opens the first root module in the modern shell and creates no layout', async () => {
+    const { fixture, finishFetch, nav, loader } = setup({ isModern: true, first: 1001 });
+    fixture.detectChanges();
+    finishFetch();
+    await vi.waitFor(() => expect(nav.navigateRoot).toHaveBeenCalledWith('/module/1001'));
+    expect(loader.getComponentFactory).not.toHaveBeenCalled();
+  });
+
+  it('stays on the page in a modern shell without root modules', async () => {
+    const { fixture, finishFetch, nav, log } = setup({ isModern: true });
+    fixture.detectChanges();
+    finishFetch();
+    await vi.waitFor(() => expect(log.error).toHaveBeenCalled());
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('logs a layout that cannot be delivered and shows nothing', async () => {
+    const { fixture, finishFetch, log, el } = setup({ fail: true });
+    fixture.detectChanges();
+    finishFetch();
+    await vi.waitFor(() => expect(log.error).toHaveBeenCalledWith(expect.any(Error)));
+    expect(el.querySelector('.layout')).toBeNull();
+  });
+});
