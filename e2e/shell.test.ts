@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { belvoraConfig, expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
+import { LAYOUT_SELECTOR, LAYOUT_TYPES, layoutFixture, minimalFixture, modernShellFixture } from './support/fixtures';
 
 test.describe('start-up', () => {
   test('opens on the tile layout of the Belvora configuration', async ({ page }) => {
@@ -11,21 +12,26 @@ test.describe('start-up', () => {
     await expectNoPageErrors(log);
   });
 
-  for (const type of ['tile', 'visual', 'tabbar', 'list', 'disabled']) {
-    test(`creates the "${type}" layout`, async ({ page }) => {
-      const config = belvoraConfig();
-      config.layout.type = type;
-      await useConfig(page, config);
+  for (const type of LAYOUT_TYPES) {
+    test(`creates the "${type}" layout and no other`, async ({ page }) => {
+      await useConfig(page, layoutFixture(type));
       const log = watchLog(page);
       await openApp(page);
-      const selector = { tile: 'app-layout-tile', visual: 'layout-visual', tabbar: 'app-layout-tabbar', list: 'app-layout-list', disabled: 'app-layout-disabled' }[type]!;
-      await expect(page.locator(selector)).toHaveCount(1);
-      for (const other of ['app-layout-tile', 'layout-visual', 'app-layout-tabbar', 'app-layout-list', 'app-layout-disabled'].filter((s) => s !== selector)) {
-        await expect(page.locator(other)).toHaveCount(0);
+      await expect(page.locator(LAYOUT_SELECTOR[type])).toHaveCount(1);
+      for (const other of LAYOUT_TYPES.filter((t) => t !== type)) {
+        await expect(page.locator(LAYOUT_SELECTOR[other])).toHaveCount(0);
       }
       await expectNoPageErrors(log);
     });
   }
+
+  test('a configuration without optional members starts', async ({ page }) => {
+    await useConfig(page, minimalFixture());
+    const log = watchLog(page);
+    await openApp(page);
+    await expect(page.locator('app-layout-tile')).toHaveCount(1);
+    await expectNoPageErrors(log);
+  });
 
   test('an unknown layout type is logged and the page stays empty', async ({ page }) => {
     const config = belvoraConfig();
@@ -38,19 +44,14 @@ test.describe('start-up', () => {
   });
 
   test('the modern shell opens the first root module', async ({ page }) => {
-    const config = belvoraConfig();
-    config.layout.modernShell = true;
-    await useConfig(page, config);
+    await useConfig(page, modernShellFixture());
     await openApp(page);
     await expect(page).toHaveURL(/#\/module\/1001$/);
     await expect(page.locator('app-layout-tile')).toHaveCount(0);
   });
 
   test('the modern shell without root modules stays on the layout page and logs', async ({ page }) => {
-    const config = belvoraConfig();
-    config.layout.modernShell = true;
-    config.rootModules = {};
-    await useConfig(page, config);
+    await useConfig(page, modernShellFixture({}));
     const log = watchLog(page);
     await openApp(page);
     await expect.poll(() => log.lines.join('\n')).toContain('modern shell without root modules');

@@ -2,6 +2,7 @@ import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule, UrlSerializer } from '@angular/router';
 import { AppUrlSerializer } from './shell/app-url-serializer';
+import { provideStartUpWarming } from './shell/start-up';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { provideControlKit } from './runtime/ionic.providers';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -35,6 +36,7 @@ import { localBackendInterceptor } from './runtime/backend/local-backend.interce
       fallbackLang: 'en',
     }),
     { provide: BACKEND, useExisting: LocalBackend },
+    provideStartUpWarming(),
   ],
   bootstrap: [AppComponent],
   schemas: APP_SCHEMAS,

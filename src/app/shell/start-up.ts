@@ -1,0 +1,21 @@
+import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
+import { ConfigService } from '../runtime/config.service';
+import { resolveLoadChildren } from '../runtime/dynamic-component-loader';
+import { LogService } from '../runtime/log.service';
+import { LAYOUT_TYPE_TABLE, LAZY_MODULE_IMPORTS } from './lazy-tables';
+
+/**
+ * Starts, without waiting for them, the two things the first screen needs:
+ * reading the cached configuration and fetching the home layout's code.
+ * Both would otherwise only begin once the layout page is created.
+ */
+export function provideStartUpWarming(): EnvironmentProviders {
+  return provideAppInitializer(() => {
+    const configService = inject(ConfigService);
+    const log = inject(LogService);
+    configService.fetchAppConfigFromCache();
+    const row = LAYOUT_TYPE_TABLE.find((r) => r.componentId === configService.layout?.type);
+    const load = row && LAZY_MODULE_IMPORTS[resolveLoadChildren('layouts', row.loadChildren)];
+    if (load) load().catch((e) => log.warn('layout preload failed', e));
+  });
+}
