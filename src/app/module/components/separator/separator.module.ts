@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedUiModule } from '../../../shared-ui/shared-ui.module';
 import { DynamicComponentLoaderModule } from '../../../runtime/module-component.host';
@@ -10,7 +9,7 @@ import { SeparatorComponent } from './separator.component';
 
 @NgModule({
   declarations: [SeparatorComponent],
-  imports: [CommonModule, TranslatePipe, SharedUiModule, DynamicComponentLoaderModule, RouterModule.forChild([])],
+  imports: [CommonModule, TranslatePipe, SharedUiModule, DynamicComponentLoaderModule],
   exports: [SeparatorComponent],
   providers: [...lazyModuleProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: SeparatorComponent }],
 })

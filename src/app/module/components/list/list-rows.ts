@@ -1,0 +1,186 @@
+import {
+  CollectionStructure,
+  IdMap,
+  LayoutSettings,
+  ListComponentConfig,
+  ListConfigItem,
+  ModuleConfig,
+} from '../../../shell/config.model';
+import { bySequence, objectToArray, orderedKeys, setToIds } from '../../../shell/id-map';
+import { openableUrl } from '../../../runtime/url-safety';
+import { ListApiItem, ListItem } from './list-item.model';
+
+/** What the rows are built from besides the record. */
+export interface ListRowsContext {
+  /** All modules of the configuration (for "modules" lists). */
+  modules?: IdMap<ModuleConfig>;
+  layout?: Partial<LayoutSettings>;
+  /** The module that shows the list; item rows link to its details page. */
+  moduleId?: number | string;
+  /** Locale of the price texts. */
+  locale?: string;
+}
+
+export interface ListRows {
+  items: ListItem[];
+  hasGroups: boolean;
+  /** Ids of a "modules" list that name no module. */
+  missingModuleIds: number[];
+}
+
+const text = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
+
+/** The route of a module: under "/tab" in the tab-bar layout, else "/module". */
+export function moduleRoute(id: number | string, layoutType?: string): string {
+  return (layoutType === 'tabbar' ? '/tab/' : '/module/') + id;
+}
+
+/** The route of an item's details page. */
+export function itemDetailsRoute(moduleId: number | string, itemId: number | string): string {
+  return `/tab/${moduleId}/${itemId}`;
+}
+
+/** One row per sub-module, in module order (sequence, then id). */
+export function moduleRows(record: ListComponentConfig, ctx: ListRowsContext): { rows: ListItem[]; missing: number[] } {
+  const all = ctx.modules ?? {};
+  const missing: number[] = [];
+  const modules: ModuleConfig[] = [];
+  for (const id of setToIds(record.modules)) {
+    const m = all[String(id)];
+    if (m && typeof m === 'object') modules.push(m);
+    else missing.push(id);
+  }
+  const rows = modules.sort(bySequence).map(
+    (m): ListItem => ({
+      title: text(m.title),
+      icon: text(m.icon),
+      iconColor: text(m.navigationIconColor) ?? text(ctx.layout?.iconColor),
+      textColor: text(m.navigationTextColor),
+      imageUrl: text(m.imageUrl),
+      routerLink: moduleRoute(m.id, ctx.layout?.type),
+      canBeClicked: true,
+    }),
+  );
+  return { rows, missing };
+}
+
+/** A configured row; a `url` becomes a tap action, never a route. */
+export function configuredRow(entry: ListConfigItem, ctx: ListRowsContext): ListItem {
+  const row: ListItem = {
+    title: text(entry.title),
+    subtext: text(entry.subtext),
+    label: text(entry.label),
+    icon: text(entry.icon),
+    iconColor: text(ctx.layout?.iconColor),
+    avatarUrl: text(entry.avatarUrl),
+    imageUrl: text(entry.imageUrl),
+    wrapText: entry.wrapText === true,
+    hideArrow: entry.hideArrow === true,
+  };
+  const disabled = entry.disabled === true;
+  if (disabled) row.disabled = true;
+  const url = text(entry.url);
+  if (url) {
+    row.clickConfig = { data: disabled ? { url, disabled } : { url } };
+    row.canBeClicked = !disabled && openableUrl(url) !== null;
+  } else {
+    row.canBeClicked = false;
+  }
+  return row;
+}
+
+function priceText(price: unknown, structure: CollectionStructure | undefined, locale = 'en'): string | undefined {
+  if (typeof price !== 'number' || !Number.isFinite(price)) return undefined;
+  if (structure && structure.hasPrice === false) return undefined;
+  const currency = structure?.currency;
+  if (!currency) return price.toFixed(2);
+  try {
+    return new Intl.NumberFormat(locale, { style: 'currency', currency }).format(price);
+  } catch {
+    return `${price.toFixed(2)} ${currency}`;
+  }
+}
+
+/** A row for an item that the host supplies; a collection item links to its details page. */
+export function apiItemRow(item: ListApiItem, record: ListComponentConfig, ctx: ListRowsContext): ListItem {
+  const structure = record.structure;
+  const { id, name, price, categoryId, groupId, url, ...fields } = item;
+  const row: ListItem = { ...fields };
+  row.title = text(item.title) ?? text(name);
+  row.additionalText = text(item.additionalText) ?? priceText(price, structure, ctx.locale);
+  row.categoryName =
+    text(item.categoryName) ?? (categoryId !== undefined ? text(structure?.categories?.[String(categoryId)]?.name) : undefined);
+  row.groupName = text(item.groupName) ?? (groupId !== undefined ? text(structure?.groups?.[String(groupId)]?.name) : undefined);
+  if (structure && !row.imageUrl && !row.thumbnailUrl && row.photoPlaceholder === undefined) row.photoPlaceholder = true;
+  const moduleId = ctx.moduleId ?? record.id;
+  const opensDetails = structure ? structure.hasDetailPage !== false : true;
+  if (row.routerLink === undefined && opensDetails && (typeof id === 'number' || text(id)) && moduleId !== undefined) {
+    row.routerLink = itemDetailsRoute(moduleId, id as number | string);
+  }
+  if (row.canBeClicked === undefined) row.canBeClicked = !!row.routerLink && row.disabled !== true && row.disable !== true;
+  if (structure?.hasDetailPage && row.routerLink) row.collectionDetailPage = true;
+  if (text(url) && !row.clickConfig) row.clickConfig = { data: { url } };
+  return row;
+}
+
+/** The items that a host hands over, as a list (array or id map in key order); non-records are dropped. */
+export function apiItemList(apiItems: unknown): ListApiItem[] {
+  const list = Array.isArray(apiItems) ? apiItems : apiItems && typeof apiItems === 'object' ? objectToArray(apiItems as IdMap<unknown>) : [];
+  return list.filter((x): x is ListApiItem => !!x && typeof x === 'object');
+}
+
+/**
+ * Puts item rows under header rows of the collection's groups (group order:
+ * sequence, then id); rows without a known group follow, without a header.
+ */
+export function groupRows(rows: { row: ListItem; groupId?: number | string }[], structure?: CollectionStructure): { items: ListItem[]; hasGroups: boolean } {
+  const groups = structure?.groups ?? {};
+  const groupIds = orderedKeys(groups).filter((k) => groups[k] && typeof groups[k] === 'object');
+  const known = (g: number | string | undefined) => g !== undefined && groupIds.includes(String(g));
+  if (!rows.some((r) => known(r.groupId))) return { items: rows.map((r) => r.row), hasGroups: false };
+  const ordered = groupIds
+    .map((k) => ({ id: Number(k), key: k, sequence: groups[k].sequence, name: groups[k].name }))
+    .sort(bySequence);
+  const items: ListItem[] = [];
+  for (const g of ordered) {
+    const members = rows.filter((r) => known(r.groupId) && String(r.groupId) === g.key);
+    if (!members.length) continue;
+    items.push({ isListHeader: true, title: text(g.name) ?? '', canBeClicked: false });
+    for (const m of members) items.push({ ...m.row, groupName: m.row.groupName ?? text(g.name) });
+  }
+  items.push(...rows.filter((r) => !known(r.groupId)).map((r) => r.row));
+  return { items, hasGroups: true };
+}
+
+/** Numbers the item rows from 0 in order; header rows get no number. */
+export function numberRows(items: ListItem[]): ListItem[] {
+  let n = 0;
+  return items.map((row) => (row.isListHeader ? { ...row, index: undefined } : { ...row, index: n++ }));
+}
+
+/**
+ * The drawn rows of a list record, for every style: sub-module rows of a
+ * "modules" list; else the configured rows (id map in key order, or a
+ * prepared array) followed by the rows of the host's items, grouped by the
+ * collection's groups.
+ */
+export function buildListRows(
+  record: ListComponentConfig | null | undefined,
+  apiItems: unknown,
+  ctx: ListRowsContext = {},
+): ListRows {
+  if (!record || typeof record !== 'object') return { items: [], hasGroups: false, missingModuleIds: [] };
+  if (record.content === 'modules') {
+    const { rows, missing } = moduleRows(record, ctx);
+    return { items: numberRows(rows), hasGroups: false, missingModuleIds: missing };
+  }
+  const own: ListItem[] = Array.isArray(record.items)
+    ? (record.items as unknown[]).filter((x): x is ListItem => !!x && typeof x === 'object').map((x) => ({ ...x }))
+    : objectToArray(record.items)
+        .filter((x): x is ListConfigItem => !!x && typeof x === 'object')
+        .map((entry) => configuredRow(entry, ctx));
+  const fromApi = apiItemList(apiItems).map((item) => ({ row: apiItemRow(item, record, ctx), groupId: item.groupId }));
+  const grouped = groupRows(fromApi, record.structure);
+  const items = numberRows([...own, ...grouped.items]);
+  return { items, hasGroups: grouped.hasGroups || items.some((r) => r.isListHeader), missingModuleIds: [] };
+}
