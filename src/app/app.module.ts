@@ -12,8 +12,6 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { APP_SCHEMAS, AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { BACKEND } from './runtime/backend/backend';
-import { LocalBackend } from './runtime/backend/local-backend';
 import { localBackendInterceptor } from './runtime/backend/local-backend.interceptor';
 
 @NgModule({
@@ -35,7 +33,6 @@ import { localBackendInterceptor } from './runtime/backend/local-backend.interce
       loader: provideTranslateHttpLoader({ prefix: 'assets_dev/i18n/', suffix: '.json' }),
       fallbackLang: 'en',
     }),
-    { provide: BACKEND, useExisting: LocalBackend },
     provideStartUpWarming(),
   ],
   bootstrap: [AppComponent],

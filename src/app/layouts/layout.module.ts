@@ -11,10 +11,10 @@ import {
 import { DynamicComponentLoaderModule } from '../runtime/module-component.host';
 import { lazyModuleProviders } from '../runtime/lazy-shape';
 import { SharedUiModule } from '../shared-ui/shared-ui.module';
-import { LAYOUT_TYPE_TABLE, LAZY_MODULE_IMPORTS } from '../shell/lazy-tables';
+import { LAYOUT_MODULE_IMPORTS, LAYOUT_TYPE_TABLE } from '../shell/layout-table';
 import { LayoutPage } from './layout.page';
 
-const loadModule = moduleFactoryLoader('layouts', LAZY_MODULE_IMPORTS);
+const loadModule = moduleFactoryLoader('layouts', LAYOUT_MODULE_IMPORTS);
 
 const routes: Routes = [
   { path: '', pathMatch: 'full', component: LayoutPage },

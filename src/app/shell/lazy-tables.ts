@@ -1,14 +1,8 @@
 import { Type } from '@angular/core';
 import { ComponentManifestEntry } from '../runtime/dynamic-component-loader';
+import { LAYOUT_MODULE_IMPORTS, LAYOUT_TYPE_TABLE } from './layout-table';
 
-/** The layout-type table (owner: the layouts directory). */
-export const LAYOUT_TYPE_TABLE: ComponentManifestEntry[] = [
-  { componentId: 'visual', loadChildren: './type/layout-visual/layout-visual.module#LayoutVisualPageModule', path: 'layout-visual' },
-  { componentId: 'tile', loadChildren: './type/layout-tile/layout-tile.module#LayoutTilePageModule', path: 'layout-tile' },
-  { componentId: 'list', loadChildren: './type/layout-list/layout-list.module#LayoutListPageModule', path: 'layout-list' },
-  { componentId: 'tabbar', loadChildren: './type/layout-tabbar/layout-tabbar.module#LayoutTabbarPageModule', path: 'layout-tabbar' },
-  { componentId: 'disabled', loadChildren: './type/layout-disabled/layout-disabled.module#LayoutDisabledPageModule', path: 'layout-disabled' },
-];
+export { LAYOUT_TYPE_TABLE };
 
 /** The component-type table (owner: the module directory). */
 export const COMPONENT_TYPE_TABLE: ComponentManifestEntry[] = [
@@ -49,18 +43,8 @@ export const COLLECTION_DETAILS_COMPONENT_TABLE: ComponentManifestEntry[] = COMP
 
 type ModuleImport = () => Promise<Type<unknown>>;
 
-/** Static imports of every lazily loaded module, keyed by path from the app root. */
-export const LAZY_MODULE_IMPORTS: Record<string, ModuleImport> = {
-  'layouts/type/layout-visual/layout-visual.module#LayoutVisualPageModule': () =>
-    import('../layouts/type/layout-visual/layout-visual.module').then((m) => m.LayoutVisualPageModule),
-  'layouts/type/layout-tile/layout-tile.module#LayoutTilePageModule': () =>
-    import('../layouts/type/layout-tile/layout-tile.module').then((m) => m.LayoutTilePageModule),
-  'layouts/type/layout-list/layout-list.module#LayoutListPageModule': () =>
-    import('../layouts/type/layout-list/layout-list.module').then((m) => m.LayoutListPageModule),
-  'layouts/type/layout-tabbar/layout-tabbar.module#LayoutTabbarPageModule': () =>
-    import('../layouts/type/layout-tabbar/layout-tabbar.module').then((m) => m.LayoutTabbarPageModule),
-  'layouts/type/layout-disabled/layout-disabled.module#LayoutDisabledPageModule': () =>
-    import('../layouts/type/layout-disabled/layout-disabled.module').then((m) => m.LayoutDisabledPageModule),
+/** Static imports of the component modules, keyed by path from the app root. */
+export const COMPONENT_MODULE_IMPORTS: Record<string, ModuleImport> = {
   'module/collection/collection.module#CollectionModule': () =>
     import('../module/collection/collection.module').then((m) => m.CollectionModule),
   'module/components/html/html.module#HtmlModule': () => import('../module/components/html/html.module').then((m) => m.HtmlModule),
@@ -101,3 +85,6 @@ export const LAZY_MODULE_IMPORTS: Record<string, ModuleImport> = {
   'module/components/custom/vorn-qualitycheck/vorn-qualitycheck.module#VornQualitycheckModule': () =>
     import('../module/components/custom/vorn-qualitycheck/vorn-qualitycheck.module').then((m) => m.VornQualitycheckModule),
 };
+
+/** Static imports of every lazily loaded module of the tables. */
+export const LAZY_MODULE_IMPORTS: Record<string, ModuleImport> = { ...LAYOUT_MODULE_IMPORTS, ...COMPONENT_MODULE_IMPORTS };

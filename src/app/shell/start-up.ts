@@ -2,7 +2,7 @@ import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/co
 import { ConfigService } from '../runtime/config.service';
 import { resolveLoadChildren } from '../runtime/dynamic-component-loader';
 import { LogService } from '../runtime/log.service';
-import { LAYOUT_TYPE_TABLE, LAZY_MODULE_IMPORTS } from './lazy-tables';
+import { LAYOUT_MODULE_IMPORTS, LAYOUT_TYPE_TABLE } from './layout-table';
 
 /**
  * Starts, without waiting for them, the two things the first screen needs:
@@ -15,7 +15,7 @@ export function provideStartUpWarming(): EnvironmentProviders {
     const log = inject(LogService);
     configService.fetchAppConfigFromCache();
     const row = LAYOUT_TYPE_TABLE.find((r) => r.componentId === configService.layout?.type);
-    const load = row && LAZY_MODULE_IMPORTS[resolveLoadChildren('layouts', row.loadChildren)];
+    const load = row && LAYOUT_MODULE_IMPORTS[resolveLoadChildren('layouts', row.loadChildren)];
     if (load) load().catch((e) => log.warn('layout preload failed', e));
   });
 }

@@ -1,4 +1,4 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, Injector, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 export interface BackendUser {
@@ -54,3 +54,16 @@ export interface Backend {
 }
 
 export const BACKEND = new InjectionToken<Backend>('BACKEND');
+
+/**
+ * Delivers the app's backend, loading its code on first use so that it stays
+ * out of the start bundle. The default is the embedded local backend.
+ */
+export const BACKEND_LOADER = new InjectionToken<() => Promise<Backend>>('BACKEND_LOADER', {
+  providedIn: 'root',
+  factory: () => {
+    const injector = inject(Injector);
+    let loaded: Promise<Backend> | null = null;
+    return () => (loaded ??= import('./local-backend').then((m) => injector.get(m.LocalBackend)));
+  },
+});
