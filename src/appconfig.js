@@ -303,7 +303,8 @@ var APPCONFIG = {
     "1002": true,
     "1003": true,
     "1004": true,
-    "1005": true
+    "1005": true,
+    "2001": true
   },
   "modules": {
     "1001": {
@@ -382,6 +383,155 @@ var APPCONFIG = {
       "sequence": 2,
       "components": {
         "7": true
+      },
+      "unlockedOrientation": false
+    },
+    "2001": {
+      "id": 2001,
+      "type": "SUBMENU",
+      "title": "Discover",
+      "icon": "compass-outline",
+      "sequence": 6,
+      "components": {
+        "200": true
+      },
+      "unlockedOrientation": false
+    },
+    "2002": {
+      "id": 2002,
+      "type": "SUBMENU",
+      "title": "Coffee origins",
+      "icon": "earth-outline",
+      "sequence": 1,
+      "components": {
+        "201": true,
+        "202": true
+      },
+      "unlockedOrientation": false
+    },
+    "2003": {
+      "id": 2003,
+      "type": "SUBMENU",
+      "title": "Roastery tour",
+      "icon": "flame-outline",
+      "sequence": 2,
+      "components": {
+        "203": true
+      },
+      "unlockedOrientation": false
+    },
+    "2004": {
+      "id": 2004,
+      "type": "SUBMENU",
+      "title": "Gift ideas",
+      "icon": "gift-outline",
+      "sequence": 3,
+      "components": {
+        "204": true
+      },
+      "unlockedOrientation": false
+    },
+    "2005": {
+      "id": 2005,
+      "type": "SUBMENU",
+      "title": "Visit us",
+      "icon": "storefront-outline",
+      "sequence": 4,
+      "components": {
+        "205": true,
+        "206": true,
+        "207": true,
+        "208": true
+      },
+      "unlockedOrientation": false
+    },
+    "6001": {
+      "id": 6001,
+      "type": "CONTENT",
+      "title": "Find us",
+      "icon": "map-outline",
+      "sequence": 1,
+      "components": {
+        "601": true
+      },
+      "unlockedOrientation": true
+    },
+    "6002": {
+      "id": 6002,
+      "type": "CONTENT",
+      "title": "Coupons",
+      "icon": "ticket-outline",
+      "sequence": 2,
+      "components": {
+        "602": true
+      },
+      "unlockedOrientation": false
+    },
+    "6003": {
+      "id": 6003,
+      "type": "CONTENT",
+      "title": "Stamp card",
+      "icon": "ribbon-outline",
+      "sequence": 3,
+      "components": {
+        "603": true
+      },
+      "unlockedOrientation": false
+    },
+    "6004": {
+      "id": 6004,
+      "type": "CONTENT",
+      "title": "Feedback",
+      "icon": "chatbox-ellipses-outline",
+      "sequence": 4,
+      "components": {
+        "604": true
+      },
+      "unlockedOrientation": false
+    },
+    "6005": {
+      "id": 6005,
+      "type": "CONTENT",
+      "title": "Quality check",
+      "icon": "checkmark-done-outline",
+      "sequence": 5,
+      "components": {
+        "605": true
+      },
+      "unlockedOrientation": false
+    },
+    "6006": {
+      "id": 6006,
+      "type": "CONTENT",
+      "title": "Fan card",
+      "icon": "heart-outline",
+      "sequence": 6,
+      "components": {
+        "606": true
+      },
+      "unlockedOrientation": false
+    },
+    "6007": {
+      "id": 6007,
+      "type": "CONTENT",
+      "title": "Member card",
+      "icon": "card-outline",
+      "sequence": 7,
+      "components": {
+        "607": true
+      },
+      "unlockedOrientation": false
+    },
+    "6008": {
+      "id": 6008,
+      "type": "CONTENT",
+      "title": "Stories",
+      "icon": "newspaper-outline",
+      "sequence": 8,
+      "components": {
+        "608": true,
+        "609": true,
+        "610": true
       },
       "unlockedOrientation": false
     }
@@ -547,6 +697,682 @@ var APPCONFIG = {
         }
       },
       "listLayout": {}
+    },
+    "200": {
+      "type": "list",
+      "id": 200,
+      "sequence": 1,
+      "content": "modules",
+      "items": {},
+      "modules": {
+        "2002": true,
+        "2003": true,
+        "2004": true,
+        "2005": true
+      },
+      "listStyle": "list",
+      "listLayout": {}
+    },
+    "201": {
+      "type": "separator",
+      "id": 201,
+      "sequence": 1,
+      "text": "Where our beans grow",
+      "textColor": "#1f4e5f",
+      "textMargin": "0px",
+      "textPadding": "8px",
+      "textPosition": "center",
+      "textSize": "1.1em",
+      "lineColor": "#c9b28a"
+    },
+    "202": {
+      "type": "list",
+      "id": 202,
+      "sequence": 2,
+      "content": "items",
+      "listStyle": "cards",
+      "groupTextColor": "rgba(31,78,95,0.8)",
+      "groupLineColor": "rgba(31,78,95,0.3)",
+      "selectedItemBackgroundColor": "#333",
+      "items": {
+        "0": {
+          "title": "Ethiopia &ndash; Yirgacheffe",
+          "subtext": "Floral, <b>bergamot</b> and lemon",
+          "label": "Africa",
+          "imageUrl": "assets_dev/demo/slide-1.svg",
+          "wrapText": false,
+          "sequence": 0
+        },
+        "1": {
+          "title": "Colombia &ndash; Huila",
+          "subtext": "Caramel, red apple",
+          "label": "South America",
+          "imageUrl": "assets_dev/demo/slide-2.svg",
+          "sequence": 1
+        },
+        "2": {
+          "title": "Ask our roaster",
+          "subtext": "Call us about a bean",
+          "label": "Phone",
+          "icon": "call",
+          "url": "tel:+492215550123",
+          "sequence": 2
+        },
+        "3": {
+          "title": "Order green beans",
+          "subtext": "Wholesale by e-mail",
+          "label": "E-mail",
+          "icon": "mail",
+          "url": "mailto:roastery@belvora.example",
+          "sequence": 3
+        },
+        "10": {
+          "title": "Sumatra &ndash; Mandheling",
+          "subtext": "Soon in our shop",
+          "label": "Asia",
+          "icon": "time-outline",
+          "hideArrow": true,
+          "disabled": true,
+          "sequence": 10
+        }
+      },
+      "listLayout": {}
+    },
+    "203": {
+      "type": "list",
+      "id": 203,
+      "sequence": 1,
+      "content": "items",
+      "listStyle": "animated_list",
+      "items": {
+        "0": {
+          "title": "Green beans arrive",
+          "label": "Step 1",
+          "imageUrl": "assets_dev/demo/slide-1.svg",
+          "sequence": 0
+        },
+        "1": {
+          "title": "Slow drum roasting",
+          "label": "Step 2",
+          "imageUrl": "assets_dev/demo/slide-2.svg",
+          "sequence": 1
+        },
+        "2": {
+          "title": "Resting for three days",
+          "label": "Step 3",
+          "imageUrl": "assets_dev/demo/slide-3.svg",
+          "sequence": 2
+        },
+        "3": {
+          "title": "Packed by hand",
+          "label": "Step 4",
+          "imageUrl": "assets_dev/demo/gift.svg",
+          "sequence": 3
+        },
+        "4": {
+          "title": "Into your cup",
+          "label": "Step 5",
+          "sequence": 4
+        }
+      },
+      "animatedList": {
+        "textAnimation": "slideUp",
+        "doubleLineTitle": true
+      },
+      "listLayout": {}
+    },
+    "204": {
+      "type": "list",
+      "id": 204,
+      "sequence": 1,
+      "content": "items",
+      "listStyle": "cards2",
+      "groupTextColor": "rgba(31,78,95,0.8)",
+      "groupLineColor": "rgba(31,78,95,0.3)",
+      "selectedItemBackgroundColor": "#1f4e5f",
+      "items": {
+        "0": {
+          "title": "Gift box Classic",
+          "subtext": "Two coffees, one tea",
+          "imageUrl": "assets_dev/demo/gift.svg",
+          "sequence": 0
+        },
+        "1": {
+          "title": "Tea lover's set",
+          "subtext": "Five loose teas",
+          "imageUrl": "assets_dev/demo/tea.svg",
+          "sequence": 1
+        },
+        "2": {
+          "title": "Pastry basket",
+          "subtext": "Baked every morning",
+          "imageUrl": "assets_dev/demo/pastry.svg",
+          "sequence": 2
+        },
+        "3": {
+          "title": "Espresso duo",
+          "subtext": "With two cups",
+          "imageUrl": "assets_dev/demo/coffee.svg",
+          "sequence": 3
+        },
+        "4": {
+          "title": "Gift voucher",
+          "subtext": "Any amount, ask in the shop",
+          "wrapText": true,
+          "sequence": 4
+        }
+      },
+      "listLayout": {}
+    },
+    "205": {
+      "type": "separator",
+      "id": 205,
+      "sequence": 1,
+      "text": "Find us",
+      "textColor": "#1f4e5f",
+      "textMargin": "0px",
+      "textPadding": "8px",
+      "textPosition": "left",
+      "textSize": "1em",
+      "lineColor": "#c9b28a"
+    },
+    "206": {
+      "type": "list",
+      "id": 206,
+      "sequence": 2,
+      "content": "items",
+      "items": {
+        "0": {
+          "title": "+49 221 555 0123",
+          "label": "app.general.phone",
+          "icon": "call",
+          "url": "tel:+492215550123",
+          "sequence": 0
+        },
+        "1": {
+          "title": "hello@belvora.example",
+          "label": "app.general.email",
+          "icon": "mail",
+          "url": "mailto:hello@belvora.example",
+          "sequence": 1
+        },
+        "2": {
+          "title": "Lindenallee 12, 50667 Köln",
+          "label": "app.general.address",
+          "icon": "location",
+          "wrapText": true,
+          "hideArrow": true,
+          "sequence": 2
+        }
+      },
+      "listLayout": {}
+    },
+    "207": {
+      "type": "separator",
+      "id": 207,
+      "sequence": 3,
+      "text": "Opening hours",
+      "textColor": "#1f4e5f",
+      "textMargin": "0px",
+      "textPadding": "8px",
+      "textPosition": "right",
+      "textSize": "1em",
+      "lineColor": "#c9b28a"
+    },
+    "208": {
+      "type": "list",
+      "id": 208,
+      "sequence": 4,
+      "content": "items",
+      "listStyle": "list",
+      "items": {
+        "0": {
+          "title": "Monday &ndash; Friday",
+          "subtext": "8:00 &ndash; 19:00",
+          "icon": "time-outline",
+          "hideArrow": true,
+          "sequence": 0
+        },
+        "1": {
+          "title": "Saturday",
+          "subtext": "9:00 &ndash; 16:00",
+          "icon": "time-outline",
+          "hideArrow": true,
+          "sequence": 1
+        }
+      },
+      "listLayout": {}
+    },
+    "601": {
+      "type": "map",
+      "id": 601,
+      "sequence": 1,
+      "size": "full",
+      "showCategories": true,
+      "center": {
+        "lat": 50.9384,
+        "lng": 6.9498
+      },
+      "zoom": 14,
+      "categories": {
+        "1": {
+          "name": "Shops",
+          "sequence": 0,
+          "markerIcon": "assets_dev/mapIcons/orange-dot.png"
+        },
+        "2": {
+          "name": "Roastery",
+          "sequence": 1,
+          "markerIcon": "assets_dev/mapIcons/green-dot.png"
+        }
+      },
+      "locations": {
+        "1": {
+          "id": 1,
+          "title": "Belvora Lindenallee",
+          "subtext": "Coffee bar and tea counter",
+          "address": "Lindenallee 12, 50667 Köln, Germany",
+          "lat": 50.9384,
+          "lng": 6.9498,
+          "category": 1,
+          "sequence": 0
+        },
+        "2": {
+          "id": 2,
+          "title": "Belvora Roastery",
+          "subtext": "Roasting every Wednesday",
+          "address": "Mühlengasse 3, 50667 Köln, Germany",
+          "lat": 50.9392,
+          "lng": 6.9602,
+          "category": 2,
+          "sequence": 1
+        }
+      }
+    },
+    "602": {
+      "type": "coupon",
+      "id": 602,
+      "sequence": 1,
+      "couponLayout": "column",
+      "groupTextColor": "rgba(31,78,95,0.8)",
+      "groupLineColor": "rgba(31,78,95,0.3)",
+      "backgroundColor": "#f7f5f0",
+      "coupons": {
+        "1": {
+          "id": 1,
+          "name": "Free cappuccino",
+          "text": "A cappuccino on the house",
+          "description": "<p>Show this coupon at the counter and enjoy a cappuccino of your choice.</p>",
+          "rewardPageText": "<p>Enjoy your cappuccino! Show this screen to our barista.</p>",
+          "thumbnailUrl": "assets_dev/demo/coffee.svg",
+          "cardImageUrl": "assets_dev/demo/promo-1.svg",
+          "images": {
+            "0": {
+              "url": "assets_dev/demo/promo-1.svg",
+              "sequence": 0
+            }
+          },
+          "showCode": true,
+          "qrCode": "BELVORA-CAPPU-2027",
+          "claimsLeft": 120,
+          "userClaimsLeft": 1,
+          "claimDurationMinutes": 1440,
+          "redeemDurationMinutes": 5,
+          "validFrom": "2027-01-01T00:00:00Z",
+          "validUntil": "2027-06-30T23:59:59Z",
+          "sequence": 0
+        },
+        "2": {
+          "id": 2,
+          "name": "Two teas for one",
+          "text": "Every Tuesday: two teas, one price",
+          "description": "<p>Order two pots of tea and pay for one. Valid on Tuesdays.</p>",
+          "rewardPageText": "<p>The second pot is on us.</p>",
+          "thumbnailUrl": "assets_dev/demo/tea.svg",
+          "cardImageUrl": "assets_dev/demo/promo-2.svg",
+          "images": {
+            "0": {
+              "url": "assets_dev/demo/promo-2.svg",
+              "sequence": 0
+            },
+            "1": {
+              "url": "assets_dev/demo/tea.svg",
+              "sequence": 1
+            }
+          },
+          "showCode": false,
+          "rewardImageUrl": "assets_dev/demo/tea.svg",
+          "claimsLeft": 300,
+          "userClaimsLeft": 3,
+          "claimDurationMinutes": 10080,
+          "redeemDurationMinutes": 5,
+          "validFrom": "2027-01-01T00:00:00Z",
+          "validUntil": "2027-12-31T23:59:59Z",
+          "sequence": 1
+        },
+        "3": {
+          "id": 3,
+          "name": "Pastry with every filter coffee",
+          "text": "A pastry with your filter coffee",
+          "description": "<p>Buy a filter coffee and get a pastry of the day for free.</p>",
+          "rewardPageText": "<p>Pick any pastry from the counter.</p>",
+          "thumbnailUrl": "assets_dev/demo/pastry.svg",
+          "cardImageUrl": "assets_dev/demo/pastry.svg",
+          "showCode": true,
+          "qrCode": "BELVORA-PASTRY-2027",
+          "claimsLeft": 50,
+          "userClaimsLeft": 1,
+          "claimDurationMinutes": 2880,
+          "redeemDurationMinutes": 5,
+          "validFrom": "2027-03-01T00:00:00Z",
+          "validUntil": "2027-03-31T23:59:59Z",
+          "sequence": 2
+        }
+      }
+    },
+    "603": {
+      "type": "stamps",
+      "id": 603,
+      "sequence": 1,
+      "header": "Belvora coffee card",
+      "text": "Collect ten stamps and your next coffee is on us.",
+      "stampsCount": 10,
+      "stampsIcon": "7",
+      "useCustomStampIcon": false,
+      "stampsBoxBackground": "#f7f5f0",
+      "stampsBoxRadius": "12px",
+      "stampsBorder": "1px dashed #c9b28a",
+      "stampsIconPadding": "56px",
+      "redeemedStampColor": "#1f4e5f",
+      "remainingStampColor": "#c9b28a",
+      "redeemPrizeImage": "assets_dev/demo/gift.svg",
+      "redeemPrizeHeader": "Your free coffee",
+      "redeemPrizeDescription": "Show this page at the counter within the next minutes to get a coffee of your choice.",
+      "redeemPrizeText": "Redeem my free coffee",
+      "redeemPrizeTextColor": "#ffffff",
+      "redeemPrizeBackgroundColor": "#c0392b",
+      "addStampText": "Collect a stamp",
+      "addStampTextColor": "#ffffff",
+      "addStampBackgroundColor": "#1f4e5f",
+      "rewardPageDurationMinutes": 10,
+      "pinSha3": "a554e4ffb7dcf234bc80a165aa5152f41a1eade3821e0da1253d189796ee22ff",
+      "shuffleKeyboard": true,
+      "keypadTextColor": "#1f4e5f",
+      "keypadBackgroundColor": "#ffffff",
+      "keypadButtonHeight": "56px",
+      "acceptButtonBackgroundColor": "#1f4e5f",
+      "acceptButtonTextColor": "#ffffff",
+      "validUntil": "2027-12-31T23:59:59Z"
+    },
+    "604": {
+      "type": "forms",
+      "id": 604,
+      "sequence": 1,
+      "recipient": "hello@belvora.example",
+      "maxImagesSize": 5242880,
+      "groups": {
+        "1": {
+          "name": "Your visit",
+          "sequence": 0,
+          "inputs": {
+            "1": {
+              "key": "email",
+              "label": "E-mail",
+              "controlType": "text",
+              "type": "email",
+              "required": true,
+              "sequence": 0
+            },
+            "2": {
+              "key": "visitDate",
+              "label": "Date of your visit",
+              "controlType": "datetime",
+              "format": "DD.MM.YYYY",
+              "min": "2027-01-01",
+              "required": false,
+              "sequence": 1
+            },
+            "3": {
+              "key": "drinks",
+              "label": "What did you have?",
+              "controlType": "dropdown",
+              "multiple": true,
+              "required": false,
+              "value": [
+                "espresso"
+              ],
+              "sequence": 2,
+              "options": {
+                "1": {
+                  "value": "espresso",
+                  "label": "Espresso"
+                },
+                "2": {
+                  "value": "filter",
+                  "label": "Filter coffee"
+                },
+                "3": {
+                  "value": "tea",
+                  "label": "Tea"
+                },
+                "4": {
+                  "value": "pastry",
+                  "label": "Pastry"
+                }
+              }
+            },
+            "4": {
+              "key": "rating",
+              "label": "How did you like it?",
+              "controlType": "rating",
+              "minimumScale": 1,
+              "maximumScale": 5,
+              "value": 4,
+              "required": true,
+              "sequence": 3
+            }
+          },
+          "description": {
+            "type": "text",
+            "text": "Tell us about your last visit to one of our shops."
+          }
+        },
+        "2": {
+          "name": "Your message",
+          "sequence": 1,
+          "inputs": {
+            "1": {
+              "key": "message",
+              "label": "Message",
+              "controlType": "textarea",
+              "required": false,
+              "sequence": 0
+            },
+            "2": {
+              "key": "photos",
+              "label": "Photos",
+              "controlType": "file",
+              "multiple": true,
+              "required": false,
+              "sequence": 1
+            },
+            "3": {
+              "key": "newsletter",
+              "label": "Send me the Belvora newsletter",
+              "controlType": "checkbox",
+              "required": false,
+              "value": false,
+              "sequence": 2
+            }
+          }
+        }
+      }
+    },
+    "605": {
+      "type": "custom-vorn-qualitycheck",
+      "id": 605,
+      "sequence": 1,
+      "logoUrl": "assets_dev/demo/logo.svg",
+      "headerBackgroundColor": "#1f4e5f",
+      "headerTextColor": "#ffffff",
+      "hubs": {
+        "1": {
+          "id": 1,
+          "name": "Belvora Lindenallee",
+          "sequence": 0
+        },
+        "2": {
+          "id": 2,
+          "name": "Belvora Roastery",
+          "sequence": 1
+        }
+      },
+      "formInputFields": {
+        "1": {
+          "key": "center",
+          "label": "Shop",
+          "controlType": "dropdown",
+          "required": true,
+          "sequence": 0,
+          "options": {
+            "1": {
+              "value": 1,
+              "label": "Belvora Lindenallee"
+            },
+            "2": {
+              "value": 2,
+              "label": "Belvora Roastery"
+            }
+          }
+        },
+        "2": {
+          "key": "inspector",
+          "label": "Checked by",
+          "controlType": "text",
+          "type": "text",
+          "required": true,
+          "sequence": 1
+        },
+        "3": {
+          "key": "checkDate",
+          "label": "Date",
+          "controlType": "datetime",
+          "format": "DD.MM.YYYY",
+          "min": "2027-01-01",
+          "required": true,
+          "sequence": 2
+        }
+      },
+      "sections": {
+        "1": {
+          "id": 1,
+          "name": "Counter and display",
+          "sequence": 0,
+          "questions": {
+            "1": {
+              "id": 11,
+              "text": "Counter clean and tidy",
+              "maxPoints": 3,
+              "sequence": 0
+            },
+            "2": {
+              "id": 12,
+              "text": "Pastries labelled with prices",
+              "maxPoints": 2,
+              "sequence": 1
+            }
+          }
+        },
+        "2": {
+          "id": 2,
+          "name": "Coffee and tea",
+          "sequence": 1,
+          "questions": {
+            "1": {
+              "id": 21,
+              "text": "Espresso extraction 25 to 30 seconds",
+              "maxPoints": 3,
+              "sequence": 0
+            },
+            "2": {
+              "id": 22,
+              "text": "Tea water at the right temperature",
+              "maxPoints": 3,
+              "sequence": 1
+            },
+            "3": {
+              "id": 23,
+              "text": "Beans roasted within the last four weeks",
+              "maxPoints": 2,
+              "sequence": 2
+            }
+          }
+        }
+      },
+      "commentLabel": "Comment",
+      "photoLabel": "Photos"
+    },
+    "606": {
+      "type": "custom_fancard",
+      "id": 606,
+      "sequence": 1,
+      "text": "Become a Belvora friend",
+      "textColor": "#1f4e5f",
+      "namePlaceholder": "Your name",
+      "buttonLabel": "Apply for a fan card",
+      "redirectUrl": "https://www.belvora.example/fancard",
+      "cardTextColor": "#ffffff",
+      "fancardThumbnail": "assets_dev/demo/logo.svg",
+      "fieldLabels": {
+        "memberId": "Member number",
+        "membershipStatus": "Status",
+        "validTo": "Valid until"
+      }
+    },
+    "607": {
+      "type": "custom_membercard",
+      "id": 607,
+      "sequence": 1,
+      "textColor": "#1f4e5f",
+      "thumbnailImage": "assets_dev/demo/logo.svg",
+      "backgroundImage": "assets_dev/demo/shop-front.svg",
+      "submitButtonLabel": "Edit my profile",
+      "fields": [
+        "field_name",
+        "field_email",
+        "field_phone"
+      ],
+      "fieldLabels": {
+        "field_name": "Name",
+        "field_email": "E-mail",
+        "field_phone": "Phone"
+      }
+    },
+    "608": {
+      "type": "header",
+      "id": 608,
+      "sequence": 1,
+      "text": "Stories from Belvora",
+      "textColor": "#ffffff",
+      "backgroundColor": "#1f4e5f",
+      "imageUrl": "assets_dev/demo/top-banner.svg"
+    },
+    "609": {
+      "type": "card",
+      "id": 609,
+      "sequence": 2,
+      "title": "Inside our roastery",
+      "subtext": "How a bean becomes your espresso",
+      "imageUrl": "assets_dev/demo/slide-3.svg",
+      "url": "https://www.belvora.example/stories/roastery"
+    },
+    "610": {
+      "type": "external",
+      "id": 610,
+      "sequence": 3,
+      "title": "Belvora blog",
+      "url": "https://www.belvora.example/blog",
+      "buttonText": "Read the blog"
     },
     "1001": {
       "type": "list",
