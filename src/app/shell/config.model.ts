@@ -317,6 +317,32 @@ export interface ListComponentConfig extends ComponentConfig {
   selectedItemBackgroundColor?: string;
   structure?: CollectionStructure;
   listLayout?: Record<string, unknown>;
+  /** Extension: options of the "animated_list" style. */
+  animatedList?: AnimatedListSettings;
+}
+
+/** Extension: how the animated list moves; unset members leave the style sheet's values. */
+export interface AnimatedListSettings {
+  /** Caption motion: "slideUp" (the default), "slideDown", "slideRight", "slideLeft" or "fadeIn". */
+  textAnimation?: string;
+  /** Keyframe animations instead of transitions. */
+  withKeyframes?: boolean;
+  /** Every item shows the active look, without motion. */
+  activeAnimationOff?: boolean;
+  /** False: inactive pictures keep the active opacity. */
+  animateItems?: boolean;
+  /** Opacities from 0 to 1 of inactive and active pictures. */
+  imageOpacity?: number;
+  activeImageOpacity?: number;
+  /** Seconds. */
+  animationDuration?: number;
+  textAnimationDuration?: number;
+  activeImageBackgroundColor?: string;
+  /** Fill of the placeholder picture. */
+  defaultBackgroundColor?: string;
+  doubleLineTitle?: boolean;
+  titleTextColor?: string;
+  detailsTextColor?: string;
 }
 
 export interface ProfileComponentConfig extends ComponentConfig {

@@ -1,13 +1,11 @@
+import { ModuleClickConfig } from '../../../shared-ui/module-click-config';
+
 /** One figure in a row's footer. */
 export interface ListItemStat {
   icon: string;
   value: string;
 }
 
-/** The tap action of a row, run by the `handleClick` directive. */
-export interface ListClickConfig {
-  data: { url?: string; disabled?: boolean };
-}
 
 /** One drawn row of a list; group headers and items share the one flat array. */
 export interface ListItem {
@@ -31,7 +29,7 @@ export interface ListItem {
   useItemFooter?: boolean;
   stats?: ListItemStat[];
   routerLink?: string;
-  clickConfig?: ListClickConfig;
+  clickConfig?: ModuleClickConfig;
   canBeClicked?: boolean;
   disable?: boolean;
   disabled?: boolean;

@@ -1,13 +1,23 @@
 import { Component, Input } from '@angular/core';
-import { ComponentConfig } from '../../../shell/config.model';
+import { ListComponentConfig } from '../../../shell/config.model';
+import { ItemPadding } from './animated-list.service';
+import { ListStyle, listStyleOf } from './list-style';
 
-/** Placeholder until its screen is built. */
+/** A list record drawn in the style its `listStyle` selects. */
 @Component({
   selector: 'app-list',
-  template: '',
+  templateUrl: './list.component.html',
   standalone: false,
 })
 export class ListComponent {
-  @Input() component: ComponentConfig | undefined;
+  @Input() component: ListComponentConfig | null | undefined;
   @Input() apiItems: unknown;
+  @Input() moduleType: unknown;
+  @Input() moduleBackgroundColor: string | null | undefined;
+  @Input() activeItemIndex: number | undefined;
+  @Input() itemPadding: ItemPadding | undefined;
+
+  get style(): ListStyle {
+    return listStyleOf(this.component?.listStyle);
+  }
 }

@@ -2,16 +2,72 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { SharedUiModule } from '../../../shared-ui/shared-ui.module';
 import { DynamicComponentLoaderModule } from '../../../runtime/module-component.host';
 import { LAZY_ENTRY_COMPONENT } from '../../../runtime/dynamic-component-loader';
 import { lazyModuleProviders } from '../../../runtime/lazy-shape';
+import { SeparatorModule } from '../separator/separator.module';
 import { ListComponent } from './list.component';
+import { NormalListComponent } from './normal-list/normal-list.component';
+import { ListItemComponent } from './list-item/list-item.component';
+import { CardListComponent } from './card-list/card-list.component';
+import { AnimatedListComponent } from './animated-list/animated-list.component';
+import { TitleComponent } from './title/title.component';
+import { Card2ListComponent } from './card2-list/card2-list.component';
+import { ListStatsComponent } from './list-stats/list-stats.component';
+
+const IONIC = [
+  IonAvatar,
+  IonCard,
+  IonCol,
+  IonGrid,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonNote,
+  IonRouterLink,
+  IonRow,
+  IonSkeletonText,
+  IonThumbnail,
+];
 
 @NgModule({
-  declarations: [ListComponent],
-  imports: [CommonModule, TranslatePipe, SharedUiModule, DynamicComponentLoaderModule, RouterModule.forChild([])],
-  exports: [ListComponent],
+  declarations: [
+    ListComponent,
+    NormalListComponent,
+    ListItemComponent,
+    CardListComponent,
+    AnimatedListComponent,
+    TitleComponent,
+    Card2ListComponent,
+    ListStatsComponent,
+  ],
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    SharedUiModule,
+    DynamicComponentLoaderModule,
+    RouterModule.forChild([]),
+    SeparatorModule,
+    ...IONIC,
+  ],
+  exports: [ListComponent, ListItemComponent, SeparatorModule],
   providers: [...lazyModuleProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: ListComponent }],
 })
 export class ListModule {}
