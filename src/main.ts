@@ -1,5 +1,6 @@
 import { platformBrowser } from '@angular/platform-browser';
-import { setAssetPath } from 'ionicons/components';
+// The control kit draws ion-icon with its own copy of ionicons, so its asset path is the one to set.
+import { setAssetPath } from '@ionic/core/components';
 import { AppModule } from './app/app.module';
 
 // ion-icon fetches "svg/<name>.svg" from beside the start page.

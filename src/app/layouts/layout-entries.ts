@@ -13,20 +13,33 @@ export interface LayoutPageEntry {
 
 /**
  * The home layout's entries: one per root module that exists, in ascending
- * `sequence`, ties by id. `routePrefix` is "/module/" or "/tab/".
+ * `sequence`, ties by ascending id (modules without a sequence come last).
+ * `routePrefix` is "/module/" or "/tab/". An entry's colours are its module's
+ * `navigationIconColor` / `navigationTextColor`, else the layout's
+ * `iconColor` / `textColor`.
  */
-export function buildLayoutEntries(config: Pick<AppConfig, 'rootModules' | 'modules'>, routePrefix = '/module/'): LayoutPageEntry[] {
+export function buildLayoutEntries(
+  config: Pick<AppConfig, 'rootModules' | 'modules'> & { layout?: Partial<AppConfig['layout']> },
+  routePrefix = '/module/',
+): LayoutPageEntry[] {
   const modules = config.modules ?? {};
+  const layout = config.layout ?? {};
   return setToIds(config.rootModules)
     .map((id) => modules[id])
-    .filter((m): m is ModuleConfig => !!m && typeof m === 'object')
+    .filter((m): m is ModuleConfig => !!m && typeof m === 'object' && m.id !== undefined && m.id !== null)
     .sort(bySequence)
     .map((m) => ({
       id: m.id,
       title: m.title ?? '',
       icon: m.icon ?? '',
       routerLink: routePrefix + m.id,
-      navigationIconColor: m.navigationIconColor,
-      navigationTextColor: m.navigationTextColor,
+      navigationIconColor: m.navigationIconColor || layout.iconColor || undefined,
+      navigationTextColor: m.navigationTextColor || layout.textColor || undefined,
     }));
+}
+
+/** Tiles per row: a whole number from 1 to 12, else 3. */
+export function tileColumns(colNumber: unknown): number {
+  const n = typeof colNumber === 'string' && colNumber.trim() ? Number(colNumber) : colNumber;
+  return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 12 ? n : 3;
 }

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { ComponentConfig, ModuleConfig, ToolbarConfig } from '../shell/config.model';
+import { ApiProvider } from '../runtime/api.provider';
 import { ConfigService } from '../runtime/config.service';
 import { LogService } from '../runtime/log.service';
-import { UtilsService } from '../runtime/utils.service';
+import { isHttpsUrl, openableUrl } from '../runtime/url-safety';
 
 /** What the module page shows for one module. */
 export interface ModulePageModel {
@@ -15,36 +15,75 @@ export interface ModulePageModel {
   isCollection: boolean;
   isWebsite: boolean;
   moduleUrl: string;
+  /** Shown inside the page: configured so and the address is https. */
   showInIframe: boolean;
+  /** The open-website button cannot be pressed (no address, or one that may not be opened). */
+  websiteButtonDisabled: boolean;
   horizontalScrolling: boolean;
   isFirstModule: boolean;
+  isRootModule: boolean;
 }
 
-/** Builds the module page's model from the configuration. */
+/** Items of one page of a component's backend data. */
+export interface ApiItemsPage {
+  items: unknown[];
+  /** More items can be loaded. */
+  more: boolean;
+}
+
+/** Items fetched per request. */
+export const API_PAGE_SIZE = 20;
+
+/** A component loads its items from the backend (a data source other than "local"). */
+export function loadsApiItems(c: ComponentConfig): boolean {
+  return typeof c.dataSource === 'string' && c.dataSource !== '' && c.dataSource !== 'local';
+}
+
+/** Builds the module page's model from the configuration and loads backend items. */
 @Injectable()
 export class ModulePageService {
   readonly configService = inject(ConfigService);
   readonly log = inject(LogService);
-  readonly translate = inject(TranslateService);
-  readonly utilsService = inject(UtilsService);
+  private readonly api = inject(ApiProvider);
 
   model(moduleId: string | number | null | undefined): ModulePageModel {
     const module = this.configService.getModule(moduleId);
     if (!module) this.log.error('module not found', moduleId);
     const components = module ? this.configService.getModuleComponents(module.id) : [];
-    const isCollection = module?.type === 'COLLECTION';
+    const isWebsite = module?.type === 'WEBSITE';
+    const moduleUrl = isWebsite && typeof module?.url === 'string' ? module.url.trim() : '';
+    const wantsIframe = module?.showInIframe === true;
+    const showInIframe = wantsIframe && isHttpsUrl(moduleUrl);
+    if (isWebsite && wantsIframe && moduleUrl && !showInIframe) this.log.warn('website is not https: not shown inside the page', moduleUrl);
     return {
       module,
       moduleName: module?.title ?? '',
       components,
       header: module?.header,
       footer: module?.footer,
-      isCollection,
-      isWebsite: module?.type === 'WEBSITE',
-      moduleUrl: module?.url ?? '',
-      showInIframe: module?.showInIframe === true,
+      isCollection: module?.type === 'COLLECTION',
+      isWebsite,
+      moduleUrl,
+      showInIframe,
+      websiteButtonDisabled: !moduleUrl || (wantsIframe && !showInIframe) || !openableUrl(moduleUrl),
       horizontalScrolling: module?.horizontalScrolling === true,
       isFirstModule: module !== undefined && module.id === this.configService.firstRootModuleId,
+      isRootModule: module !== undefined && this.configService.config.rootModules?.[String(module.id)] === true,
     };
+  }
+
+  /** One page of a component's items; failures are logged and give no items. */
+  async loadItems(component: ComponentConfig, from: number): Promise<ApiItemsPage> {
+    try {
+      const res = await this.api.getCollectionItems<{ items?: unknown[]; hits?: { hits?: unknown[] } } | unknown[]>(component.id ?? '', {
+        from: String(from),
+        size: String(API_PAGE_SIZE),
+      });
+      const items = Array.isArray(res) ? res : res?.items ?? res?.hits?.hits ?? [];
+      return { items: Array.isArray(items) ? items : [], more: Array.isArray(items) && items.length >= API_PAGE_SIZE };
+    } catch (e) {
+      this.log.error('items could not be loaded', component.id, e);
+      return { items: [], more: false };
+    }
   }
 }

@@ -2,12 +2,21 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { menu } from 'ionicons/icons';
 import {
   COMPONENT_MANIFEST,
   DynamicComponentLoader,
@@ -16,6 +25,7 @@ import {
 } from '../runtime/dynamic-component-loader';
 import { DynamicComponentLoaderModule } from '../runtime/module-component.host';
 import { lazyModuleProviders } from '../runtime/lazy-shape';
+import { ProfileBadgeModule } from '../shared-ui/profile-badge/profile-badge.module';
 import { SharedUiModule } from '../shared-ui/shared-ui.module';
 import { COMPONENT_TYPE_TABLE, LAZY_MODULE_IMPORTS } from '../shell/lazy-tables';
 import { ModulePage } from './module.page';
@@ -43,18 +53,30 @@ const componentTypeRoutes: Routes = COMPONENT_TYPE_TABLE.map((row) => ({
     CommonModule,
     TranslatePipe,
     SharedUiModule,
+    ProfileBadgeModule,
     DynamicComponentLoaderModule,
-    IonBackButton,
+    IonButton,
     IonButtons,
     IonContent,
+    IonFooter,
     IonHeader,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonMenuToggle,
+    IonRefresher,
+    IonRefresherContent,
     IonTitle,
     IonToolbar,
   ],
-  exports: [ModulePage, DynamicComponentLoaderModule],
+  exports: [ModulePage, DynamicComponentLoaderModule, SharedUiModule, ProfileBadgeModule],
   providers: [ModulePageService],
 })
-export class GenericModulePageModule {}
+export class GenericModulePageModule {
+  constructor() {
+    addIcons({ menu });
+  }
+}
 
 @NgModule({
   imports: [

@@ -1,9 +1,21 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
+import { AfterViewInit, Component, ComponentRef, OnDestroy, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Subscription, take } from 'rxjs';
 import { ComponentConfig, LayoutSettings, ToolbarConfig } from '../shell/config.model';
 import { ConfigService } from '../runtime/config.service';
-import { ModulePageService } from './module-page.service';
+import { DynamicComponentLoader } from '../runtime/dynamic-component-loader';
+import { EventService } from '../runtime/event.service';
+import { LogService } from '../runtime/log.service';
+import { cssValue } from '../runtime/custom-css.service';
+import { cssUrl } from '../runtime/url-safety';
+import { createModuleClickConfig, ModuleClickConfig } from '../shared-ui/module-click-config';
+import { loadsApiItems, ModulePageService } from './module-page.service';
+
+/** Completes a refresher or infinite-scroll control from its event. */
+function completeControl(event: unknown): void {
+  const target = (event as { target?: { complete?: () => unknown } } | null)?.target;
+  if (target && typeof target.complete === 'function') target.complete();
+}
 
 /** One content module as a page. */
 @Component({
@@ -12,35 +24,178 @@ import { ModulePageService } from './module-page.service';
   styleUrls: ['./module.page.scss'],
   standalone: false,
 })
-export class ModulePage implements OnInit, OnDestroy {
+export class ModulePage implements OnInit, AfterViewInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
   private readonly configService = inject(ConfigService);
   private readonly modulePageService = inject(ModulePageService);
-  private sub: Subscription | null = null;
+  private readonly loader = inject(DynamicComponentLoader, { optional: true });
+  private readonly events = inject(EventService);
+  private readonly log = inject(LogService);
+  private subs: Subscription[] = [];
+  private collectionRef: ComponentRef<unknown> | null = null;
+  private viewReady = false;
+
+  @ViewChild('modcollection', { read: ViewContainerRef }) collection?: ViewContainerRef;
 
   layout: LayoutSettings = this.configService.layout;
   moduleId = '';
   moduleName = '';
   components: ComponentConfig[] = [];
-  apiItems: Record<string, unknown> = {};
+  apiItems: Record<string, unknown[]> = {};
   header: ToolbarConfig | undefined;
   footer: ToolbarConfig | undefined;
+  showFooter = false;
   isCollection = false;
+  isFirstModule = false;
+  showModernMenuButton = false;
+  showBackButton = true;
   defaultBackButtonRoute = '/';
+  toolbarProfileIcon = this.configService.profileIcon;
+  /** Quoted CSS url() of the header logo, or null when it may not be shown. */
+  headerLogoCss: string | null = null;
+  /** The module's own background colour (light theme only). */
+  configuredBackground: string | null = null;
+  hasApiData = false;
+  isInfiniteScrollEnabled = false;
+  hideSpinner = true;
+  isWebsite = false;
+  showInIframe = false;
+  websiteButtonDisabled = true;
+  moduleUrl = '';
+  horizontalScrolling = false;
+  moduleClickConfig: ModuleClickConfig = createModuleClickConfig();
+  private iframe: ComponentConfig | null = null;
+  private offsets: Record<string, number> = {};
+
+  get isDark(): boolean {
+    return this.layout?.theme === 'dark';
+  }
+
+  /** Logo instead of the title: the first module of a layout with the logo in its header. */
+  get logoMode(): boolean {
+    return this.layout?.logoInHeader === true && this.isFirstModule;
+  }
+
+  /** The iframe record of a website shown inside the page; the same object while its values stay. */
+  get iframeComponent(): ComponentConfig {
+    if (!this.iframe || this.iframe['source'] !== this.moduleUrl || this.iframe['horizontalScrolling'] !== this.horizontalScrolling) {
+      this.iframe = { type: 'iframe', source: this.moduleUrl, contentType: 'iframe', horizontalScrolling: this.horizontalScrolling };
+    }
+    return this.iframe;
+  }
 
   ngOnInit(): void {
-    this.sub = this.route.paramMap.subscribe((params) => {
-      const m = this.modulePageService.model(params.get('id'));
-      this.moduleId = params.get('id') ?? '';
-      this.moduleName = m.moduleName;
-      this.components = m.components;
-      this.header = m.header;
-      this.footer = m.footer;
-      this.isCollection = m.isCollection;
-    });
+    // The tab-bar variant reads ":id" from its parent route.
+    const params = this.route.snapshot.paramMap.has('id') || !this.route.parent ? this.route.paramMap : this.route.parent.paramMap;
+    this.subs.push(params.subscribe((p) => this.show(p.get('id') ?? '')));
+    this.subs.push(this.events.configUpdateSubscribe().subscribe(() => this.show(this.moduleId)));
+  }
+
+  ngAfterViewInit(): void {
+    this.viewReady = true;
+    this.createCollection();
+  }
+
+  private show(id: string): void {
+    const m = this.modulePageService.model(id);
+    const isTab = this.router.url.startsWith('/tab/');
+    this.moduleId = id;
+    this.layout = this.configService.layout;
+    this.toolbarProfileIcon = this.configService.profileIcon;
+    this.moduleName = m.moduleName;
+    this.components = m.components;
+    this.header = m.header;
+    this.footer = m.footer;
+    this.showFooter = !!m.footer;
+    this.isFirstModule = m.isFirstModule;
+    this.showModernMenuButton = this.configService.isModern && m.isRootModule;
+    // Root pages of the modern shell and tab pages have nowhere to go back to.
+    this.showBackButton = !(m.isRootModule && (this.configService.isModern || isTab));
+    this.defaultBackButtonRoute = this.configService.isModern && this.configService.firstRootModuleId !== undefined
+      ? '/module/' + this.configService.firstRootModuleId
+      : '/';
+    this.headerLogoCss = cssUrl(this.layout?.headerImage);
+    this.configuredBackground = this.isDark || !m.module ? null : cssValue(m.module.backgroundColor, 'color');
+    this.isWebsite = m.isWebsite;
+    this.moduleUrl = m.moduleUrl;
+    this.showInIframe = m.showInIframe;
+    this.websiteButtonDisabled = m.websiteButtonDisabled;
+    this.horizontalScrolling = m.horizontalScrolling;
+    this.moduleClickConfig = createModuleClickConfig(m.websiteButtonDisabled ? undefined : m.moduleUrl);
+    this.moduleClickConfig.data.disabled = m.websiteButtonDisabled || undefined;
+    const collectionChanged = this.isCollection !== m.isCollection;
+    this.isCollection = m.isCollection;
+    this.hasApiData = !m.isCollection && m.components.some(loadsApiItems);
+    this.apiItems = {};
+    this.offsets = {};
+    if (this.hasApiData) {
+      this.hideSpinner = false;
+      this.loadApiItems(false).finally(() => (this.hideSpinner = true));
+    } else {
+      this.hideSpinner = true;
+      this.isInfiniteScrollEnabled = false;
+    }
+    if (collectionChanged || this.isCollection) setTimeout(() => this.createCollection());
+  }
+
+  /** Loads the next page of every backend component (or the first one again). */
+  private async loadApiItems(append: boolean): Promise<void> {
+    const sources = this.components.filter(loadsApiItems);
+    let more = false;
+    const next: Record<string, unknown[]> = append ? { ...this.apiItems } : {};
+    for (const c of sources) {
+      const key = String(c.id);
+      const from = append ? this.offsets[key] ?? 0 : 0;
+      const page = await this.modulePageService.loadItems(c, from);
+      next[key] = append ? [...(next[key] ?? []), ...page.items] : page.items;
+      this.offsets[key] = from + page.items.length;
+      more = more || page.more;
+    }
+    this.apiItems = next;
+    this.isInfiniteScrollEnabled = more;
+  }
+
+  doRefresh(event: unknown): Promise<void> {
+    return this.loadApiItems(false).finally(() => completeControl(event));
+  }
+
+  doInfinite(event: unknown): Promise<void> {
+    if (!this.isInfiniteScrollEnabled) {
+      completeControl(event);
+      return Promise.resolve();
+    }
+    return this.loadApiItems(true).finally(() => completeControl(event));
+  }
+
+  /** Creates the collection screen in its anchor once, for a collection module. */
+  private createCollection(): void {
+    if (!this.viewReady || !this.isCollection) {
+      this.collectionRef?.destroy();
+      this.collectionRef = null;
+      return;
+    }
+    if (this.collectionRef || !this.collection) return;
+    if (!this.loader) {
+      this.log.error('module page has no component loader');
+      return;
+    }
+    const container = this.collection;
+    this.loader
+      .getComponentFactory('collection')
+      .pipe(take(1))
+      .subscribe({
+        next: (factory) => {
+          if (this.collectionRef || !this.isCollection) return;
+          this.collectionRef = factory.create(container);
+          this.collectionRef.changeDetectorRef.detectChanges();
+        },
+        error: (e) => this.log.error('collection screen could not be loaded', e),
+      });
   }
 
   ngOnDestroy(): void {
-    this.sub?.unsubscribe();
+    this.subs.forEach((s) => s.unsubscribe());
+    this.collectionRef?.destroy();
   }
 }

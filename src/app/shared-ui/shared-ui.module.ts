@@ -1,12 +1,76 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonImg } from '@ionic/angular/ion-img';
+import { IonLabel } from '@ionic/angular/ion-label';
+// The plain element: the Angular wrapper's form binding would pull the forms package into the start bundle.
+import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TimeLabelPipe } from './time-label.pipe';
 import { MapToValuesPipe } from './map-to-values.pipe';
+import { AppModalComponent } from './app-modal/app-modal.component';
+import { CloseButtonContentComponent } from './app-modal/close-button-content.component';
+import { BackButtonComponent } from './back-button/back-button.component';
+import { HandleClickDirective } from './handle-click/handle-click.directive';
+import { ImageCacheDirective } from './image-cache/image-cache.directive';
+import { ImageComponent } from './image/image.component';
+import { LoadingComponent } from './loading/loading.component';
+import { ModuleIconComponent } from './module-icon/module-icon.component';
+import { ToolbarButtonContentComponent } from './toolbar/toolbar-button-content.component';
+import { ToolbarComponent } from './toolbar/toolbar.component';
+
+const VIEWS = [
+  AppModalComponent,
+  CloseButtonContentComponent,
+  BackButtonComponent,
+  ImageComponent,
+  LoadingComponent,
+  ModuleIconComponent,
+  ToolbarComponent,
+  ToolbarButtonContentComponent,
+  HandleClickDirective,
+  ImageCacheDirective,
+  TimeLabelPipe,
+  MapToValuesPipe,
+];
 
 /** The shared UI library: views, directives and pipes every screen may use. */
 @NgModule({
-  declarations: [TimeLabelPipe, MapToValuesPipe],
-  imports: [CommonModule],
-  exports: [TimeLabelPipe, MapToValuesPipe],
+  declarations: VIEWS,
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonImg,
+    IonLabel,
+    IonSegmentButton,
+    IonSkeletonText,
+    IonSpinner,
+    IonText,
+    IonTitle,
+    IonToolbar,
+  ],
+  exports: VIEWS,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class SharedUiModule {}
+export class SharedUiModule {
+  constructor() {
+    defineSegment();
+  }
+}

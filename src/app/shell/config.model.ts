@@ -203,6 +203,8 @@ export interface ImprintSettings {
 export interface ToolbarButton {
   text?: string;
   icon?: string;
+  /** "full": the button is as wide as its group. */
+  size?: string;
   url?: string;
   /** Route the button navigates to. */
   routerLink?: string;
@@ -211,6 +213,8 @@ export interface ToolbarButton {
 }
 
 export interface ToolbarSegment {
+  /** The segment's value; the chosen segment's id is the toolbar's `segment`. */
+  id?: string | number;
   text?: string;
   icon?: string;
   value?: string;

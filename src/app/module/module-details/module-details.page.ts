@@ -1,33 +1,126 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { AfterViewInit, Component, ComponentRef, NgZone, OnDestroy, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
-import { ComponentConfig } from '../../shell/config.model';
+import { ComponentConfig, ToolbarConfig } from '../../shell/config.model';
 import { ConfigService } from '../../runtime/config.service';
+import { DynamicComponentLoader } from '../../runtime/dynamic-component-loader';
+import { EventService } from '../../runtime/event.service';
+import { LogService } from '../../runtime/log.service';
+import { buildDetailsModel } from './module-details.model';
 
-/** The details page of one entry of a module. */
+/** Stops the videos of the frames inside `root` (HTML5 videos and embedded players). */
+export function stopVideos(root: ParentNode): void {
+  root.querySelectorAll('video').forEach((v) => {
+    try {
+      v.pause();
+    } catch {
+      /* not playing */
+    }
+  });
+  root.querySelectorAll('iframe').forEach((f) => {
+    try {
+      f.contentWindow?.postMessage('{"event":"command","func":"pauseVideo","args":""}', '*');
+      f.contentWindow?.postMessage('{"method":"pause"}', '*');
+    } catch {
+      /* frame gone */
+    }
+  });
+}
+
+/** The details page of one entry of a module: its components, or a collection item. */
 @Component({
   selector: 'app-module-details',
   templateUrl: './module-details.page.html',
+  styleUrls: ['./module-details.page.scss'],
   standalone: false,
 })
-export class ModuleDetailsPage implements OnInit, OnDestroy {
+export class ModuleDetailsPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   readonly configService = inject(ConfigService);
-  private sub: Subscription | null = null;
+  /** The component-type table's loader (never the layout table's). */
+  readonly loader = inject(DynamicComponentLoader, { optional: true });
+  private readonly events = inject(EventService);
+  private readonly log = inject(LogService);
+  private readonly zone = inject(NgZone);
+  private subs: Subscription[] = [];
+  private viewReady = false;
+  private created: ComponentRef<unknown>[] = [];
+
+  @ViewChild('modcollection', { read: ViewContainerRef }) collection?: ViewContainerRef;
+  @ViewChild('modcollectioncart', { read: ViewContainerRef }) shopCart?: ViewContainerRef;
+
   moduleId = '';
   itemId = '';
+  imageIndex: number | null = null;
+  moduleName = '';
+  toolbarProfileIcon = this.configService.profileIcon;
+  header: ToolbarConfig | undefined;
+  footer: ToolbarConfig | undefined;
+  isCollectionDetailView = false;
+  hideSpinner = true;
+  elemClass: string[] = [];
   components: ComponentConfig[] = [];
-  defaultBackButtonRoute = '/';
+  defaultHref = '/';
+
+  get isDark(): boolean {
+    return this.configService.layout?.theme === 'dark';
+  }
 
   ngOnInit(): void {
-    this.sub = this.route.paramMap.subscribe((p) => {
-      this.moduleId = p.get('id') ?? '';
-      this.itemId = p.get('itemId') ?? '';
-      this.defaultBackButtonRoute = this.moduleId ? '/module/' + this.moduleId : '/';
-    });
+    this.subs.push(
+      this.route.paramMap.subscribe((p) => {
+        this.moduleId = p.get('id') ?? '';
+        this.itemId = p.get('itemId') ?? '';
+        const idx = Number(p.get('imageIndex'));
+        this.imageIndex = p.has('imageIndex') && Number.isInteger(idx) && idx >= 0 ? idx : null;
+        this.show();
+      }),
+    );
+    this.subs.push(this.events.configUpdateSubscribe().subscribe(() => this.show()));
+  }
+
+  ngAfterViewInit(): void {
+    this.viewReady = true;
+    this.createCollectionViews();
+  }
+
+  private show(): void {
+    const m = buildDetailsModel(this.configService, this.moduleId, this.itemId);
+    if (!m.module) this.log.error('module not found', this.moduleId);
+    this.moduleName = m.moduleName;
+    this.toolbarProfileIcon = this.configService.profileIcon;
+    this.header = m.header;
+    this.footer = m.footer;
+    this.components = m.components;
+    this.elemClass = m.elemClass;
+    this.defaultHref = m.defaultHref;
+    const wasCollection = this.isCollectionDetailView;
+    this.isCollectionDetailView = m.isCollectionDetailView;
+    this.hideSpinner = true;
+    if (wasCollection !== this.isCollectionDetailView) this.destroyCreated();
+    if (this.isCollectionDetailView) setTimeout(() => this.createCollectionViews());
+  }
+
+  /**
+   * The two containers of a collection item (`collection` for the item
+   * details page, `shopCart` for the shop footer); the shop fills them.
+   */
+  private createCollectionViews(): void {
+    if (!this.viewReady || !this.isCollectionDetailView) return;
+  }
+
+  /** Called by the profile button before the side menu opens. */
+  stopVideos(): void {
+    this.zone.runOutsideAngular(() => stopVideos(document.querySelector('app-module-details ion-content') ?? document));
+  }
+
+  private destroyCreated(): void {
+    this.created.forEach((r) => r.destroy());
+    this.created = [];
   }
 
   ngOnDestroy(): void {
-    this.sub?.unsubscribe();
+    this.subs.forEach((s) => s.unsubscribe());
+    this.destroyCreated();
   }
 }

@@ -1,17 +1,84 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
 import { ConfigService } from '../../../runtime/config.service';
-import { buildLayoutEntries, LayoutPageEntry } from '../../layout-entries';
+import { CustomCssService, cssValue } from '../../../runtime/custom-css.service';
+import { EventService } from '../../../runtime/event.service';
+import { UtilsService } from '../../../runtime/utils.service';
+import { LayoutSettings } from '../../../shell/config.model';
+import { BaseLayoutPage } from '../../base-layout.page';
+import { LayoutPageEntry, tileColumns } from '../../layout-entries';
 
-/** Home layout "tile" (first version: the root modules as a list). */
+const RGB = /^\d{1,3},\d{1,3},\d{1,3}$/;
+
+function length(value: unknown): string | undefined {
+  return cssValue(value, 'length') ?? undefined;
+}
+
+/** Background of a tile box from the layout's item colour settings. */
+export function tileBackground(layout: Partial<LayoutSettings>): string | undefined {
+  const rgb = layout.defaultItemBackgroundColorRGB?.replace(/\s/g, '');
+  if (rgb && RGB.test(rgb)) {
+    const a = Number(layout.defaultItemBackgroundColorOpacity);
+    return `rgba(${rgb},${Number.isFinite(a) && a >= 0 && a <= 1 ? a : 1})`;
+  }
+  return cssValue(layout.defaultItemBackgroundColor, 'color') ?? undefined;
+}
+
+/** Home layout "tile": a grid of tiles, one per root module. */
 @Component({
   selector: 'app-layout-tile',
   templateUrl: './layout-tile.page.html',
   styleUrls: ['./layout-tile.page.scss'],
   standalone: false,
 })
-export class LayoutTilePage {
-  readonly configService = inject(ConfigService);
-  readonly appConfig = this.configService.config;
-  readonly entries: LayoutPageEntry[] = buildLayoutEntries(this.appConfig);
-  readonly isDark = this.appConfig.layout?.theme === 'dark';
+export class LayoutTilePage extends BaseLayoutPage implements OnInit {
+  /** Tiles per row (whole number, else 3). */
+  colNumber = 3;
+  /** Grid column size of a tile: 12 / colNumber, unrounded. */
+  colSize = 4;
+  /** Content background address (portrait or landscape image), when the layout has one. */
+  backgroundImage = '';
+
+  constructor(
+    public router: Router,
+    public configService: ConfigService,
+    public customCssService: CustomCssService,
+    public events: EventService,
+    public utils: UtilsService,
+  ) {
+    super();
+  }
+
+  get layout(): LayoutSettings {
+    return this.appConfig.layout;
+  }
+
+  ngOnInit(): void {
+    this.refreshConfig();
+    this.initEventRefresh();
+  }
+
+  override refreshConfig(): void {
+    super.refreshConfig();
+    this.colNumber = tileColumns(this.layout?.colNumber);
+    this.colSize = 12 / this.colNumber;
+    const l = this.layout ?? ({} as LayoutSettings);
+    const landscape = typeof window !== 'undefined' && window.innerWidth > window.innerHeight;
+    this.backgroundImage = l.hasBackgroundImage ? (landscape ? l.tileBackgroundLandscape : l.tileBackgroundPortrait) || '' : '';
+  }
+
+  /** Style of one tile's box. */
+  getItemStyle(_entry: LayoutPageEntry): Record<string, string | undefined> {
+    const l = this.layout ?? ({} as LayoutSettings);
+    const v = length(l.paddingVertical) ?? '12px';
+    const h = length(l.paddingHorizontal) ?? '8px';
+    return {
+      background: tileBackground(l),
+      margin: length(l.margin),
+      padding: `${v} ${h}`,
+      'font-size': length(l.textSize),
+      '--tile-icon-size': length(l.iconSize),
+      '--tile-text-icon-padding': length(l.textIconPadding),
+    };
+  }
 }

@@ -1,0 +1,48 @@
+import { ComponentConfig, ModuleConfig, ToolbarConfig } from '../../shell/config.model';
+import { objectToArray } from '../../shell/id-map';
+import { ConfigService } from '../../runtime/config.service';
+
+/** What the module details page shows for a module id and an item id. */
+export interface ModuleDetailsModel {
+  module: ModuleConfig | undefined;
+  moduleName: string;
+  header?: ToolbarConfig;
+  footer?: ToolbarConfig;
+  isCollectionDetailView: boolean;
+  components: ComponentConfig[];
+  elemClass: string[];
+  defaultHref: string;
+}
+
+/**
+ * The details of item `itemId` of module `moduleId`: a collection module's
+ * item is a collection detail view; for other modules the item is a
+ * component record of the module (its `detailComponents` when it has them,
+ * else the record itself).
+ */
+export function buildDetailsModel(config: ConfigService, moduleId: string, itemId: string): ModuleDetailsModel {
+  const module = config.getModule(moduleId);
+  const defaultHref = module ? (config.layout?.type === 'tabbar' ? '/tab/' : '/module/') + module.id : '/';
+  if (!module) {
+    return { module, moduleName: '', isCollectionDetailView: false, components: [], elemClass: [], defaultHref };
+  }
+  const isCollection = module.type === 'COLLECTION';
+  let components: ComponentConfig[] = [];
+  let title = module.title ?? '';
+  if (!isCollection) {
+    const record = module.components?.[itemId] ? config.getComponent(itemId) : undefined;
+    const nested = record ? objectToArray(record['detailComponents'] as Record<string, ComponentConfig> | undefined) : [];
+    components = record ? (nested.length ? nested : [record]) : config.getModuleComponents(module.id);
+    if (record && typeof record['title'] === 'string' && record['title']) title = record['title'];
+  }
+  return {
+    module,
+    moduleName: title,
+    header: module.header,
+    footer: module.footer,
+    isCollectionDetailView: isCollection,
+    components: components.filter((c) => !!c && typeof c.type === 'string'),
+    elemClass: ['module-details-' + module.id],
+    defaultHref,
+  };
+}

@@ -1,0 +1,73 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnChanges, OnInit, inject } from '@angular/core';
+import { ConfigService } from '../../runtime/config.service';
+import { isHttpsUrl } from '../../runtime/url-safety';
+import { FALLBACK_ICON, kitIconUrl, resolveIcon } from './icon-names';
+
+/** Whether an address answers with an SVG image; one request per address. */
+const svgChecks = new Map<string, Promise<boolean>>();
+export function isSvgAvailable(url: string): Promise<boolean> {
+  let check = svgChecks.get(url);
+  if (!check) {
+    check =
+      typeof fetch !== 'function'
+        ? Promise.resolve(true)
+        : fetch(url)
+            .then(async (r) => r.ok && (await r.text()).trimStart().startsWith('<svg'))
+            .catch(() => false);
+    svgChecks.set(url, check);
+  }
+  return check;
+}
+
+/** Draws a configured icon name: a control-kit icon, a platform "vy" icon or a custom image. */
+@Component({
+  selector: 'lib-module-icon',
+  templateUrl: './module-icon.component.html',
+  styleUrls: ['./module-icon.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class ModuleIconComponent implements OnInit, OnChanges {
+  private readonly configService = inject(ConfigService);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  @Input() name: string | null | undefined;
+
+  kitIcon = false;
+  vyIcon = false;
+  customIcon = false;
+  /** Current control-kit name of `name`. */
+  kitName = '';
+  iconUrl = '';
+  customIconUrl = '';
+
+  ngOnInit(): void {
+    this.classify();
+  }
+
+  ngOnChanges(): void {
+    this.classify();
+  }
+
+  private classify(): void {
+    const host = this.configService.config.provider?.apiHostName;
+    const base = isHttpsUrl(host) ? host.trim().replace(/\/+$/, '') + '/api/icons' : '';
+    const icon = resolveIcon(this.name, base);
+    this.kitIcon = icon.kind === 'kit';
+    this.vyIcon = icon.kind === 'vy';
+    this.customIcon = icon.kind === 'custom';
+    this.kitName = icon.kitName;
+    this.iconUrl = this.vyIcon ? icon.url : '';
+    this.customIconUrl = this.customIcon ? icon.url : '';
+    if (this.customIcon && isHttpsUrl(this.customIconUrl)) {
+      const wanted = this.customIconUrl;
+      // A custom image that cannot be fetched is drawn as the fallback icon.
+      isSvgAvailable(wanted).then((ok) => {
+        if (!ok && this.customIconUrl === wanted) {
+          this.customIconUrl = kitIconUrl(FALLBACK_ICON);
+          this.cdr.markForCheck();
+        }
+      });
+    }
+  }
+}
