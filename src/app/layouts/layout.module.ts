@@ -11,6 +11,7 @@ import {
 import { DynamicComponentLoaderModule } from '../runtime/module-component.host';
 import { lazyModuleProviders } from '../runtime/lazy-shape';
 import { SharedUiModule } from '../shared-ui/shared-ui.module';
+import { protectedModuleGuard } from '../shared-ui/protected-module/protected-module.guard';
 import { LAYOUT_MODULE_IMPORTS, LAYOUT_TYPE_TABLE } from '../shell/layout-table';
 import { LayoutPage } from './layout.page';
 
@@ -22,7 +23,12 @@ const routes: Routes = [
     path: 'tab',
     component: LayoutPage,
     children: [
-      { path: ':id', loadChildren: () => import('../module/module.module').then((m) => m.ModuleTabbarPageModule) },
+      { path: 'more', loadChildren: () => import('./type/layout-tabbar/tabbar-more.module').then((m) => m.TabbarMorePageModule) },
+      {
+        path: ':id',
+        canActivate: [protectedModuleGuard],
+        loadChildren: () => import('../module/module.module').then((m) => m.ModuleTabbarPageModule),
+      },
       {
         path: ':id/:itemId',
         loadChildren: () => import('../module/module-details/module-details.module').then((m) => m.ModuleDetailsPageModule),

@@ -27,6 +27,7 @@ import { DynamicComponentLoaderModule } from '../runtime/module-component.host';
 import { lazyModuleProviders } from '../runtime/lazy-shape';
 import { ProfileBadgeModule } from '../shared-ui/profile-badge/profile-badge.module';
 import { SharedUiModule } from '../shared-ui/shared-ui.module';
+import { protectedModuleGuard } from '../shared-ui/protected-module/protected-module.guard';
 import { COMPONENT_TYPE_TABLE, LAZY_MODULE_IMPORTS } from '../shell/lazy-tables';
 import { ModulePage } from './module.page';
 import { ModulePageService } from './module-page.service';
@@ -84,7 +85,7 @@ export class GenericModulePageModule {
     DynamicComponentLoaderModule,
     RouterModule.forChild([
       { path: '', pathMatch: 'full', redirectTo: '/' },
-      { path: ':id', component: ModulePage },
+      { path: ':id', component: ModulePage, canActivate: [protectedModuleGuard] },
       ...componentTypeRoutes,
     ]),
   ],

@@ -1,0 +1,16 @@
+import { AppConfig, LayoutTab } from '../../../shell/config.model';
+import { buildLayoutEntries, LayoutPageEntry } from '../../layout-entries';
+
+/** Identifier of the tab without a module: the "more" tab. */
+export const MORE_TAB = 'more';
+
+/** The tab identifier of a tab: its module id, or "more". */
+export function tabId(tab: LayoutTab): string {
+  return tab.page?.id === undefined || tab.page?.id === null ? MORE_TAB : String(tab.page.id);
+}
+
+/** The root modules that have no tab of their own, for the "more" page. */
+export function moreEntries(config: Pick<AppConfig, 'rootModules' | 'modules'>, tabs: LayoutTab[]): LayoutPageEntry[] {
+  const shown = new Set(tabs.map((t) => t.page?.id).filter((id) => id !== undefined && id !== null));
+  return buildLayoutEntries(config, '/tab/').filter((e) => !shown.has(e.id));
+}

@@ -1,0 +1,114 @@
+import {
+  Component,
+  EnvironmentInjector,
+  Input,
+  OnDestroy,
+  OnInit,
+  Type,
+  ViewChild,
+  ViewContainerRef,
+  createNgModule,
+  inject,
+} from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ConfigService } from '../../runtime/config.service';
+import { LAZY_ENTRY_COMPONENT } from '../../runtime/dynamic-component-loader';
+import { LogService } from '../../runtime/log.service';
+import { UtilsService } from '../../runtime/utils.service';
+import { LayoutSettings, ModuleConfig } from '../../shell/config.model';
+import type { Sha3Service } from '../sha3/sha3.service';
+import { ModuleAccess, ModuleUnlocks } from './module-protection';
+
+/** What the dialog hands back when it closes. */
+export interface ModuleAuthResult {
+  unlocked: boolean;
+}
+
+/** Loads the hashing module as a chunk of its own; replaced in tests. */
+export const loadSha3 = {
+  load: () =>
+    import('../sha3/sha3.module').then((m) => ({ module: m.Sha3Module as Type<unknown>, service: m.Sha3Service as Type<Sha3Service> })),
+};
+
+/**
+ * The protected-module dialog: the password form, or the user-segment
+ * condition's text when no password can open the module.
+ */
+@Component({
+  selector: 'app-module-auth-modal',
+  templateUrl: './module-auth.modal.html',
+  styleUrls: ['./module-auth.modal.scss'],
+  standalone: false,
+})
+export class ModuleAuthModal implements OnInit, OnDestroy {
+  @Input() module: ModuleConfig | null = null;
+  @Input() access: ModuleAccess = { kind: 'closed' };
+  @ViewChild('sha3dyn', { read: ViewContainerRef, static: true }) containerRef!: ViewContainerRef;
+
+  private readonly modalCtrl = inject(ModalController);
+  private readonly injector = inject(EnvironmentInjector);
+  private readonly unlocks = inject(ModuleUnlocks);
+  private readonly log = inject(LogService);
+  private sha3: Promise<Sha3Service | null> | null = null;
+
+  readonly isIOS = inject(UtilsService).isIos();
+  readonly layout: LayoutSettings = inject(ConfigService).layout;
+  moduleTitle = '';
+  segmentValid = true;
+  segmentAuthText = '';
+  password = '';
+  /** Result of the last check; unset until the first attempt, so no notice shows on opening. */
+  passValid: boolean | undefined = undefined;
+  checking = false;
+
+  ngOnInit(): void {
+    this.moduleTitle = this.module?.title ?? '';
+    this.segmentValid = this.access.kind === 'password';
+    if (this.access.kind === 'segment') this.segmentAuthText = 'app.info.segment.required';
+    if (this.access.kind === 'closed') this.segmentAuthText = 'app.info.module.unavailable';
+    if (this.segmentValid) this.sha3 = this.loadSha3();
+  }
+
+  /** Loads `Sha3Module`, creates its `app-lazy-sha` at "sha3dyn" and takes `Sha3Service` from it. */
+  private async loadSha3(): Promise<Sha3Service | null> {
+    try {
+      const { module, service } = await loadSha3.load();
+      const ref = createNgModule(module, this.injector);
+      const main = ref.injector.get(LAZY_ENTRY_COMPONENT);
+      const created = this.containerRef.createComponent(main, { environmentInjector: ref.injector });
+      return created.injector.get(service);
+    } catch (e) {
+      this.log.error('hashing module could not be loaded', e);
+      return null;
+    }
+  }
+
+  async submitPasswordAuth(password: string): Promise<void> {
+    if (!password || this.checking || this.access.kind !== 'password' || !this.module) return;
+    this.checking = true;
+    try {
+      const sha3 = await this.sha3;
+      const valid = !!sha3 && sha3.matches(password, this.access.digest);
+      this.passValid = valid;
+      if (valid) {
+        this.unlocks.unlock(this.module.id, this.access.digest);
+        await this.dismiss(true);
+      }
+    } finally {
+      this.checking = false;
+    }
+  }
+
+  close(): Promise<void> {
+    return this.dismiss(false);
+  }
+
+  private async dismiss(unlocked: boolean): Promise<void> {
+    this.password = '';
+    await this.modalCtrl.dismiss({ unlocked } satisfies ModuleAuthResult);
+  }
+
+  ngOnDestroy(): void {
+    this.password = '';
+  }
+}

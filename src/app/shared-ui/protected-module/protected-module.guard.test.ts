@@ -1,0 +1,116 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRouteSnapshot, convertToParamMap, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
+import { BACKEND, BackendUser } from '../../runtime/backend/backend';
+import { ConfigService } from '../../runtime/config.service';
+import { LogService } from '../../runtime/log.service';
+import { ModuleConfig } from '../../shell/config.model';
+import { ModuleUnlocks, moduleAccess } from './module-protection';
+import { MODULE_AUTH_DIALOG, protectedModuleGuard } from './protected-module.guard';
+import { UserSegmentService } from './user-segment.service';
+
+const DIGEST = '73d5a3ace60f584390b3c788bd7910a7f5fb6227205b249e22615cdce396681b';
+const mod = (protection?: unknown) => ({ id: 4001, title: 'Lounge', protection }) as ModuleConfig;
+
+describe('moduleAccess', () => {
+  it.each([
+    [undefined, { kind: 'open' }],
+    [{ passwordSha3: DIGEST }, { kind: 'password', digest: DIGEST }],
+    [{ passwordSha3: DIGEST.toUpperCase(), userSegment: ' gold ' }, { kind: 'password', digest: DIGEST, userSegment: 'gold' }],
+    [{ userSegment: 'gold' }, { kind: 'segment', userSegment: 'gold' }],
+    [{}, { kind: 'closed' }],
+    [{ passwordSha3: 'belvora' }, { kind: 'closed' }],
+    [{ passwordSha3: DIGEST.slice(1) }, { kind: 'closed' }],
+    [{ passwordSha3: 42, userSegment: '' }, { kind: 'closed' }],
+    ['yes', { kind: 'closed' }],
+  ])('reads %j as %j', (protection, access) => {
+    expect(moduleAccess(mod(protection))).toEqual(access);
+  });
+
+  it('treats a missing module as open', () => expect(moduleAccess(undefined)).toEqual({ kind: 'open' }));
+});
+
+function setup(opts: { module?: ModuleConfig; member?: boolean; answer?: boolean | Error; navigated?: boolean }) {
+  const log = { error: vi.fn(), warn: vi.fn() };
+  const dialog = vi.fn(async () => {
+    if (opts.answer instanceof Error) throw opts.answer;
+    return opts.answer ?? false;
+  });
+  const isMember = vi.fn(async () => opts.member ?? false);
+  TestBed.configureTestingModule({
+    providers: [
+      {
+        provide: ConfigService,
+        useValue: { fetchAppConfigFromCache: async () => undefined, getModule: (id: string) => (opts.module && id === String(opts.module.id) ? opts.module : undefined) },
+      },
+      { provide: LogService, useValue: log },
+      { provide: UserSegmentService, useValue: { isMember } },
+      { provide: MODULE_AUTH_DIALOG, useValue: dialog },
+    ],
+  });
+  const router = TestBed.inject(Router);
+  Object.defineProperty(router, 'navigated', { value: opts.navigated ?? true });
+  const run = (id: string) =>
+    TestBed.runInInjectionContext(() =>
+      protectedModuleGuard({ paramMap: convertToParamMap({ id }) } as ActivatedRouteSnapshot, {} as RouterStateSnapshot),
+    ) as Promise<boolean | UrlTree>;
+  return { run, dialog, isMember, log };
+}
+
+describe('protectedModuleGuard', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it.each([
+    ['an open module', { module: mod() }, '4001', true, false],
+    ['the "more" page', { module: mod({ passwordSha3: DIGEST }) }, 'more', true, false],
+    ['a right password', { module: mod({ passwordSha3: DIGEST }), answer: true }, '4001', true, true],
+    ['a closed dialog', { module: mod({ passwordSha3: DIGEST }), answer: false }, '4001', false, true],
+    ['a segment member', { module: mod({ passwordSha3: DIGEST, userSegment: 'gold' }), member: true }, '4001', true, false],
+    ['a non-member', { module: mod({ userSegment: 'gold' }), member: false }, '4001', false, true],
+  ])('%s: opens=%s', async (_, opts, id, opens, asked) => {
+    const { run, dialog } = setup(opts);
+    expect(await run(id)).toBe(opens);
+    expect(dialog).toHaveBeenCalledTimes(asked ? 1 : 0);
+  });
+
+  it('a refused first navigation leads home instead of an empty screen', async () => {
+    const { run } = setup({ module: mod({ passwordSha3: DIGEST }), navigated: false });
+    expect(String(await run('4001'))).toBe('/');
+  });
+
+  it('does not ask again in this run once unlocked with the same digest', async () => {
+    const { run, dialog } = setup({ module: mod({ passwordSha3: DIGEST }) });
+    TestBed.inject(ModuleUnlocks).unlock(4001, DIGEST);
+    expect(await run('4001')).toBe(true);
+    TestBed.inject(ModuleUnlocks).unlock(4001, 'f'.repeat(64));
+    expect(await run('4001')).toBe(false);
+    expect(dialog).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['without a digest', { module: mod({ passwordSha3: '' }) }, 'stays closed'],
+    ['when the dialog fails', { module: mod({ passwordSha3: DIGEST }), answer: new Error('chunk failed') }, 'dialog failed'],
+  ])('stays closed and logs %s', async (_, opts, logged) => {
+    const { run, log } = setup(opts);
+    expect(await run('4001')).toBe(false);
+    expect(String(log.error.mock.calls[0][0])).toContain(logged);
+  });
+});
+
+describe('UserSegmentService', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it.each([
+    [null, 'gold', false],
+    [{ uid: 'u', email: 'a@b.c' }, 'gold', false],
+    [{ uid: 'u', email: 'a@b.c', fields: { segment: 'gold' } }, 'gold', true],
+    [{ uid: 'u', email: 'a@b.c', fields: { segment: 'silver' } }, 'gold', false],
+  ])('user %j in segment %j: %s', async (user, segment, member) => {
+    TestBed.configureTestingModule({ providers: [{ provide: BACKEND, useValue: { currentUser$: new BehaviorSubject<BackendUser | null>(user) } }] });
+    expect(await TestBed.inject(UserSegmentService).isMember(segment)).toBe(member);
+  });
+
+  it('is false without a backend', async () => {
+    expect(await TestBed.inject(UserSegmentService).isMember('gold')).toBe(false);
+  });
+});

@@ -1,0 +1,46 @@
+import { ApplicationRef, EnvironmentInjector, InjectionToken, inject } from '@angular/core';
+import { CanActivateFn, Router } from '@angular/router';
+import { ConfigService } from '../../runtime/config.service';
+import { LogService } from '../../runtime/log.service';
+import { ModuleConfig } from '../../shell/config.model';
+import { ModuleAccess, ModuleUnlocks, moduleAccess } from './module-protection';
+import { UserSegmentService } from './user-segment.service';
+
+export type ModuleAuthDialog = (parent: EnvironmentInjector, module: ModuleConfig, access: ModuleAccess) => Promise<boolean>;
+
+/** Opens the dialog, whose code loads on first use; resolves whether the module may open. */
+export const MODULE_AUTH_DIALOG = new InjectionToken<ModuleAuthDialog>('MODULE_AUTH_DIALOG', {
+  providedIn: 'root',
+  factory: () => (parent, module, access) => import('./protected-module.module').then((m) => m.openModuleAuth(parent, module, access)),
+});
+
+/**
+ * Lets a protected module's route (":id") open only after its password, or
+ * at once for a signed-in member of its user segment. The dialog and the
+ * hashing load on demand. A refused first navigation goes home instead of
+ * leaving an empty screen.
+ */
+export const protectedModuleGuard: CanActivateFn = async (route) => {
+  const configService = inject(ConfigService);
+  const router = inject(Router);
+  const log = inject(LogService);
+  const unlocks = inject(ModuleUnlocks);
+  const segments = inject(UserSegmentService);
+  const root = inject(ApplicationRef).injector;
+  const dialog = inject(MODULE_AUTH_DIALOG);
+  const refused = () => (router.navigated ? false : router.parseUrl('/'));
+
+  await configService.fetchAppConfigFromCache();
+  const module = configService.getModule(route.paramMap.get('id'));
+  const access = moduleAccess(module);
+  if (!module || access.kind === 'open') return true;
+  if (access.kind === 'closed') log.error(`module ${module.id} is protected without a password digest or user segment: it stays closed`);
+  if (access.kind === 'password' && unlocks.isUnlocked(module.id, access.digest)) return true;
+  if (access.kind !== 'closed' && access.userSegment && (await segments.isMember(access.userSegment))) return true;
+  try {
+    return (await dialog(root, module, access)) || refused();
+  } catch (e) {
+    log.error('protected-module dialog failed', e);
+    return refused();
+  }
+};

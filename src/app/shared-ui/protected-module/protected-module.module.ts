@@ -1,0 +1,67 @@
+import { EnvironmentInjector, NgModule, NgModuleRef, createNgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { LAZY_ENTRY_COMPONENT } from '../../runtime/dynamic-component-loader';
+import { lazyModuleProviders } from '../../runtime/lazy-shape';
+import { DynamicComponentLoaderModule } from '../../runtime/module-component.host';
+import { ModuleConfig } from '../../shell/config.model';
+import { SharedUiModule } from '../shared-ui.module';
+import { ModuleAuthModal, ModuleAuthResult } from './module-auth.modal';
+import { ModuleAccess } from './module-protection';
+
+/** The protected-module dialog, loaded when a protected module is first opened. */
+@NgModule({
+  declarations: [ModuleAuthModal],
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    SharedUiModule,
+    DynamicComponentLoaderModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonText,
+    IonTitle,
+    IonToolbar,
+  ],
+  providers: [...lazyModuleProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: ModuleAuthModal }],
+})
+export class ProtectedModuleModule {}
+
+let moduleRef: NgModuleRef<ProtectedModuleModule> | null = null;
+let pending: { moduleId: number; result: Promise<boolean> } | null = null;
+
+/**
+ * Shows the dialog for a module and resolves whether it may open. A second
+ * request for the same module while the dialog is up shares its answer.
+ */
+export function openModuleAuth(parent: EnvironmentInjector, module: ModuleConfig, access: ModuleAccess): Promise<boolean> {
+  if (pending && pending.moduleId === module.id) return pending.result;
+  moduleRef ??= createNgModule(ProtectedModuleModule, parent);
+  const modals = moduleRef.injector.get(ModalController);
+  const result = (async () => {
+    const modal = await modals.create({
+      component: ModuleAuthModal,
+      componentProps: { module, access },
+      cssClass: 'module-auth-modal',
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<ModuleAuthResult>();
+    return data?.unlocked === true;
+  })().finally(() => {
+    if (pending?.result === result) pending = null;
+  });
+  pending = { moduleId: module.id, result };
+  return result;
+}

@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { LAZY_ENTRY_COMPONENT } from '../../runtime/dynamic-component-loader';
+import { lazyModuleProviders } from '../../runtime/lazy-shape';
+import { DynamicComponentLoaderModule } from '../../runtime/module-component.host';
+import { SharedUiModule } from '../shared-ui.module';
+import { LazyShaComponent } from './lazy-sha.component';
+import { Sha3Service } from './sha3.service';
+
+/** SHA-3 hashing, loaded on demand (the protected-module dialog, the login). */
+@NgModule({
+  declarations: [LazyShaComponent],
+  imports: [CommonModule, SharedUiModule, DynamicComponentLoaderModule],
+  providers: [...lazyModuleProviders(), Sha3Service, { provide: LAZY_ENTRY_COMPONENT, useValue: LazyShaComponent }],
+})
+export class Sha3Module {}
+
+export { Sha3Service } from './sha3.service';
