@@ -304,7 +304,9 @@ var APPCONFIG = {
     "1003": true,
     "1004": true,
     "1005": true,
-    "2001": true
+    "2001": true,
+    "3001": true,
+    "3010": true
   },
   "modules": {
     "1001": {
@@ -443,6 +445,71 @@ var APPCONFIG = {
         "207": true,
         "208": true
       },
+      "unlockedOrientation": false
+    },
+    "3001": {
+      "id": 3001,
+      "type": "SUBMENU",
+      "title": "About us",
+      "icon": "information-circle-outline",
+      "sequence": 7,
+      "components": {
+        "300": true,
+        "301": true,
+        "302": true,
+        "303": true
+      },
+      "unlockedOrientation": false
+    },
+    "3002": {
+      "id": 3002,
+      "type": "SUBMENU",
+      "title": "Opening hours",
+      "icon": "time-outline",
+      "sequence": 1,
+      "components": {
+        "310": true,
+        "311": true
+      },
+      "unlockedOrientation": false
+    },
+    "3003": {
+      "id": 3003,
+      "type": "SUBMENU",
+      "title": "Gallery",
+      "icon": "images-outline",
+      "sequence": 2,
+      "components": {
+        "320": true,
+        "321": true
+      },
+      "unlockedOrientation": false
+    },
+    "3004": {
+      "id": 3004,
+      "type": "SUBMENU",
+      "title": "Our story",
+      "icon": "book-outline",
+      "sequence": 3,
+      "components": {
+        "330": true,
+        "331": true,
+        "332": true,
+        "333": true,
+        "334": true
+      },
+      "unlockedOrientation": false
+    },
+    "3010": {
+      "id": 3010,
+      "type": "WEBSITE",
+      "title": "Website",
+      "icon": "globe-outline",
+      "sequence": 8,
+      "components": {},
+      "url": "https://www.belvora.example/",
+      "showInIframe": true,
+      "horizontalScrolling": false,
       "unlockedOrientation": false
     },
     "6001": {
@@ -942,6 +1009,219 @@ var APPCONFIG = {
         }
       },
       "listLayout": {}
+    },
+    "300": {
+      "type": "profile",
+      "id": 300,
+      "sequence": 1,
+      "imageUrl": "assets_dev/demo/shop-front.svg",
+      "text": "Belvora Coffee & Tea",
+      "subtext": "Lindenallee 12, Köln",
+      "textColor": "#1f4e5f",
+      "wrapText": true
+    },
+    "301": {
+      "type": "text",
+      "id": 301,
+      "sequence": 2,
+      "text": "We roast our coffee in small batches every Wednesday and blend our teas by hand.\nCome by, smell the roastery and try a cup on us.",
+      "textAlign": "center",
+      "textColor": "#333333"
+    },
+    "302": {
+      "type": "button",
+      "id": 302,
+      "sequence": 3,
+      "text": "Visit our website",
+      "buttonType": "outline",
+      "buttonPosition": "center",
+      "buttonRounded": true,
+      "buttonIcon": "globe-outline",
+      "moduleId": 3010
+    },
+    "303": {
+      "type": "list",
+      "id": 303,
+      "sequence": 4,
+      "content": "modules",
+      "items": {},
+      "modules": {
+        "3002": true,
+        "3003": true,
+        "3004": true
+      },
+      "listStyle": "list",
+      "listLayout": {}
+    },
+    "310": {
+      "type": "businesshours",
+      "id": 310,
+      "sequence": 1,
+      "timeZone": "Europe/Berlin",
+      "title": "Lindenallee 12, Köln",
+      "openingHours": {
+        "mon": [
+          {
+            "open": "08:00",
+            "close": "19:00"
+          }
+        ],
+        "tue": [
+          {
+            "open": "08:00",
+            "close": "19:00"
+          }
+        ],
+        "wed": [
+          {
+            "open": "08:00",
+            "close": "19:00"
+          }
+        ],
+        "thu": [
+          {
+            "open": "08:00",
+            "close": "19:00"
+          }
+        ],
+        "fri": [
+          {
+            "open": "08:00",
+            "close": "14:00"
+          },
+          {
+            "open": "17:00",
+            "close": "01:00"
+          }
+        ],
+        "sat": [
+          {
+            "open": "09:00",
+            "close": "16:00"
+          }
+        ]
+      }
+    },
+    "311": {
+      "type": "button",
+      "id": 311,
+      "sequence": 2,
+      "text": "Call us",
+      "buttonPosition": "center",
+      "buttonBlock": true,
+      "buttonIcon": "call",
+      "url": "tel:+492215550123"
+    },
+    "320": {
+      "type": "slider",
+      "id": 320,
+      "sequence": 1,
+      "autoplay": 5000,
+      "loop": true,
+      "slides": {
+        "0": {
+          "imageUrl": "assets_dev/demo/slide-1.svg",
+          "title": "Fresh from the drum",
+          "subtext": "Roasted every Wednesday",
+          "sequence": 0
+        },
+        "1": {
+          "imageUrl": "assets_dev/demo/slide-2.svg",
+          "title": "Loose leaf teas",
+          "subtext": "Blended by hand",
+          "sequence": 1
+        },
+        "2": {
+          "imageUrl": "assets_dev/demo/slide-3.svg",
+          "title": "Our story",
+          "moduleId": 3004,
+          "sequence": 2
+        }
+      }
+    },
+    "321": {
+      "type": "thumbnails",
+      "id": 321,
+      "sequence": 2,
+      "thumbnailPadding": 2,
+      "items": {
+        "0": {
+          "imageUrl": "assets_dev/demo/coffee.svg",
+          "title": "Espresso"
+        },
+        "1": {
+          "imageUrl": "assets_dev/demo/tea.svg",
+          "title": "Tea"
+        },
+        "2": {
+          "imageUrl": "assets_dev/demo/pastry.svg",
+          "title": "Pastry"
+        },
+        "3": {
+          "imageUrl": "assets_dev/demo/gift.svg",
+          "title": "Gifts"
+        },
+        "4": {
+          "imageUrl": "assets_dev/demo/promo-1.svg",
+          "title": "Tastings"
+        },
+        "5": {
+          "imageUrl": "assets_dev/demo/promo-2.svg",
+          "title": "Workshops"
+        },
+        "6": {
+          "imageUrl": "assets_dev/demo/shop-front.svg",
+          "title": "The shop"
+        }
+      }
+    },
+    "330": {
+      "type": "image",
+      "id": 330,
+      "sequence": 1,
+      "imageUrl": "assets_dev/demo/top-banner.svg",
+      "imagePosition": "center",
+      "border": ""
+    },
+    "331": {
+      "type": "html",
+      "id": 331,
+      "sequence": 2,
+      "dataSource": "local",
+      "html": "<h3>Since 1998</h3><p>Belvora began as a <b>two-table café</b> on the Lindenallee. Today we roast for three shops and ship across Europe.</p><ul><li>Direct trade with twelve farms</li><li>Teas from small gardens</li></ul><p>Questions? <a href=\"mailto:hello@belvora.example\">Write to us</a>.</p>"
+    },
+    "332": {
+      "type": "avatar",
+      "id": 332,
+      "sequence": 3,
+      "avatar": {
+        "backgroundColor": "#f3ead9",
+        "imageUrl": "assets_dev/demo/contact.svg",
+        "text": "Marta Belvora",
+        "subtext": "Founder and head roaster",
+        "textColor": "#1f4e5f"
+      }
+    },
+    "333": {
+      "type": "avatar",
+      "id": 333,
+      "sequence": 4,
+      "avatar": {
+        "icon": "leaf-outline",
+        "text": "Organic since 2010",
+        "subtext": "Certified beans and leaves",
+        "textColor": "#3a6b35"
+      }
+    },
+    "334": {
+      "type": "button",
+      "id": 334,
+      "sequence": 5,
+      "text": "See the gallery",
+      "buttonPosition": "right",
+      "buttonSmall": true,
+      "buttonTextColor": "#ffffff",
+      "moduleId": 3003
     },
     "601": {
       "type": "map",

@@ -398,3 +398,31 @@ declare global {
   // eslint-disable-next-line no-var
   var APPCONFIG: AppConfig | undefined;
 }
+
+/** Days of the week as keys of `BusinessHoursComponentConfig.openingHours`. */
+export type BusinessWeekday = 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat' | 'sun';
+
+/**
+ * Extension: one opening interval, local wall-clock times "HH:mm" in the
+ * business's time zone. A `close` at or before `open` runs past midnight into
+ * the next day; "24:00" closes at midnight.
+ */
+export interface OpeningInterval {
+  open: string;
+  close: string;
+}
+
+/**
+ * Extension: record of the "businesshours" component.
+ * A weekday that is absent or has an empty list is closed all day.
+ * Example: { "timeZone": "Europe/Berlin", "openingHours": { "mon": [{ "open": "08:00", "close": "19:00" }],
+ * "fri": [{ "open": "08:00", "close": "12:00" }, { "open": "18:00", "close": "02:00" }] } }
+ */
+export interface BusinessHoursComponentConfig extends ComponentConfig {
+  type: 'businesshours';
+  /** IANA time zone of the business ("Europe/Berlin"); absent or unknown: the device's zone. */
+  timeZone?: string;
+  openingHours?: Partial<Record<BusinessWeekday, OpeningInterval[]>>;
+  /** Heading above the weekly list; a translation key or a plain text. */
+  title?: string;
+}

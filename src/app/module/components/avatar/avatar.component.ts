@@ -1,13 +1,38 @@
 import { Component, Input } from '@angular/core';
 import { ComponentConfig } from '../../../shell/config.model';
 
-/** Placeholder until its screen is built. */
+/** The banner an avatar record describes. */
+export interface AvatarData {
+  backgroundColor?: string;
+  imageUrl?: string;
+  text?: string;
+  subtext?: string;
+  icon?: string;
+  textColor?: string;
+}
+
+/**
+ * A banner with a picture or an icon and two lines of text. The fields come
+ * from the record's `avatar` member, or from the record itself when it has none.
+ */
 @Component({
   selector: 'app-avatar',
-  template: '',
+  templateUrl: './avatar.component.html',
+  styleUrls: ['./avatar.component.scss'],
   standalone: false,
 })
 export class AvatarComponent {
   @Input() component: ComponentConfig | undefined;
   @Input() apiItems: unknown;
+
+  get avatar(): AvatarData {
+    const c = this.component;
+    if (!c || typeof c !== 'object') return {};
+    const a = c['avatar'];
+    return a && typeof a === 'object' ? (a as AvatarData) : (c as AvatarData);
+  }
+
+  get hasText(): boolean {
+    return !!(this.avatar.text || this.avatar.subtext);
+  }
 }

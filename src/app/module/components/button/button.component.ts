@@ -1,13 +1,58 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, OnInit } from '@angular/core';
 import { ComponentConfig } from '../../../shell/config.model';
+import { ModuleClickConfig, createModuleClickConfig } from '../../../shared-ui/module-click-config';
+import { tapAction } from './tap-action';
 
-/** Placeholder until its screen is built. */
+/** Alignment classes of the button's row by `buttonPosition`. */
+const POSITION_CLASS: Record<string, string> = { left: 'ion-text-left', right: 'ion-text-right', center: 'ion-text-center' };
+
+/**
+ * One configured button. Record: `text`, `url` (opened on tap), `moduleId`
+ * (module page opened on tap), `buttonType`, `buttonPosition`, `buttonBlock`,
+ * `buttonRounded`, `buttonSmall`, `buttonIcon`, `buttonTextColor`, `buttonColor`.
+ */
 @Component({
   selector: 'module-button-component',
-  template: '',
+  templateUrl: './button.component.html',
+  styleUrls: ['./button.component.scss'],
   standalone: false,
 })
-export class ButtonComponent {
+export class ButtonComponent implements OnInit {
   @Input() component: ComponentConfig | undefined;
   @Input() apiItems: unknown;
+
+  clickConfig: ModuleClickConfig = createModuleClickConfig();
+  /** Module page route of a module link, else null. */
+  moduleLink: string | null = null;
+
+  ngOnInit(): void {
+    const action = tapAction(this.component);
+    this.clickConfig = action.click;
+    this.moduleLink = action.link;
+  }
+
+  get isOutline(): boolean {
+    return this.component?.['buttonType'] === 'outline';
+  }
+
+  get positionClass(): string {
+    return POSITION_CLASS[this.component?.['buttonPosition']] ?? '';
+  }
+
+  get label(): string {
+    const text = this.component?.['text'];
+    return typeof text === 'string' || typeof text === 'number' ? String(text) : '';
+  }
+
+  get labelColor(): string {
+    const c = this.component?.['buttonTextColor'];
+    return typeof c === 'string' && c.trim() ? c : 'inherit';
+  }
+
+  /** Button colours: `buttonColor` as the fill (solid) or the border and text (outline). */
+  getButtonStyle(): Record<string, string> {
+    const color = this.component?.['buttonColor'];
+    if (typeof color !== 'string' || !color.trim()) return {};
+    return this.isOutline ? { '--border-color': color, '--color': color } : { '--background': color, '--background-activated': color };
+  }
 }

@@ -1,13 +1,60 @@
-import { Component, Input } from '@angular/core';
-import { ComponentConfig } from '../../../shell/config.model';
+import { Component, Input, OnChanges, OnInit, inject } from '@angular/core';
+import { HtmlComponentConfig } from '../../../shell/config.model';
+import { ConfigService } from '../../../runtime/config.service';
+import { EventService } from '../../../runtime/event.service';
+import { UtilsService } from '../../../runtime/utils.service';
 
-/** Placeholder until its screen is built. */
+/** Texts that are translation keys. */
+const KEY = /^app\.[A-Za-z0-9_]+(\.[A-Za-z0-9_-]+)+$/;
+
+/**
+ * A configured HTML text, inserted through Angular's sanitiser (scripts,
+ * event attributes and javascript: links are removed). Optional record
+ * members: `title` (shown as the header), `textColor`, `backgroundColor`.
+ */
 @Component({
   selector: 'app-html',
-  template: '',
+  templateUrl: './html.component.html',
+  styleUrls: ['./html.component.scss'],
   standalone: false,
 })
-export class HtmlComponent {
-  @Input() component: ComponentConfig | undefined;
+export class HtmlComponent implements OnInit, OnChanges {
+  private readonly configService = inject(ConfigService);
+  private readonly eventService = inject(EventService);
+  private readonly utilsService = inject(UtilsService);
+
+  @Input() component: Partial<HtmlComponentConfig> | undefined;
   @Input() apiItems: unknown;
+
+  showHeader = false;
+  title = '';
+  theme = '';
+  html = '';
+  /** The HTML text is a translation key. */
+  isKey = false;
+
+  ngOnInit(): void {
+    this.read();
+  }
+
+  ngOnChanges(): void {
+    this.read();
+  }
+
+  private read(): void {
+    const c = this.component ?? {};
+    this.theme = this.configService.layout?.theme ?? '';
+    this.html = typeof c.html === 'string' ? c.html : '';
+    this.isKey = KEY.test(this.html.trim());
+    this.title = typeof c['title'] === 'string' ? c['title'].trim() : '';
+    this.showHeader = this.title !== '';
+  }
+
+  get getStyleObject(): Record<string, string> {
+    const c = this.component ?? {};
+    const style: Record<string, string> = {};
+    if (typeof c['textColor'] === 'string' && c['textColor'].trim()) style['color'] = c['textColor'];
+    if (typeof c['backgroundColor'] === 'string' && c['backgroundColor'].trim()) style['background-color'] = c['backgroundColor'];
+    return style;
+  }
 }

@@ -1,13 +1,45 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, OnChanges, OnInit, inject } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ComponentConfig } from '../../../shell/config.model';
+import { LogService } from '../../../runtime/log.service';
+import { trustedResourceUrl } from '../../../shared-ui/trusted-resource-url';
 
-/** Placeholder until its screen is built. */
+/**
+ * A web page inside the app (`source`, https only; anything else shows no
+ * frame and is logged). `horizontalScrolling` lets a wide page scroll sideways.
+ */
 @Component({
   selector: 'app-iframe',
-  template: '',
+  templateUrl: './iframe.component.html',
+  styleUrls: ['./iframe.component.scss'],
   standalone: false,
 })
-export class IframeComponent {
+export class IframeComponent implements OnInit, OnChanges {
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly log = inject(LogService);
+
   @Input() component: ComponentConfig | undefined;
   @Input() apiItems: unknown;
+
+  src: SafeResourceUrl | null = null;
+  refused = false;
+
+  ngOnInit(): void {
+    this.read();
+  }
+
+  ngOnChanges(): void {
+    this.read();
+  }
+
+  private read(): void {
+    const source = this.component?.['source'];
+    this.src = trustedResourceUrl(this.sanitizer, source);
+    this.refused = this.src === null;
+    if (this.refused) this.log.warn('iframe address refused (https only)', source);
+  }
+
+  get horizontalScrolling(): boolean {
+    return this.component?.['horizontalScrolling'] === true;
+  }
 }

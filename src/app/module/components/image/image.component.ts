@@ -1,13 +1,38 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, OnInit } from '@angular/core';
 import { ComponentConfig } from '../../../shell/config.model';
 
-/** Placeholder until its screen is built. */
+/** Alignment attributes by `imagePosition`. */
+const POSITIONS = ['center', 'left', 'right'];
+
+/**
+ * One picture (`imageUrl`, loaded through the image cache; only https and
+ * app-local addresses), aligned by `imagePosition`, with the CSS `border`.
+ */
 @Component({
   selector: 'app-image',
-  template: '',
+  templateUrl: './image.component.html',
+  styleUrls: ['./image.component.scss'],
   standalone: false,
 })
-export class ImageComponent {
+export class SingleImageComponent implements OnInit {
   @Input() component: ComponentConfig | undefined;
   @Input() apiItems: unknown;
+
+  ngOnInit(): void {}
+
+  /** "center", "left" or "right", else null (no alignment). */
+  get position(): string | null {
+    const p = this.component?.['imagePosition'];
+    return POSITIONS.includes(p) ? p : null;
+  }
+
+  get border(): string {
+    const b = this.component?.['border'];
+    return typeof b === 'string' && b.trim() ? b : '0';
+  }
+
+  get imageUrl(): string {
+    const u = this.component?.['imageUrl'];
+    return typeof u === 'string' ? u : '';
+  }
 }

@@ -6,12 +6,12 @@ import { SharedUiModule } from '../../../shared-ui/shared-ui.module';
 import { DynamicComponentLoaderModule } from '../../../runtime/module-component.host';
 import { LAZY_ENTRY_COMPONENT } from '../../../runtime/dynamic-component-loader';
 import { lazyModuleProviders } from '../../../runtime/lazy-shape';
-import { ImageComponent } from './image.component';
+import { SingleImageComponent } from './image.component';
 
 @NgModule({
-  declarations: [ImageComponent],
+  declarations: [SingleImageComponent],
   imports: [CommonModule, TranslatePipe, SharedUiModule, DynamicComponentLoaderModule, RouterModule.forChild([])],
-  exports: [ImageComponent],
-  providers: [...lazyModuleProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: ImageComponent }],
+  exports: [SingleImageComponent],
+  providers: [...lazyModuleProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: SingleImageComponent }],
 })
 export class ImageModule {}

@@ -1,13 +1,48 @@
-import { Component, Input } from '@angular/core';
-import { ComponentConfig } from '../../../shell/config.model';
+import { Component, Input, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { create } from 'ionicons/icons';
+import { ProfileComponentConfig } from '../../../shell/config.model';
+import { ConfigService } from '../../../runtime/config.service';
 
-/** Placeholder until its screen is built. */
+/** Profile form the edit action opens. */
+export const PROFILE_EDIT_ROUTE = '/profile';
+
+/** A picture with a title and a subtitle; with `showEdit`, taps open the profile form. */
 @Component({
   selector: 'lib-profile-component',
-  template: '',
+  templateUrl: './profile.component.html',
+  styleUrls: ['./profile.component.scss'],
   standalone: false,
 })
 export class ProfileComponent {
-  @Input() component: ComponentConfig | undefined;
+  private readonly router = inject(Router);
+  private readonly configService = inject(ConfigService);
+
+  @Input() component: ProfileComponentConfig | undefined;
   @Input() apiItems: unknown;
+  @Input() showEdit = false;
+
+  constructor() {
+    addIcons({ 'md-create': create });
+  }
+
+  get theme(): string {
+    return this.configService.layout?.theme ?? '';
+  }
+
+  get primaryColor(): string {
+    return this.configService.layout?.primaryColor || 'var(--ion-color-primary)';
+  }
+
+  get textColor(): string {
+    const c = this.component?.textColor;
+    return typeof c === 'string' && c.trim() ? c : this.primaryColor;
+  }
+
+  /** Opens the profile form; does nothing unless the edit action is offered. */
+  onEdit(): Promise<boolean> {
+    if (!this.showEdit) return Promise.resolve(false);
+    return this.router.navigateByUrl(PROFILE_EDIT_ROUTE);
+  }
 }

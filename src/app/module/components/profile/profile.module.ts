@@ -2,6 +2,9 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { SharedUiModule } from '../../../shared-ui/shared-ui.module';
 import { DynamicComponentLoaderModule } from '../../../runtime/module-component.host';
 import { LAZY_ENTRY_COMPONENT } from '../../../runtime/dynamic-component-loader';
@@ -10,7 +13,7 @@ import { ProfileComponent } from './profile.component';
 
 @NgModule({
   declarations: [ProfileComponent],
-  imports: [CommonModule, TranslatePipe, SharedUiModule, DynamicComponentLoaderModule, RouterModule.forChild([])],
+  imports: [CommonModule, TranslatePipe, IonIcon, IonItem, IonLabel, SharedUiModule, DynamicComponentLoaderModule, RouterModule.forChild([])],
   exports: [ProfileComponent],
   providers: [...lazyModuleProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: ProfileComponent }],
 })

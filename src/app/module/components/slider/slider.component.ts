@@ -1,13 +1,61 @@
-import { Component, Input } from '@angular/core';
-import { ComponentConfig } from '../../../shell/config.model';
+import { AfterViewInit, Component, ElementRef, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { TapAction, tapAction } from '../button/tap-action';
+import { SlideRecord, SliderRecord, sliderSlides } from './slides';
 
-/** Placeholder until its screen is built. */
+/** The swiper-container element's part that we drive. */
+interface SwiperElement extends HTMLElement {
+  initialize?: () => void;
+  swiper?: { destroy?: (a: boolean, b: boolean) => void; autoplay?: { stop?: () => void } };
+}
+
+/** Pictures with optional captions in a Swiper slider; a tap follows the slide's address or module. */
 @Component({
   selector: 'app-slider',
-  template: '',
+  templateUrl: './slider.component.html',
+  styleUrls: ['./slider.component.scss'],
   standalone: false,
 })
-export class SliderComponent {
-  @Input() component: ComponentConfig | undefined;
+export class SliderComponent implements OnInit, AfterViewInit, OnDestroy {
+  @Input() component: SliderRecord | undefined;
   @Input() apiItems: unknown;
+  @ViewChild('swiper') swiperRef: ElementRef<SwiperElement> | undefined;
+
+  slides: SlideRecord[] = [];
+  /** Tap action of each slide, by index. */
+  actions: TapAction[] = [];
+
+  ngOnInit(): void {
+    this.slides = sliderSlides(this.component);
+    this.actions = this.slides.map((s) => tapAction(s));
+  }
+
+  ngAfterViewInit(): void {
+    const el = this.swiperRef?.nativeElement;
+    if (!el) return;
+    const autoplay = Number(this.component?.autoplay);
+    const many = this.slides.length > 1;
+    Object.assign(el, {
+      slidesPerView: 1,
+      loop: many && this.component?.loop === true,
+      pagination: many && this.component?.pagination !== false ? { clickable: true } : false,
+      autoplay: many && autoplay > 0 ? { delay: autoplay, disableOnInteraction: true } : false,
+      a11y: { enabled: true },
+    });
+    el.initialize?.();
+  }
+
+  ngOnDestroy(): void {
+    this.swiperRef?.nativeElement.swiper?.autoplay?.stop?.();
+  }
+
+  get aspectRatio(): string {
+    const r = this.component?.aspectRatio;
+    return typeof r === 'string' && /^[\d.\s/]+$/.test(r) ? r : '16 / 9';
+  }
+
+  isLink(i: number): boolean {
+    const a = this.actions[i];
+    return !!a && (a.link !== null || !!a.click.data.url);
+  }
 }
+

@@ -1,13 +1,50 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, OnChanges, OnInit } from '@angular/core';
 import { ComponentConfig } from '../../../shell/config.model';
 
-/** Placeholder until its screen is built. */
+/** Alignments a text record may ask for. */
+const ALIGN = ['left', 'center', 'right', 'justify'];
+/** Texts that are translation keys. */
+const KEY = /^app\.[A-Za-z0-9_]+(\.[A-Za-z0-9_-]+)+$/;
+
+/**
+ * A plain text block. `component` is a text record (`text`, `textColor`,
+ * `textSize`, `textAlign`, `backgroundColor`) or the text itself (a form
+ * group's description). Line breaks are kept; markup is shown as text.
+ */
 @Component({
   selector: 'app-text',
-  template: '',
+  templateUrl: './text.component.html',
+  styleUrls: ['./text.component.scss'],
   standalone: false,
 })
-export class TextComponent {
-  @Input() component: ComponentConfig | undefined;
+export class TextComponent implements OnInit, OnChanges {
+  @Input() component: ComponentConfig | string | undefined;
   @Input() apiItems: unknown;
+
+  text = '';
+  isKey = false;
+  style: Record<string, string> = {};
+
+  ngOnInit(): void {
+    this.read();
+  }
+
+  ngOnChanges(): void {
+    this.read();
+  }
+
+  private read(): void {
+    const c = this.component;
+    const record: Partial<ComponentConfig> = typeof c === 'object' && c !== null ? c : {};
+    const raw = typeof c === 'string' || typeof c === 'number' ? c : record['text'];
+    this.text = typeof raw === 'string' || typeof raw === 'number' ? String(raw) : '';
+    this.isKey = KEY.test(this.text);
+    const style: Record<string, string> = {};
+    const str = (v: unknown) => (typeof v === 'string' && v.trim() ? v : null);
+    if (str(record['textColor'])) style['color'] = record['textColor'];
+    if (str(record['textSize'])) style['font-size'] = record['textSize'];
+    if (str(record['backgroundColor'])) style['background-color'] = record['backgroundColor'];
+    if (ALIGN.includes(record['textAlign'])) style['text-align'] = record['textAlign'];
+    this.style = style;
+  }
 }

@@ -1,13 +1,34 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, OnChanges, OnInit } from '@angular/core';
 import { ComponentConfig } from '../../../shell/config.model';
+import { MosaicPage, cellPadding, mosaicPages, thumbnailItems } from './mosaic';
 
-/** Placeholder until its screen is built. */
+/**
+ * Pictures in a mosaic, pages of up to three. Items: `apiItems` when given
+ * (non-empty), else the record's `items` (`imageUrl`, `title`, `url`, `moduleId`).
+ */
 @Component({
   selector: 'app-thumbnails',
-  template: '',
+  templateUrl: './thumbnails.component.html',
+  styleUrls: ['./thumbnails.component.scss'],
   standalone: false,
 })
-export class ThumbnailsComponent {
+export class ThumbnailsComponent implements OnInit, OnChanges {
   @Input() component: ComponentConfig | undefined;
   @Input() apiItems: unknown;
+
+  pages: MosaicPage[] = [];
+  padding = '1px';
+
+  ngOnInit(): void {
+    this.read();
+  }
+
+  ngOnChanges(): void {
+    this.read();
+  }
+
+  private read(): void {
+    this.pages = mosaicPages(thumbnailItems(this.component, this.apiItems));
+    this.padding = cellPadding(this.component?.['thumbnailPadding']);
+  }
 }
