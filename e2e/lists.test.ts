@@ -205,6 +205,26 @@ test.describe('lists on module pages', () => {
     await screenshot(page, 'lists-animated-off');
   });
 
+  test('the dark theme marks every style', async ({ page }) => {
+    const config = belvoraConfig();
+    config.layout.theme = 'dark';
+    await useConfig(page, config);
+    const log = watchLog(page);
+    for (const [module, selector] of [
+      ['2002', '.card-list-component.dark'],
+      ['2003', '#animatedList.dark'],
+      ['2004', '.card2-list-component.dark'],
+      ['2005', '#list206.normal-list.dark'],
+    ]) {
+      await openApp(page, '/module/' + module);
+      await expect(page.locator(selector)).toHaveCount(1);
+    }
+    await openApp(page, '/module/2002');
+    await page.waitForTimeout(600);
+    await screenshot(page, 'lists-cards-dark');
+    await expectNoPageErrors(log);
+  });
+
   test('rows follow their keys in numeric order, whatever order the script writes', async ({ page }) => {
     const config = belvoraConfig();
     config.components['208'].items = { '0': { title: 'zero' } };

@@ -113,6 +113,13 @@ describe('plain list', () => {
     expect(el.querySelectorAll('lib-module-icon')).toHaveLength(2);
   });
 
+  it('draws header rows of a prepared row array as header rows', async () => {
+    const { all, qa } = await setup(list({ items: [{ isListHeader: true, title: 'Related' }, { title: 'r1' }] as never }));
+    expect(qa('normal-list-header-0')!.textContent!.trim()).toBe('Related');
+    expect(all('app-list-item')).toHaveLength(1);
+    expect(qa('normal-list-item-1')).not.toBeNull();
+  });
+
   it('draws no rows and no errors for an empty record', async () => {
     const { el, all } = await setup(list({}));
     expect(el.querySelector('#list14')).not.toBeNull();
