@@ -306,7 +306,9 @@ var APPCONFIG = {
     "1005": true,
     "2001": true,
     "3001": true,
-    "3010": true
+    "3010": true,
+    "5001": true,
+    "5002": true
   },
   "modules": {
     "1001": {
@@ -511,6 +513,57 @@ var APPCONFIG = {
       "showInIframe": true,
       "horizontalScrolling": false,
       "unlockedOrientation": false
+    },
+    "5001": {
+      "id": 5001,
+      "type": "WEBSITE",
+      "title": "Online shop",
+      "icon": "ios-globe-outline",
+      "sequence": 7,
+      "components": {},
+      "url": "https://shop.belvora.example/",
+      "showInIframe": false,
+      "unlockedOrientation": false
+    },
+    "5002": {
+      "id": 5002,
+      "type": "CONTENT",
+      "title": "News",
+      "icon": "md-paper",
+      "sequence": 8,
+      "components": {
+        "500": true,
+        "501": true
+      },
+      "unlockedOrientation": false,
+      "header": {
+        "segments": [
+          {
+            "id": "week",
+            "text": "This week"
+          },
+          {
+            "id": "archive",
+            "text": "Archive"
+          }
+        ],
+        "hideBorder": "bottom"
+      },
+      "footer": {
+        "buttonsRight": [
+          {
+            "text": "app.general.phone",
+            "icon": "call",
+            "url": "tel:+492215550123"
+          },
+          {
+            "text": "app.general.email",
+            "icon": "mail",
+            "url": "mailto:hello@belvora.example"
+          }
+        ],
+        "hideBorder": "top"
+      }
     },
     "6001": {
       "id": 6001,
@@ -1222,6 +1275,22 @@ var APPCONFIG = {
       "buttonSmall": true,
       "buttonTextColor": "#ffffff",
       "moduleId": 3003
+    },
+    "500": {
+      "type": "html",
+      "id": 500,
+      "sequence": 1,
+      "dataSource": "local",
+      "title": "Roasting day",
+      "html": "<p>Every Wednesday from 8:00 we roast in the shop &ndash; come by, watch and taste the fresh batch.</p>"
+    },
+    "501": {
+      "type": "html",
+      "id": 501,
+      "sequence": 2,
+      "dataSource": "local",
+      "title": "Tea tasting",
+      "html": "<p>On the first Saturday of the month we open five teas of the season for tasting.</p>"
     },
     "601": {
       "type": "map",

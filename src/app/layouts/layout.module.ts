@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import {
   COMPONENT_MANIFEST,
   DynamicComponentLoader,
@@ -45,7 +46,7 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [LayoutPage],
-  imports: [CommonModule, TranslatePipe, SharedUiModule, DynamicComponentLoaderModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, TranslatePipe, SharedUiModule, DynamicComponentLoaderModule, IonRouterOutlet, RouterModule.forChild(routes)],
   providers: [
     ...lazyModuleProviders(),
     { provide: COMPONENT_MANIFEST, useValue: LAYOUT_TYPE_TABLE },

@@ -10,18 +10,27 @@ import { LogService } from '../runtime/log.service';
 /** The page of "/" and "/tab": creates the home layout, or opens the first module in the modern shell. */
 @Component({
   selector: 'app-layout-page',
-  template: '<ng-container #content></ng-container>',
+  template: `<ng-container #content></ng-container>
+    @if (hostsTabPages) {
+      <ion-router-outlet></ion-router-outlet>
+    }`,
   styles: [':host { display: contents; }'],
   standalone: false,
 })
 export class LayoutPage implements OnInit, OnDestroy {
   @ViewChild('content', { read: ViewContainerRef, static: true }) content!: ViewContainerRef;
+  /**
+   * A "/tab/..." page opened while the home layout is not the tab bar (a
+   * collection row's details link): this page's own outlet shows it, since
+   * only the tab bar has one.
+   */
+  hostsTabPages = false;
   private readonly params: Subscription;
 
   constructor(
     public configService: ConfigService,
     public router: Router,
-    route: ActivatedRoute,
+    private route: ActivatedRoute,
     public dynamicComponentLoader: DynamicComponentLoader,
     menuCtrl: MenuController,
     public navCtlr: NavController,
@@ -47,6 +56,10 @@ export class LayoutPage implements OnInit, OnDestroy {
       return;
     }
     const type = this.configService.config.layout?.type;
+    if (type !== 'tabbar' && this.route.snapshot?.children?.length) {
+      this.hostsTabPages = true;
+      return;
+    }
     this.dynamicComponentLoader
       .getComponentFactory(type)
       .pipe(take(1))

@@ -2,15 +2,18 @@ import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { SharedUiModule } from '../shared-ui.module';
 import { ProfileBadgeComponent } from './profile-badge.component';
+import { ProfileFabComponent } from './profile-fab.component';
 import { ProfileMenuButtonComponent } from './profile-menu-button.component';
 
-/** Makes `app-profile-badge` (and the header profile button that carries it) available. */
+/** Makes `app-profile-badge` available, and the header and floating profile buttons that carry it. */
 @NgModule({
-  declarations: [ProfileBadgeComponent, ProfileMenuButtonComponent],
-  imports: [TranslatePipe, SharedUiModule, IonBadge, IonButton, IonMenuToggle],
-  exports: [ProfileBadgeComponent, ProfileMenuButtonComponent],
+  declarations: [ProfileBadgeComponent, ProfileMenuButtonComponent, ProfileFabComponent],
+  imports: [TranslatePipe, SharedUiModule, IonBadge, IonButton, IonFab, IonFabButton, IonMenuToggle],
+  exports: [ProfileBadgeComponent, ProfileMenuButtonComponent, ProfileFabComponent],
 })
 export class ProfileBadgeModule {}
