@@ -36,6 +36,20 @@ test.describe('lists on module pages', () => {
     await expectNoPageErrors(log);
   });
 
+  test('in the tab-bar layout the sub-module list opens modules under /tab', async ({ page }) => {
+    const config = belvoraConfig();
+    config.layout.type = 'tabbar';
+    await useConfig(page, config);
+    const log = watchLog(page);
+    await openApp(page, '/tab/2001');
+    const rows = page.locator('app-normal-list app-list-item');
+    await expect(rows).toHaveCount(4);
+    await rows.nth(2).click();
+    await expect(page).toHaveURL(/#\/tab\/2004$/);
+    await expect(page.locator('app-card2-list')).toBeVisible();
+    await expectNoPageErrors(log);
+  });
+
   test('the plain list shows contact rows, separators and translated labels', async ({ page }) => {
     const log = watchLog(page);
     await openApp(page, '/module/2005');

@@ -859,15 +859,15 @@ var APPCONFIG = {
           "title": "Ethiopia &ndash; Yirgacheffe",
           "subtext": "Floral, <b>bergamot</b> and lemon",
           "label": "Africa",
-          "imageUrl": "assets_dev/demo/slide-1.svg",
+          "imageUrl": "assets_dev/demo/coffee.svg",
           "wrapText": false,
           "sequence": 0
         },
         "1": {
           "title": "Colombia &ndash; Huila",
-          "subtext": "Caramel, red apple",
+          "subtext": "Caramel, red apple &ndash; now 20 % off",
           "label": "South America",
-          "imageUrl": "assets_dev/demo/slide-2.svg",
+          "imageUrl": "assets_dev/demo/promo-1.svg",
           "sequence": 1
         },
         "2": {
