@@ -1,0 +1,119 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, NEVER, Subject } from 'rxjs';
+import { ConfigService } from '../runtime/config.service';
+import { DynamicComponentLoader } from '../runtime/dynamic-component-loader';
+import { EventService } from '../runtime/event.service';
+import { GenericModulePageModule } from './module.module';
+import { ModulePage } from './module.page';
+
+interface Opts {
+  module?: Record<string, unknown>;
+  components?: Record<string, unknown>[];
+  logoInHeader?: boolean;
+  headerImage?: string;
+  first?: number;
+  modern?: boolean;
+}
+
+function setup(o: Opts) {
+  const module = { id: 7, type: 'SUBMENU', title: 'Seven', icon: 'call', sequence: 1, components: {}, ...(o.module ?? {}) };
+  const config = {
+    layout: { type: 'tile', theme: '', logoInHeader: !!o.logoInHeader, headerImage: o.headerImage },
+    isModern: !!o.modern,
+    firstRootModuleId: o.first ?? 1,
+    profileIcon: 'person',
+    config: { rootModules: { '7': true }, provider: {} },
+    getModule: (id: unknown) => (String(id) === '7' ? module : undefined),
+    getModuleComponents: () => o.components ?? [],
+  };
+  const loader = { getComponentFactory: vi.fn(() => NEVER), has: () => true };
+  TestBed.configureTestingModule({
+    imports: [GenericModulePageModule],
+    providers: [
+      provideRouter([]),
+      provideHttpClient(),
+      provideTranslateService(),
+      { provide: ConfigService, useValue: config },
+      { provide: DynamicComponentLoader, useValue: loader },
+      { provide: EventService, useValue: { configUpdateSubscribe: () => new Subject() } },
+      { provide: ActivatedRoute, useValue: { paramMap: new BehaviorSubject(convertToParamMap({ id: '7' })), snapshot: { paramMap: convertToParamMap({ id: '7' }) } } },
+    ],
+  });
+  const fixture = TestBed.createComponent(ModulePage);
+  fixture.detectChanges();
+  const el = fixture.nativeElement as HTMLElement;
+  const nav = el.querySelector('ion-header > ion-toolbar')!;
+  return { fixture, el, nav, loader, page: fixture.componentInstance };
+}
+
+describe('module page', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it.each([
+    ['logo mode', { logoInHeader: true, first: 7 }, true],
+    ['logo setting on another module', { logoInHeader: true, first: 1 }, false],
+    ['no logo setting', { logoInHeader: false, first: 7 }, false],
+  ])('%s: logo %s', (_, o, logo) => {
+    const { el, nav } = setup({ ...o, headerImage: 'https://img.example/logo.png' });
+    expect(!!el.querySelector('.header-logo')).toBe(logo);
+    expect(!!el.querySelector('[data-qa="module-page-title"]')).toBe(!logo);
+    expect(nav.classList.contains('back-button-fix')).toBe(logo);
+    if (logo) expect((el.querySelector('.header-logo') as HTMLElement).style.backgroundImage).toBe('url("https://img.example/logo.png")');
+  });
+
+  it.each(['javascript:alert(1)', 'http://img.example/logo.png'])('a header image %s is not written into the style', (headerImage) => {
+    const { el } = setup({ logoInHeader: true, first: 7, headerImage });
+    expect((el.querySelector('.header-logo') as HTMLElement).style.backgroundImage).toBe('');
+  });
+
+  it('a header image address cannot break out of its quoted url()', () => {
+    const { el } = setup({ logoInHeader: true, first: 7, headerImage: 'x") ; color: red; background: url("https://evil.example/' });
+    const style = (el.querySelector('.header-logo') as HTMLElement).style;
+    expect([...Array(style.length)].map((_, i) => style.item(i))).toEqual(['background-image']);
+    expect(style.color).toBe('');
+  });
+
+  it('in the modern shell the side-menu button comes before the back button on a root module', () => {
+    const { el } = setup({ modern: true, first: 1 });
+    const start = el.querySelector('ion-buttons[slot="start"]')!;
+    expect(start.querySelector('[data-qa="module-page-sidemenu-open-btn"]')).not.toBeNull();
+    expect(start.querySelector('[data-qa="module-page-back-button"]')).toBeNull();
+  });
+
+  it('one host per record with its type class, header toolbar, footer, and the border attribute', () => {
+    const { el, nav } = setup({
+      module: { header: { title: 'Top' }, footer: { buttonsRight: [{ text: 'B' }] } },
+      components: [{ id: 1, type: 'html' }, { id: 2, type: 'list' }],
+    });
+    expect(nav.getAttribute('no-border-bottom')).toBe('true');
+    expect([...el.querySelectorAll('module-component')].map((h) => h.className)).toEqual(['module-component-html', 'module-component-list']);
+    expect(el.querySelector('.toolbar-component-outer lib-toolbar-component')).not.toBeNull();
+    expect(el.querySelector('ion-footer > lib-toolbar-component')).not.toBeNull();
+    expect(el.querySelector('ion-buttons[slot="end"] ion-menu-toggle[menu="userprofile"] [data-qa="module-page-profile-btn"]')).not.toBeNull();
+    expect(el.querySelector('ion-refresher')).toBeNull();
+  });
+
+  it('a collection module with a header: no second toolbar, no hosts, only the collection anchor', () => {
+    const { el, nav, loader } = setup({ module: { type: 'COLLECTION', header: { title: 'Top' } }, components: [{ id: 7, type: 'list' }] });
+    expect(nav.getAttribute('no-border-bottom')).toBe('true');
+    expect(el.querySelector('.toolbar-component-outer')).toBeNull();
+    expect(el.querySelectorAll('module-component').length).toBe(0);
+    expect(el.querySelector('[data-qa="module-page-collection"]')).not.toBeNull();
+    return vi.waitFor(() => expect(loader.getComponentFactory).toHaveBeenCalledWith('collection'));
+  });
+
+  it('backend components bring the refresher and the infinite scroll; the iframe record stays the same object', () => {
+    const { el, page } = setup({ components: [{ id: 3, type: 'list', dataSource: 'api' }] });
+    expect(el.querySelector('ion-refresher')).not.toBeNull();
+    expect(el.querySelector('ion-infinite-scroll')).not.toBeNull();
+    page.moduleUrl = 'https://a.example/';
+    const first = page.iframeComponent;
+    expect(page.iframeComponent).toBe(first);
+    page.moduleUrl = 'https://b.example/';
+    expect(page.iframeComponent).not.toBe(first);
+    expect(page.iframeComponent).toEqual({ type: 'iframe', source: 'https://b.example/', contentType: 'iframe', horizontalScrolling: false });
+  });
+});
