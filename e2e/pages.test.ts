@@ -1,5 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { belvoraConfig, expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
+import { modernShellFixture } from './support/fixtures';
 
 /** Root modules of a configuration in display order: ascending sequence, ties by id. */
 function rootModules(cfg: any): any[] {
@@ -88,7 +89,52 @@ test.describe('tile layout', () => {
   });
 });
 
+test.describe('icons', () => {
+  test('every form of configured icon name draws an image', async ({ page }) => {
+    const names = ['call', 'md-close', 'ios-add-circle-outline', 'contact', 'vyicon05', 'vyicon77', 'noun_123456_cc', 'no-such-icon'];
+    const cfg = belvoraConfig();
+    cfg.rootModules = {};
+    names.forEach((icon, i) => {
+      const id = 9100 + i;
+      cfg.modules[id] = { id, type: 'SUBMENU', title: icon, icon, sequence: i, components: {} };
+      cfg.rootModules[id] = true;
+    });
+    await useConfig(page, cfg);
+    const log = watchLog(page);
+    await openApp(page);
+    await expect(tiles(page)).toHaveCount(names.length);
+    for (let i = 0; i < names.length; i++) {
+      const icon = page.locator(`[data-qa="tile-layout-page-link-${i}"] lib-module-icon ion-icon`);
+      await expect.poll(() => icon.evaluate((e) => !!e.shadowRoot?.querySelector('svg path, svg circle, svg rect')), { message: names[i] }).toBe(true);
+    }
+    await expectNoPageErrors(log);
+  });
+});
+
 test.describe('module page', () => {
+  test('the first module shows the header logo when the layout puts it in the header', async ({ page }) => {
+    const cfg = belvoraConfig();
+    Object.assign(cfg.layout, { logoInHeader: true, headerImage: 'assets_dev/demo/logo.svg' });
+    await useConfig(page, cfg);
+    await openApp(page);
+    await expect(page.locator('app-layout-tile .header-logo')).toHaveCSS('background-image', /logo\.svg/);
+    const first = rootModules(cfg)[0].id;
+    await openApp(page, '/module/' + first);
+    const p = current(page, 'module-page');
+    await expect(p.locator('[data-qa="module-page-header-logo"]')).toHaveCSS('background-image', /logo\.svg/);
+    await expect(p.locator('ion-header > ion-toolbar').first()).toHaveClass(/back-button-fix/);
+    await expect(p.locator('[data-qa="module-page-title"]')).toHaveCount(0);
+  });
+
+  test('in the modern shell the side-menu button opens the side menu', async ({ page }) => {
+    await useConfig(page, modernShellFixture());
+    await openApp(page);
+    const p = current(page, 'module-page');
+    await expect(p.locator('[data-qa="module-page-back-button"]')).toHaveCount(0);
+    await p.locator('[data-qa="module-page-sidemenu-open-btn"]').click();
+    await expect.poll(() => page.locator('ion-menu[menu-id="sidemenu"]').evaluate((m: any) => m.isOpen())).toBe(true);
+  });
+
   test('a tile opens its module page with one host per component; back leads home', async ({ page }) => {
     const log = watchLog(page);
     await openApp(page);
