@@ -70,15 +70,16 @@ fs.rmSync(userDataDir, { recursive: true, force: true });
 
 const sorted = [...samples].sort((a, b) => a - b);
 const median = sorted[Math.floor(sorted.length / 2)];
-const transferBudget = settings().initialTransferBudgetKb;
+const transferBudget = settings().initialJsTransferBudgetKb;
 const result = {
   homeVisibleMedianMs: median,
   homeVisibleSamplesMs: samples,
   cpuSlowdown: CPU_SLOWDOWN,
+  initialJsTransferKb: sizes.initialJsTransferKb,
   initialTransferKb: sizes.initialTransferKb,
   initialRawKb: sizes.initialRawKb,
-  budgets: { homeVisibleMs: BUDGET_MS, initialTransferKb: transferBudget },
-  withinBudgets: median <= BUDGET_MS && sizes.initialTransferKb <= transferBudget,
+  budgets: { homeVisibleMs: BUDGET_MS, initialJsTransferKb: transferBudget },
+  withinBudgets: median <= BUDGET_MS && sizes.initialJsTransferKb <= transferBudget,
 };
 log(JSON.stringify(result));
 process.exit(result.withinBudgets ? 0 : 1);

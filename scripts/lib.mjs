@@ -56,11 +56,23 @@ export async function buildApp() {
   const key = process.env.MAPS_API_KEY || s.mapsApiKey;
   const index = path.join(DIST, 'index.html');
   fs.writeFileSync(index, fs.readFileSync(index, 'utf8').replace('__MAPS_API_KEY__', encodeURIComponent(key)));
-  const m = out.replace(ANSI, '').match(/Initial total\s*\|\s*([\d.]+)\s*kB\s*\|\s*([\d.]+)\s*kB/);
-  if (!m) throw new Error('build output has no initial total');
-  const [raw, transfer] = [Number(m[1]), Number(m[2])];
-  if (transfer > s.initialTransferBudgetKb) {
-    throw new Error(`initial JS transfer ${transfer} kB exceeds the budget of ${s.initialTransferBudgetKb} kB`);
+  const { raw, transfer, jsTransfer } = initialSizes(out.replace(ANSI, ''));
+  if (jsTransfer > s.initialJsTransferBudgetKb) {
+    throw new Error(`initial JS transfer ${jsTransfer} kB exceeds the budget of ${s.initialJsTransferBudgetKb} kB`);
   }
-  return { initialRawKb: raw, initialTransferKb: transfer };
+  return { initialRawKb: raw, initialTransferKb: transfer, initialJsTransferKb: jsTransfer };
+}
+
+const toKb = (n, unit) => (unit === 'bytes' ? Number(n) / 1000 : Number(n));
+
+/** Reads the start bundle's sizes from the build's table: all files, and the scripts alone. */
+export function initialSizes(text) {
+  const total = text.match(/Initial total\s*\|\s*([\d.]+)\s*(kB|bytes)\s*\|\s*([\d.]+)\s*(kB|bytes)/);
+  if (!total) throw new Error('build output has no initial total');
+  const section = text.slice(text.indexOf('Initial chunk files'), text.indexOf('Initial total'));
+  // Style sheets are listed one a row; the scripts are the rest of the total.
+  let css = 0;
+  for (const m of section.matchAll(/^(\S+\.css)\s*\|[^|]*\|\s*[\d.]+\s*(?:kB|bytes)\s*\|\s*([\d.]+)\s*(kB|bytes)/gm)) css += toKb(m[2], m[3]);
+  const transfer = toKb(total[3], total[4]);
+  return { raw: toKb(total[1], total[2]), transfer, jsTransfer: Math.round((transfer - css) * 100) / 100 };
 }
