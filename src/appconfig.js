@@ -307,6 +307,7 @@ var APPCONFIG = {
     "2001": true,
     "3001": true,
     "3010": true,
+    "4001": true,
     "5001": true,
     "5002": true
   },
@@ -513,6 +514,21 @@ var APPCONFIG = {
       "showInIframe": true,
       "horizontalScrolling": false,
       "unlockedOrientation": false
+    },
+    "4001": {
+      "id": 4001,
+      "type": "SUBMENU",
+      "title": "Members lounge",
+      "icon": "lock-closed-outline",
+      "sequence": 9,
+      "components": {
+        "400": true,
+        "401": true
+      },
+      "unlockedOrientation": false,
+      "protection": {
+        "passwordSha3": "73d5a3ace60f584390b3c788bd7910a7f5fb6227205b249e22615cdce396681b"
+      }
     },
     "5001": {
       "id": 5001,
@@ -1275,6 +1291,20 @@ var APPCONFIG = {
       "buttonSmall": true,
       "buttonTextColor": "#ffffff",
       "moduleId": 3003
+    },
+    "400": {
+      "type": "html",
+      "id": 400,
+      "sequence": 1,
+      "dataSource": "local",
+      "title": "For our members",
+      "html": "<h3>Members lounge</h3><p>Welcome back! This month members taste the new Ethiopian single origin before anyone else.</p><p>Show this page at the counter for a free refill.</p>"
+    },
+    "401": {
+      "type": "text",
+      "id": 401,
+      "sequence": 2,
+      "text": "The lounge password is printed on your loyalty card."
     },
     "500": {
       "type": "html",

@@ -2,14 +2,10 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { LAZY_ENTRY_COMPONENT } from '../../../runtime/dynamic-component-loader';
 import { lazyModuleProviders } from '../../../runtime/lazy-shape';
 import { DynamicComponentLoaderModule } from '../../../runtime/module-component.host';
@@ -23,14 +19,10 @@ import { LayoutTabbarPage } from './layout-tabbar.page';
     TranslatePipe,
     SharedUiModule,
     DynamicComponentLoaderModule,
-    IonContent,
-    IonHeader,
-    IonItem,
     IonLabel,
-    IonList,
-    IonTitle,
-    IonToolbar,
-    IonRouterLink,
+    IonTabBar,
+    IonTabButton,
+    IonRouterOutlet,
     RouterModule.forChild([{ path: '', component: LayoutTabbarPage }]),
   ],
   providers: [...lazyModuleProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: LayoutTabbarPage }],

@@ -1,17 +1,147 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription, take } from 'rxjs';
 import { ConfigService } from '../../../runtime/config.service';
-import { buildLayoutEntries, LayoutPageEntry } from '../../layout-entries';
+import { CustomCssService } from '../../../runtime/custom-css.service';
+import { EventService } from '../../../runtime/event.service';
+import { LogService } from '../../../runtime/log.service';
+import { UtilsService } from '../../../runtime/utils.service';
+import { LayoutTab } from '../../../shell/config.model';
+import { createModuleClickConfig } from '../../../shared-ui/module-click-config';
+import { BaseLayoutPage } from '../../base-layout.page';
+import { selectedTabOf, tabId } from './tabbar-tabs';
 
-/** Home layout "tabbar" (first version: the root modules as a list). */
+/** Tab-button layout for the configured `tabbarType` ("title-hide" hides the labels). */
+export function tabButtonLayout(tabbarType: string | undefined): string | undefined {
+  return tabbarType === 'title-hide' ? 'label-hide' : tabbarType;
+}
+
+/** Home layout "tabbar": one tab per root module, and a "more" tab when they do not fit. */
 @Component({
   selector: 'app-layout-tabbar',
   templateUrl: './layout-tabbar.page.html',
   styleUrls: ['./layout-tabbar.page.scss'],
   standalone: false,
 })
-export class LayoutTabbarPage {
-  readonly configService = inject(ConfigService);
-  readonly appConfig = this.configService.config;
-  readonly entries: LayoutPageEntry[] = buildLayoutEntries(this.appConfig);
-  readonly isDark = this.appConfig.layout?.theme === 'dark';
+export class LayoutTabbarPage extends BaseLayoutPage implements OnInit, OnDestroy {
+  tabs: LayoutTab[];
+  /** True until the first configuration update that is not layout-only. */
+  beforeUpdate: boolean;
+  tabLayout: string | undefined;
+  configUpdateSubs: Subscription | undefined;
+  readonly tabId = tabId;
+  /** Identifier of the tab whose route is shown ("more" or a module id), from the address. */
+  selectedTab: string | undefined;
+  private routeSubs: Subscription | undefined;
+  private moreLabel = '';
+  private destroyed = false;
+
+  constructor(
+    public router: Router,
+    public configService: ConfigService,
+    public customCssService: CustomCssService,
+    public eventService: EventService,
+    public translate: TranslateService,
+    public utilService: UtilsService,
+    public navCtlr: NavController,
+    private readonly log: LogService,
+  ) {
+    super();
+    this.routePrefix = '/tab/';
+    this.tabs = [];
+    this.beforeUpdate = true;
+    this.refreshConfig();
+    this.initEventRefresh();
+    this.tabLayout = this.getTabLayout();
+  }
+
+  getTabLayout(): string | undefined {
+    return tabButtonLayout(this.configService.layout?.tabbarType);
+  }
+
+  async ngOnInit(): Promise<void> {
+    this.selectedTab = selectedTabOf(this.router.url);
+    this.routeSubs = this.router.events.subscribe((e) => {
+      if (e instanceof NavigationEnd) this.selectedTab = selectedTabOf(this.router.url);
+    });
+    this.moreLabel = await this.translateOnce('app.general.more');
+    if (this.destroyed) return;
+    this.tabs = this.configService.getTabs(this.moreLabel);
+    // Updates and tap actions are set up before any redirect, so the tab bar that
+    // stays on screen under "/tab" keeps working after it.
+    this.configUpdateSubs = this.eventService.configUpdateSubscribe().subscribe((event) => {
+      this.tabLayout = this.getTabLayout();
+      if (event?.detail?.layoutUpdate) return;
+      this.beforeUpdate = false;
+      this.tabs = this.configService.getTabs(this.moreLabel);
+      this.refreshConfig();
+    });
+    this.setupModuleClickConfig();
+    const url = this.router.url;
+    if ((url === '/' || url === '/tab') && this.utilService.shouldTabbarRedirectToFirstModule) {
+      this.navCtlr.navigateRoot('/tab/' + this.configService.firstRootModuleId, { animated: false });
+    }
+  }
+
+  /**
+   * A press on a tab button: shows "/tab/" and the tab's identifier as the new
+   * root (the tab's action has run through `handleClick`).
+   */
+  select(event: Event): Promise<boolean> {
+    const tab = (event as CustomEvent<{ tab?: string }>).detail?.tab;
+    if (!tab) return Promise.resolve(false);
+    return this.navCtlr.navigateRoot('/tab/' + tab, { animated: false }).catch((e) => {
+      this.log.error('tab navigation failed', tab, e);
+      return false;
+    });
+  }
+
+  /** The base class follows updates for the other layouts; this one follows them itself. */
+  protected override onConfigUpdate(): void {}
+
+  /** One action per module, and entry 0 for the "more" tab, which only selects its tab. */
+  override setupModuleClickConfig(): void {
+    super.setupModuleClickConfig();
+    const more = createModuleClickConfig();
+    more.data.disabled = true;
+    this.moduleClickConfig[0] = more;
+  }
+
+  /** Class of every tab button: "tab-" and the selected-tab style `tabbarActive`, read at every check. */
+  tabClass(): string {
+    const active = this.configService.layout?.tabbarActive;
+    return active ? 'tab-' + active : '';
+  }
+
+  /** The tab action for a tab: its module's, or entry 0 for the "more" tab. */
+  clickConfigOf(tab: LayoutTab) {
+    const id = tab.page?.id;
+    return this.moduleClickConfig[id === undefined || id === null ? 0 : id];
+  }
+
+  private translateOnce(key: string): Promise<string> {
+    return new Promise((resolve) => {
+      this.translate
+        .get(key)
+        .pipe(take(1))
+        .subscribe({
+          next: (text: unknown) => resolve(typeof text === 'string' && text ? text : key),
+          error: (e: unknown) => {
+            this.log.warn('tab label not translated', e);
+            resolve(key);
+          },
+        });
+    });
+  }
+
+  override vyAfterViewInit(): void {}
+
+  override ngOnDestroy(): void {
+    this.destroyed = true;
+    this.configUpdateSubs?.unsubscribe();
+    this.routeSubs?.unsubscribe();
+    super.ngOnDestroy();
+  }
 }

@@ -11,6 +11,7 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { lazyModuleProviders } from '../../../runtime/lazy-shape';
+import { SharedUiModule } from '../../../shared-ui/shared-ui.module';
 import { TabbarMorePage } from './tabbar-more.page';
 
 /** The page of the "more" tab, routed as the child "more" of "tab". */
@@ -19,6 +20,7 @@ import { TabbarMorePage } from './tabbar-more.page';
   imports: [
     CommonModule,
     TranslatePipe,
+    SharedUiModule,
     IonContent,
     IonHeader,
     IonItem,

@@ -9,6 +9,12 @@ export function tabId(tab: LayoutTab): string {
   return tab.page?.id === undefined || tab.page?.id === null ? MORE_TAB : String(tab.page.id);
 }
 
+/** The tab shown at an address: the segment after "/tab/", else none. */
+export function selectedTabOf(url: string): string | undefined {
+  const m = /^\/tab\/([^/?#;]+)/.exec(url ?? '');
+  return m ? m[1] : undefined;
+}
+
 /** The root modules that have no tab of their own, for the "more" page. */
 export function moreEntries(config: Pick<AppConfig, 'rootModules' | 'modules'>, tabs: LayoutTab[]): LayoutPageEntry[] {
   const shown = new Set(tabs.map((t) => t.page?.id).filter((id) => id !== undefined && id !== null));

@@ -1,18 +1,25 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { register } from 'swiper/element/bundle';
 import { LAZY_ENTRY_COMPONENT } from '../../../runtime/dynamic-component-loader';
 import { lazyModuleProviders } from '../../../runtime/lazy-shape';
 import { DynamicComponentLoaderModule } from '../../../runtime/module-component.host';
+import { ProfileBadgeModule } from '../../../shared-ui/profile-badge/profile-badge.module';
 import { SharedUiModule } from '../../../shared-ui/shared-ui.module';
 import { LayoutVisualPage } from './layout-visual.page';
 
@@ -23,16 +30,28 @@ import { LayoutVisualPage } from './layout-visual.page';
     TranslatePipe,
     SharedUiModule,
     DynamicComponentLoaderModule,
+    ProfileBadgeModule,
+    IonButton,
+    IonButtons,
+    IonCol,
     IonContent,
+    IonFab,
+    IonFabButton,
+    IonGrid,
     IonHeader,
-    IonItem,
-    IonLabel,
-    IonList,
+    IonMenuToggle,
+    IonRouterLink,
+    IonRow,
     IonTitle,
     IonToolbar,
-    IonRouterLink,
     RouterModule.forChild([{ path: '', component: LayoutVisualPage }]),
   ],
   providers: [...lazyModuleProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: LayoutVisualPage }],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class LayoutVisualPageModule {}
+export class LayoutVisualPageModule {
+  constructor() {
+    // Swiper Element is defined here only, when the visual layout loads.
+    if (typeof customElements !== 'undefined' && !customElements.get('swiper-container')) register();
+  }
+}

@@ -1,17 +1,89 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild } from '@angular/core';
+import { Router } from '@angular/router';
 import { ConfigService } from '../../../runtime/config.service';
-import { buildLayoutEntries, LayoutPageEntry } from '../../layout-entries';
+import { CustomCssService } from '../../../runtime/custom-css.service';
+import { EventService } from '../../../runtime/event.service';
+import { UtilsService } from '../../../runtime/utils.service';
+import { LayoutSettings } from '../../../shell/config.model';
+import { BaseLayoutPage } from '../../base-layout.page';
+import { LayoutPageEntry, tileColumns } from '../../layout-entries';
+import { splitIntoSlides } from './visual-slides';
 
-/** Home layout "visual" (first version: the root modules as a list). */
+/** The swiper-container element as far as the layout drives it. */
+interface SwiperElement extends HTMLElement {
+  initialize?: () => void;
+  swiper?: { update?: () => void; slideTo?: (index: number) => void };
+}
+
+/** Home layout "visual": the entries on slides the user swipes through. */
 @Component({
   selector: 'layout-visual',
   templateUrl: './layout-visual.page.html',
   styleUrls: ['./layout-visual.page.scss'],
   standalone: false,
 })
-export class LayoutVisualPage {
-  readonly configService = inject(ConfigService);
-  readonly appConfig = this.configService.config;
-  readonly entries: LayoutPageEntry[] = buildLayoutEntries(this.appConfig);
-  readonly isDark = this.appConfig.layout?.theme === 'dark';
+export class LayoutVisualPage extends BaseLayoutPage implements OnInit {
+  appLayout: LayoutSettings = this.appConfig.layout;
+  /** One list of entries per slide. */
+  modules: LayoutPageEntry[][] = [];
+  /** Entries per row of a slide (the layout's `colNumber`, else 3). */
+  numberOfColumns = 3;
+  /** Options of the slides control. */
+  readonly slideOpts = {
+    slidesPerView: 1,
+    spaceBetween: 0,
+    pagination: { clickable: true },
+    observer: true,
+    observeSlideChildren: true,
+  };
+  /** Content background (portrait or landscape image) when the layout has one. */
+  backgroundImage = '';
+
+  @ViewChild('visualSlider', { static: true }) slides: ElementRef<SwiperElement> | undefined;
+
+  constructor(
+    public router: Router,
+    public configService: ConfigService,
+    public customCssService: CustomCssService,
+    public eventService: EventService,
+    public utilsService: UtilsService,
+  ) {
+    super();
+  }
+
+  ngOnInit(): void {
+    this.refreshConfig();
+    this.initEventRefresh();
+  }
+
+  override refreshConfig(): void {
+    super.refreshConfig();
+    this.appLayout = this.appConfig.layout ?? ({} as LayoutSettings);
+    this.numberOfColumns = tileColumns(this.appLayout.colNumber);
+    this.modules = splitIntoSlides(this.pages, this.numberOfColumns);
+    const landscape = typeof window !== 'undefined' && window.innerWidth > window.innerHeight;
+    const l = this.appLayout;
+    this.backgroundImage = l.hasBackgroundImage ? (landscape ? l.tileBackgroundLandscape : l.tileBackgroundPortrait) || '' : '';
+    // After a configuration update the slides may have changed in number.
+    queueMicrotask(() => this.slides?.nativeElement.swiper?.update?.());
+  }
+
+  get columnSize(): number {
+    return 12 / this.numberOfColumns;
+  }
+
+  getContentVisualClass(): Record<string, boolean> {
+    return {
+      'content-no-top-margin': !this.appLayout.showHeader,
+      'single-slide': this.modules.length <= 1,
+      dark: this.isDark,
+    };
+  }
+
+  override vyAfterViewInit(): void {
+    const el = this.slides?.nativeElement;
+    if (!el || typeof el.initialize !== 'function') return;
+    Object.assign(el, this.slideOpts);
+    el.initialize();
+  }
 }

@@ -1,0 +1,169 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { of, Subject } from 'rxjs';
+import { ConfigService, MAX_TABS } from '../../../runtime/config.service';
+import { EventService } from '../../../runtime/event.service';
+import { UtilsService } from '../../../runtime/utils.service';
+import { AppConfig, LayoutTab } from '../../../shell/config.model';
+import { LayoutTabbarPage, tabButtonLayout } from './layout-tabbar.page';
+import { LayoutTabbarPageModule } from './layout-tabbar.module';
+import { moreEntries, selectedTabOf, tabId } from './tabbar-tabs';
+
+function appConfig(count: number, layout: Record<string, unknown> = {}): AppConfig {
+  const modules: Record<string, unknown> = {};
+  const rootModules: Record<string, true> = {};
+  for (let i = 1; i <= count; i++) {
+    modules[String(1000 + i)] = { id: 1000 + i, title: `M${i}`, icon: 'cafe', sequence: i, components: {} };
+    rootModules[String(1000 + i)] = true;
+  }
+  return { name: 'T', layout: { type: 'tabbar', theme: '', ...layout }, modules, rootModules, components: {} } as unknown as AppConfig;
+}
+
+/** A configuration service over a swappable configuration, with the real tab rule. */
+function fakeConfig(initial: AppConfig) {
+  const real = Object.create(ConfigService.prototype) as ConfigService;
+  const state = { config: initial };
+  Object.defineProperty(real, 'current', { get: () => state.config });
+  return {
+    state,
+    service: {
+      get config() {
+        return state.config;
+      },
+      get layout() {
+        return state.config.layout;
+      },
+      get rootModules() {
+        return real.rootModules;
+      },
+      get firstRootModuleId() {
+        return real.firstRootModuleId;
+      },
+      profileIcon: 'person',
+      getTabs: vi.fn((label: string) => real.getTabs.call(real, label)),
+    },
+  };
+}
+
+function setup(opts: { url?: string; count?: number; layout?: Record<string, unknown>; redirect?: boolean }) {
+  const cfg = fakeConfig(appConfig(opts.count ?? 7, opts.layout));
+  const events = new EventService();
+  const nav = { navigateRoot: vi.fn(async () => true) };
+  const translate = { get: vi.fn(() => of('More')) };
+  TestBed.configureTestingModule({
+    imports: [LayoutTabbarPageModule],
+    providers: [
+      { provide: ConfigService, useValue: cfg.service },
+      { provide: EventService, useValue: events },
+      { provide: Router, useValue: { url: opts.url ?? '/', events: new Subject() } },
+      { provide: NavController, useValue: nav },
+      { provide: TranslateService, useValue: translate },
+      { provide: UtilsService, useValue: { shouldTabbarRedirectToFirstModule: opts.redirect ?? true } },
+    ],
+  });
+  TestBed.overrideComponent(LayoutTabbarPage, { set: { template: '' } });
+  const fixture = TestBed.createComponent(LayoutTabbarPage);
+  return { fixture, page: fixture.componentInstance, cfg, events, nav, translate };
+}
+
+async function init(page: LayoutTabbarPage) {
+  await page.ngOnInit();
+}
+
+describe('tab-bar helpers', () => {
+  it.each([
+    ['title-hide', 'label-hide'],
+    ['icon-start', 'icon-start'],
+    [undefined, undefined],
+  ])('tabButtonLayout(%j) is %j', (type, layout) => expect(tabButtonLayout(type)).toBe(layout));
+
+  it.each([
+    ['/tab/1001', '1001'],
+    ['/tab/more', 'more'],
+    ['/tab/1002/7/1', '1002'],
+    ['/tab', undefined],
+    ['/', undefined],
+    ['/module/1001', undefined],
+  ])('selectedTabOf(%j) is %j', (url, tab) => expect(selectedTabOf(url)).toBe(tab));
+
+  it('names a tab by its module id, or "more" without one', () => {
+    expect(tabId({ page: { id: 7, icon: '', title: '' } })).toBe('7');
+    expect(tabId({ page: { icon: '', title: 'More' } })).toBe('more');
+  });
+
+  it('lists on the "more" page the root modules without a tab, in order', () => {
+    const cfg = fakeConfig(appConfig(7));
+    const tabs = cfg.service.getTabs('More') as LayoutTab[];
+    expect(tabs).toHaveLength(MAX_TABS);
+    expect(moreEntries(cfg.service.config, tabs).map((e) => [e.id, e.routerLink])).toEqual([
+      [1005, '/tab/1005'],
+      [1006, '/tab/1006'],
+      [1007, '/tab/1007'],
+    ]);
+  });
+});
+
+describe('LayoutTabbarPage', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it.each([
+    ['/', true],
+    ['/tab', true],
+    ['/tab/1003', false],
+  ])('on %j redirects=%s, and sets up its tap actions and updates either way', async (url, redirects) => {
+    const { page, nav } = setup({ url });
+    await init(page);
+    expect(nav.navigateRoot).toHaveBeenCalledTimes(redirects ? 1 : 0);
+    if (redirects) expect(nav.navigateRoot).toHaveBeenCalledWith('/tab/1001', { animated: false });
+    expect(page.tabs.map(tabId)).toEqual(['1001', '1002', '1003', '1004', 'more']);
+    expect(page.moduleClickConfig[0].data.disabled).toBe(true);
+    for (const id of [1001, 1004, 1007]) expect(page.moduleClickConfig[id].data.moduleId).toBe(id);
+    expect(page.configUpdateSubs).toBeDefined();
+  });
+
+  it('follows a layout-only update with the tab style only, a full one with the tabs too', async () => {
+    const { page, cfg, events, translate } = setup({ url: '/tab/1001', layout: { tabbarType: 'icon-start' } });
+    await init(page);
+    expect(page.tabLayout).toBe('icon-start');
+    const before = page.tabs;
+
+    cfg.state.config = appConfig(3, { tabbarType: 'title-hide' });
+    events.configUpdatePublish({ detail: { layoutUpdate: true } });
+    expect(page.tabLayout).toBe('label-hide');
+    expect(page.tabs).toBe(before);
+    expect(page.beforeUpdate).toBe(true);
+
+    events.configUpdatePublish({});
+    expect(page.tabs.map(tabId)).toEqual(['1001', '1002', '1003']);
+    expect(page.beforeUpdate).toBe(false);
+    expect(cfg.service.getTabs).toHaveBeenLastCalledWith('More');
+    expect(translate.get).toHaveBeenCalledTimes(1);
+    expect(page.moduleClickConfig[0].data.disabled).toBe(true);
+  });
+
+  it('without modules shows no tabs and does not redirect or throw', async () => {
+    const { page, nav } = setup({ url: '/', count: 0, redirect: false });
+    await init(page);
+    expect(page.tabs).toEqual([]);
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(page.clickConfigOf({ page: { icon: '', title: 'More' } }).data.disabled).toBe(true);
+  });
+
+  it('a tab press shows "/tab/" and the tab; a press without a tab does nothing', async () => {
+    const { page, nav } = setup({ url: '/tab/1001' });
+    await init(page);
+    await page.select(new CustomEvent('ionTabButtonClick', { detail: { tab: 'more' } }));
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/tab/more', { animated: false });
+    await page.select(new CustomEvent('ionTabButtonClick', { detail: {} }));
+    expect(nav.navigateRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends its update subscription when destroyed', async () => {
+    const { page, fixture } = setup({ url: '/tab/1001' });
+    await init(page);
+    fixture.destroy();
+    expect(page.configUpdateSubs!.closed).toBe(true);
+  });
+});
