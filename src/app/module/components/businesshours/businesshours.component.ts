@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectorRef, Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { AfterViewInit, Component, Input, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -28,7 +28,7 @@ export class BusinessHoursComponent implements OnInit, OnDestroy, AfterViewInit 
   private readonly route = inject(ActivatedRoute);
   private readonly utilsService = inject(UtilsService);
   private readonly translate = inject(TranslateService);
-  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly zone = inject(NgZone);
   private timer: ReturnType<typeof setInterval> | null = null;
 
   @Input() component: BusinessHoursComponentConfig | undefined;
@@ -51,10 +51,8 @@ export class BusinessHoursComponent implements OnInit, OnDestroy, AfterViewInit 
   }
 
   ngAfterViewInit(): void {
-    this.timer = setInterval(() => {
-      this.update();
-      this.cdr.markForCheck();
-    }, REFRESH_MS);
+    // Outside the zone, so the page counts as settled between refreshes.
+    this.timer = this.zone.runOutsideAngular(() => setInterval(() => this.zone.run(() => this.update()), REFRESH_MS));
   }
 
   ngOnDestroy(): void {

@@ -40,6 +40,12 @@ export class ProfileComponent {
     return typeof c === 'string' && c.trim() ? c : this.primaryColor;
   }
 
+  /** Something to show: a picture, a text or the edit action. */
+  get hasContent(): boolean {
+    const c = this.component;
+    return this.showEdit || !!(c?.imageUrl || c?.text || c?.subtext);
+  }
+
   /** Opens the profile form; does nothing unless the edit action is offered. */
   onEdit(): Promise<boolean> {
     if (!this.showEdit) return Promise.resolve(false);

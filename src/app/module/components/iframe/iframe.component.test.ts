@@ -1,0 +1,24 @@
+import { renderContent } from '../button/content.testing';
+import { IframeComponent } from './iframe.component';
+import { IframeModule } from './iframe.module';
+
+const render = (source: unknown) => renderContent(IframeModule, IframeComponent, { component: { type: 'iframe', source, contentType: 'iframe' } });
+
+describe('app-iframe', () => {
+  it('shows an https page in a frame', async () => {
+    const { qa, log } = await render('https://www.belvora.example/about');
+    expect(qa('iframe-component-frame')!.getAttribute('src')).toBe('https://www.belvora.example/about');
+    expect(qa('iframe-component-refused')).toBeNull();
+    expect(log.warn).not.toHaveBeenCalled();
+  });
+
+  it.each(['http://www.belvora.example/', 'javascript:alert(1)', 'data:text/html,x', '//evil.example/', '', undefined, 42])(
+    'refuses %j: no frame, logged',
+    async (source) => {
+      const { qa, log } = await render(source);
+      expect(qa('iframe-component-frame')).toBeNull();
+      expect(qa('iframe-component-refused')).not.toBeNull();
+      expect(log.warn).toHaveBeenCalledWith('iframe address refused (https only)', source);
+    },
+  );
+});
