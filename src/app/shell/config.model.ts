@@ -235,12 +235,18 @@ export interface ToolbarConfig {
 
 /**
  * Extension: a module that opens only after a password or for a user segment.
- * The password is kept as the lower-case hex SHA3-256 digest of its UTF-8 text.
+ * The password is kept as the lower-case hex SHA3-256 digest of its UTF-8 text,
+ * never in the clear. A correct password unlocks the module until the app is
+ * closed (kept in memory only). A record with neither a well-formed digest nor
+ * a segment keeps the module closed (logged).
  */
 export interface ModuleProtection {
-  /** SHA3-256 hex digest of the password. */
+  /** SHA3-256 hex digest (64 hex digits) of the password. */
   passwordSha3?: string;
-  /** The module opens without a password for signed-in users of this segment. */
+  /**
+   * The module opens without a password for signed-in users of this segment
+   * (their profile field "segment"); without a digest only they may open it.
+   */
   userSegment?: string;
 }
 
