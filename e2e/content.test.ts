@@ -126,6 +126,21 @@ test.describe('content components on Belvora pages', () => {
   });
 });
 
+test('dark theme: business hours and HTML take the "dark" class', async ({ page }) => {
+  const config = belvoraConfig();
+  config.layout.theme = 'dark';
+  await useConfig(page, config);
+  await page.clock.setFixedTime(new Date('2026-03-02T09:30:00Z'));
+  const log = watchLog(page);
+  await openApp(page, '/module/3002');
+  await expect(page.locator('business-hours-component .business-hours-container')).toHaveClass(/dark/);
+  await screenshot(page, 'content-hours-dark');
+  await openApp(page, '/module/3004');
+  await expect(page.locator('app-html .html-component')).toHaveClass(/dark/);
+  await screenshot(page, 'content-story-dark');
+  await expectNoPageErrors(log);
+});
+
 test.describe('content components with unsafe or incomplete records', () => {
   test('HTML is sanitised: onclick, script and javascript: links do nothing', async ({ page }) => {
     await useConfig(

@@ -66,6 +66,10 @@ describe('module-button-component', () => {
 });
 
 describe('tapAction', () => {
+  it('module pages lie under /tab in the tab-bar layout', () => {
+    expect(tapAction({ moduleId: 5 }, 'tabbar').link).toBe('/tab/5');
+  });
+
   it.each([
     [{ moduleId: 3010, url: 'https://x.example' }, '/module/3010', undefined],
     [{ moduleId: '12' }, '/module/12', undefined],

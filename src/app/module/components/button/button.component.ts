@@ -1,5 +1,6 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
 import { ComponentConfig } from '../../../shell/config.model';
+import { ConfigService } from '../../../runtime/config.service';
 import { ModuleClickConfig, createModuleClickConfig } from '../../../shared-ui/module-click-config';
 import { tapAction } from './tap-action';
 
@@ -18,6 +19,8 @@ const POSITION_CLASS: Record<string, string> = { left: 'ion-text-left', right: '
   standalone: false,
 })
 export class ButtonComponent implements OnInit {
+  private readonly configService = inject(ConfigService);
+
   @Input() component: ComponentConfig | undefined;
   @Input() apiItems: unknown;
 
@@ -26,7 +29,7 @@ export class ButtonComponent implements OnInit {
   moduleLink: string | null = null;
 
   ngOnInit(): void {
-    const action = tapAction(this.component);
+    const action = tapAction(this.component, this.configService.layout?.type);
     this.clickConfig = action.click;
     this.moduleLink = action.link;
   }

@@ -1,4 +1,5 @@
 import { ModuleClickConfig, createModuleClickConfig } from '../../../shared-ui/module-click-config';
+import { moduleRoute } from '../list/list-rows';
 
 /** What a tap on a button, slide or thumbnail does. */
 export interface TapAction {
@@ -8,11 +9,14 @@ export interface TapAction {
   link: string | null;
 }
 
-/** The tap action of a record with `url` and/or `moduleId` (the module link wins). */
-export function tapAction(record: unknown): TapAction {
+/**
+ * The tap action of a record with `url` and/or `moduleId` (the module link
+ * wins); module pages lie under "/tab" in the tab-bar layout.
+ */
+export function tapAction(record: unknown, layoutType?: string): TapAction {
   const r = (record && typeof record === 'object' ? record : {}) as { url?: unknown; moduleId?: unknown };
   const id = r.moduleId;
-  const link = typeof id === 'number' || (typeof id === 'string' && /^\d+$/.test(id)) ? `/module/${id}` : null;
+  const link = typeof id === 'number' || (typeof id === 'string' && /^\d+$/.test(id)) ? moduleRoute(id, layoutType) : null;
   const url = r.url;
   const click = createModuleClickConfig(!link && typeof url === 'string' && url.trim() ? url : undefined);
   return { click, link };

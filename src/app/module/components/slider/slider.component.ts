@@ -1,4 +1,5 @@
-import { AfterViewInit, Component, ElementRef, Input, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ConfigService } from '../../../runtime/config.service';
 import { TapAction, tapAction } from '../button/tap-action';
 import { SlideRecord, SliderRecord, sliderSlides } from './slides';
 
@@ -16,6 +17,8 @@ interface SwiperElement extends HTMLElement {
   standalone: false,
 })
 export class SliderComponent implements OnInit, AfterViewInit, OnDestroy {
+  private readonly configService = inject(ConfigService);
+
   @Input() component: SliderRecord | undefined;
   @Input() apiItems: unknown;
   @ViewChild('swiper') swiperRef: ElementRef<SwiperElement> | undefined;
@@ -26,7 +29,7 @@ export class SliderComponent implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnInit(): void {
     this.slides = sliderSlides(this.component);
-    this.actions = this.slides.map((s) => tapAction(s));
+    this.actions = this.slides.map((s) => tapAction(s, this.configService.layout?.type));
   }
 
   ngAfterViewInit(): void {

@@ -30,12 +30,16 @@ function pictureOf(item: Record<string, unknown>): string {
  * a non-empty list or id map, else the record's own `items`. Entries that are
  * not objects are skipped.
  */
-export function thumbnailItems(record: { items?: unknown; [member: string]: unknown } | null | undefined, apiItems: unknown): Thumbnail[] {
+export function thumbnailItems(
+  record: { items?: unknown; [member: string]: unknown } | null | undefined,
+  apiItems: unknown,
+  layoutType?: string,
+): Thumbnail[] {
   const fromApi = objectToArray(apiItems && typeof apiItems === 'object' ? (apiItems as Record<string, unknown>) : null);
   const source = fromApi.length ? fromApi : objectToArray((record?.items ?? null) as Record<string, unknown> | null);
   return source
     .filter((i): i is Record<string, unknown> => !!i && typeof i === 'object')
-    .map((i) => ({ imageUrl: pictureOf(i), title: str(i['title']) || str(i['name']), action: tapAction(i) }));
+    .map((i) => ({ imageUrl: pictureOf(i), title: str(i['title']) || str(i['name']), action: tapAction(i, layoutType) }));
 }
 
 /** Pages of up to three items; the layouts alternate, starting with three equal columns. */

@@ -1,4 +1,5 @@
-import { Component, Input, OnChanges, OnInit } from '@angular/core';
+import { Component, Input, OnChanges, OnInit, inject } from '@angular/core';
+import { ConfigService } from '../../../runtime/config.service';
 import { ComponentConfig } from '../../../shell/config.model';
 import { MosaicPage, cellPadding, mosaicPages, thumbnailItems } from './mosaic';
 
@@ -13,6 +14,8 @@ import { MosaicPage, cellPadding, mosaicPages, thumbnailItems } from './mosaic';
   standalone: false,
 })
 export class ThumbnailsComponent implements OnInit, OnChanges {
+  private readonly configService = inject(ConfigService);
+
   @Input() component: ComponentConfig | undefined;
   @Input() apiItems: unknown;
 
@@ -28,7 +31,7 @@ export class ThumbnailsComponent implements OnInit, OnChanges {
   }
 
   private read(): void {
-    this.pages = mosaicPages(thumbnailItems(this.component, this.apiItems));
+    this.pages = mosaicPages(thumbnailItems(this.component, this.apiItems, this.configService.layout?.type));
     this.padding = cellPadding(this.component?.['thumbnailPadding']);
   }
 }
