@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -35,6 +35,7 @@ export class LayoutTabbarPage extends BaseLayoutPage implements OnInit, OnDestro
   /** Identifier of the tab whose route is shown ("more" or a module id), from the address. */
   selectedTab: string | undefined;
   private routeSubs: Subscription | undefined;
+  private readonly log = inject(LogService);
   private moreLabel = '';
   private destroyed = false;
 
@@ -46,7 +47,6 @@ export class LayoutTabbarPage extends BaseLayoutPage implements OnInit, OnDestro
     public translate: TranslateService,
     public utilService: UtilsService,
     public navCtlr: NavController,
-    private readonly log: LogService,
   ) {
     super();
     this.routePrefix = '/tab/';
