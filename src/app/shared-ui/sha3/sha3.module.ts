@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
 import { LAZY_ENTRY_COMPONENT } from '../../runtime/dynamic-component-loader';
 import { lazyModuleProviders } from '../../runtime/lazy-shape';
 import { DynamicComponentLoaderModule } from '../../runtime/module-component.host';
@@ -10,7 +11,7 @@ import { Sha3Service } from './sha3.service';
 /** SHA-3 hashing, loaded on demand (the protected-module dialog, the login). */
 @NgModule({
   declarations: [LazyShaComponent],
-  imports: [CommonModule, SharedUiModule, DynamicComponentLoaderModule],
+  imports: [CommonModule, SharedUiModule, DynamicComponentLoaderModule, RouterModule.forChild([])],
   providers: [...lazyModuleProviders(), Sha3Service, { provide: LAZY_ENTRY_COMPONENT, useValue: LazyShaComponent }],
 })
 export class Sha3Module {}
