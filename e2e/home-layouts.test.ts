@@ -235,6 +235,15 @@ test.describe('protected module', () => {
     await expect(tab(page, 1)).toHaveClass(/tab-selected/);
   });
 
+  test('a details page of a protected module asks as well', async ({ page }) => {
+    await useConfig(page, homeFixture('tabbar'));
+    await openApp(page, `/tab/${LOUNGE_ID}/1`);
+    const dialog = page.locator('ion-modal app-module-auth-modal');
+    await expect(dialog.locator('[data-qa="auth-form"]')).toBeVisible();
+    await dialog.locator('[data-qa="auth-toolbar-close-btn"]').click();
+    await expect(page).not.toHaveURL(new RegExp(`/${LOUNGE_ID}`));
+  });
+
   test('a protected module without a digest stays closed and is logged', async ({ page }) => {
     await useConfig(page, brokenProtectionFixture());
     const log = watchLog(page);

@@ -32,10 +32,12 @@ const routes: Routes = [
       },
       {
         path: ':id/:itemId',
+        canActivate: [protectedModuleGuard],
         loadChildren: () => import('../module/module-details/module-details.module').then((m) => m.ModuleDetailsPageModule),
       },
       {
         path: ':id/:itemId/:imageIndex',
+        canActivate: [protectedModuleGuard],
         loadChildren: () => import('../module/module-details/module-details.module').then((m) => m.ModuleDetailsPageModule),
       },
     ],
