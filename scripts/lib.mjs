@@ -1,5 +1,6 @@
 // Helpers shared by the project's scripts (install, build, serve).
 import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -31,13 +32,18 @@ export function runCapture(cmd, args, opts = {}) {
   });
 }
 
-/** Installs the locked packages when node_modules is missing or older than the lock. */
+/**
+ * Installs the locked packages unless node_modules already holds exactly this
+ * lock (its digest is kept beside the packages after each install).
+ */
 export function ensurePackages() {
-  const marker = path.join(ROOT, 'node_modules/.package-lock.json');
   const lock = path.join(ROOT, 'package-lock.json');
-  if (fs.existsSync(marker) && fs.statSync(marker).mtimeMs >= fs.statSync(lock).mtimeMs) return;
+  const stamp = path.join(ROOT, 'node_modules/.installed-lock-sha256');
+  const digest = createHash('sha256').update(fs.readFileSync(lock)).digest('hex');
+  if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8').trim() === digest) return;
   console.log('installing packages (npm ci)...');
   run('npm', ['ci', '--no-audit', '--no-fund']);
+  fs.writeFileSync(stamp, digest + '\n');
 }
 
 export function settings() {
