@@ -694,7 +694,7 @@ var APPCONFIG = {
       "listStyle": "cards2",
       "groupTextColor": "rgba(31,78,95,0.8)",
       "groupLineColor": "rgba(31,78,95,0.3)",
-      "selectedItemBackgroundColor": "#fe8",
+      "selectedItemBackgroundColor": "#245",
       "items": {
         "0": {
           "title": "Autumn roast -20 %",
