@@ -228,7 +228,10 @@ test.describe('protected module', () => {
     await expect(dialog).toBeVisible();
     await dialog.locator('[data-qa="auth-toolbar-close-btn"]').click();
     await expect(page).toHaveURL(/#\/tab\/1001$/);
+    // The first dialog must be gone before the tab is pressed again.
+    await expect(page.locator('ion-modal')).toHaveCount(0);
     await tab(page, 1).click();
+    await expect(dialog).toBeVisible();
     await dialog.locator('[data-qa="auth-form-password-input"]').fill(LOUNGE_PASSWORD);
     await dialog.locator('[data-qa="auth-form-submit-btn"]').click();
     await expect(page).toHaveURL(/#\/tab\/4001$/);
