@@ -1,6 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import fs from 'node:fs';
-import { belvoraConfig, expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
+import { axeViolations, belvoraConfig, expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
 
 const WEBSITE = 'https://www.belvora.example/';
 
@@ -128,18 +127,12 @@ test.describe('content components on Belvora pages', () => {
 });
 
 test('content pages have no WCAG 2 A violations in our components', async ({ page }) => {
-  const axe = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
   const ours = ['lib-profile-component', 'app-text', 'module-button-component', 'business-hours-component', 'app-slider', 'app-thumbnails', 'app-image', 'app-html', 'app-avatar'];
   for (const module of ['3001', '3002', '3003', '3004']) {
     await openApp(page, '/module/' + module);
     await expect(page.locator('module-component > *').first()).toBeVisible();
     await page.waitForTimeout(400);
-    await page.addScriptTag({ content: axe });
-    const violations = await page.evaluate(async (include) => {
-      const present = include.filter((sel) => document.querySelector(sel)).map((sel) => [sel]);
-      const result = await (window as any).axe.run({ include: present }, { runOnly: { type: 'tag', values: ['wcag2a'] } });
-      return result.violations.map((v: any) => `${v.id}: ${v.nodes.map((n: any) => n.target.join(' ')).join(', ')}`);
-    }, ours);
+    const violations = await axeViolations(page, ours);
     expect(violations, 'module ' + module).toEqual([]);
   }
 });

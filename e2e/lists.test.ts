@@ -1,6 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import fs from 'node:fs';
-import { belvoraConfig, expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
+import { axeViolations, belvoraConfig, expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
 
 /** Records what the app hands to the system for tel, mailto and web addresses. */
 async function recordOpenedAddresses(page: Page) {
@@ -241,18 +240,11 @@ test.describe('lists on module pages', () => {
   });
 
   test('the list pages pass the accessibility checks of their lists', async ({ page }) => {
-    const axe = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
     for (const module of ['2001', '2002', '2003', '2004', '2005']) {
       await openApp(page, '/module/' + module);
       await expect(page.locator('app-list').first()).toBeVisible();
       await page.waitForTimeout(400);
-      await page.addScriptTag({ content: axe });
-      const violations = await page.evaluate(async () => {
-        // The shared image view's own element is checked with the shared views.
-        const context = { include: [['app-list']], exclude: [['lib-image-component']] };
-        const result = await (window as any).axe.run(context, { runOnly: { type: 'tag', values: ['wcag2a'] } });
-        return result.violations.map((v: any) => `${v.id}: ${v.nodes.map((n: any) => n.target.join(' ')).join(', ')}`);
-      });
+      const violations = await axeViolations(page, ['app-list']);
       expect(violations, 'module ' + module).toEqual([]);
     }
   });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { belvoraConfig, expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
+import { axeViolations, belvoraConfig, expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
 import { LAYOUT_SELECTOR, LAYOUT_TYPES, layoutFixture, minimalFixture, modernShellFixture } from './support/fixtures';
 
 test.describe('start-up', () => {
@@ -114,4 +114,18 @@ test.describe('content hosts', () => {
     await expect.poll(() => log.lines.join('\n')).toContain('no lazy module for type "hologram"');
     await expectNoPageErrors(log);
   });
+});
+
+test.describe('accessibility', () => {
+  for (const [name, route, selectors] of [
+    ['home tiles', '', ['app-layout-tile']],
+    ['module page header', '/module/1005', ['module-page ion-header']],
+  ] as const) {
+    test(`the ${name} pass the WCAG 2 A checks`, async ({ page }) => {
+      await openApp(page, route);
+      await expect(page.locator(selectors[0]).first()).toBeVisible();
+      await page.waitForTimeout(400);
+      expect(await axeViolations(page, [...selectors])).toEqual([]);
+    });
+  }
 });

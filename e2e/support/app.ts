@@ -44,3 +44,19 @@ export async function expectNoPageErrors(log: { pageErrors: string[] }): Promise
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.resolve(__dirname, '../screenshots', name + '.png') });
 }
+
+const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * WCAG 2 A violations inside the given elements (selectors that are absent are
+ * skipped), one line each: "rule: targets".
+ */
+export async function axeViolations(page: Page, include: string[]): Promise<string[]> {
+  await page.addScriptTag({ content: AXE_SOURCE });
+  return page.evaluate(async (selectors) => {
+    const present = selectors.filter((sel) => document.querySelector(sel)).map((sel) => [sel]);
+    if (!present.length) return ['nothing to check: ' + selectors.join(', ')];
+    const result = await (window as any).axe.run({ include: present }, { runOnly: { type: 'tag', values: ['wcag2a'] } });
+    return result.violations.map((v: any) => `${v.id}: ${v.nodes.map((n: any) => n.target.join(' ')).join(', ')}`);
+  }, include);
+}

@@ -19,6 +19,8 @@ export class ImageComponent implements OnInit, OnChanges {
   @Input() cssClass: string | null | undefined;
   /** A list style ("list", "cards", "cards2", ...), "thumbnail" or "single-card". */
   @Input() layout: string | null | undefined;
+  /** Text for readers; empty marks the image as decoration beside its own text. */
+  @Input() alt: string | null | undefined = '';
 
   @ViewChild('imageFigure', { static: true }) imageFigure!: ElementRef<HTMLElement>;
   @ViewChild('skeleton', { static: true }) skeleton!: ElementRef<HTMLElement>;
