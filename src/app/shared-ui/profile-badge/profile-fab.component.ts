@@ -21,7 +21,7 @@ import { LayoutSettings } from '../../shell/config.model';
         [attr.aria-label]="'app.pages.ProfilePage.NAVBAR.TITLE' | translate"
       >
         <lib-module-icon class="profile-icon" [name]="icon"></lib-module-icon>
-        <app-profile-badge></app-profile-badge>
+        <app-profile-badge [attr.data-qa]="badgeQa || null"></app-profile-badge>
       </ion-fab-button>
     </ion-menu-toggle>
   </ion-fab>`,
@@ -33,4 +33,6 @@ export class ProfileFabComponent {
   @Input() icon: string | null | undefined;
   /** The button's data-qa hook. */
   @Input() qa = '';
+  /** The badge's data-qa hook. */
+  @Input() badgeQa = '';
 }
