@@ -129,3 +129,19 @@ test.describe('accessibility', () => {
     });
   }
 });
+
+test.describe('interface language', () => {
+  for (const [language, text] of [
+    ['de', 'Unsere Kontaktdaten speichern'],
+    ['pt_PT', 'Guardar os nossos contactos'],
+    ['xx', 'Save our contact details'],
+  ] as const) {
+    test(`configured language "${language}" shows "${text}"`, async ({ page }) => {
+      const config = belvoraConfig();
+      config.language = language;
+      await useConfig(page, config);
+      await openApp(page, '/module/1005');
+      await expect(page.locator('app-list')).toContainText(text);
+    });
+  }
+});
