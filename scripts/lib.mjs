@@ -61,7 +61,7 @@ export async function buildApp() {
   const s = settings();
   const key = process.env.MAPS_API_KEY || s.mapsApiKey;
   const index = path.join(DIST, 'index.html');
-  fs.writeFileSync(index, fs.readFileSync(index, 'utf8').replace('__MAPS_API_KEY__', encodeURIComponent(key)));
+  fs.writeFileSync(index, finishStartPage(fs.readFileSync(index, 'utf8'), key));
   const { raw, transfer, jsTransfer } = initialSizes(out.replace(ANSI, ''));
   if (jsTransfer > s.initialJsTransferBudgetKb) {
     throw new Error(`initial JS transfer ${jsTransfer} kB exceeds the budget of ${s.initialJsTransferBudgetKb} kB`);
@@ -81,4 +81,15 @@ export function initialSizes(text) {
   for (const m of section.matchAll(/^(\S+\.css)\s*\|[^|]*\|\s*[\d.]+\s*(?:kB|bytes)\s*\|\s*([\d.]+)\s*(kB|bytes)/gm)) css += toKb(m[2], m[3]);
   const transfer = toKb(total[3], total[4]);
   return { raw: toKb(total[1], total[2]), transfer, jsTransfer: Math.round((transfer - css) * 100) / 100 };
+}
+
+/**
+ * Fills the maps key into the start page and moves the maps script to the end
+ * of the head, after the style sheet the build adds there.
+ */
+export function finishStartPage(html, key) {
+  const tag = html.match(/[ \t]*<script defer src="https:\/\/maps\.googleapis\.com\/[^"]*"><\/script>\n?/);
+  let out = html;
+  if (tag) out = out.replace(tag[0], '').replace('</head>', tag[0].trim() + '\n</head>');
+  return out.replace('__MAPS_API_KEY__', encodeURIComponent(key));
 }

@@ -3,7 +3,7 @@ var APPCONFIG = {
   "version": 42,
   "provider": {
     "appBasePath": "",
-    "apiKey": "AIzaSyD3mo-belvora-local-0000000000000",
+    "apiKey": "AIzaSyD3mo-belvora-local-00000000000000",
     "authDomain": "belvora-demo.example-auth.app",
     "databaseURL": "https://belvora-demo.example-db.app",
     "storageBucket": "belvora-demo.example-storage.app",
@@ -21,7 +21,7 @@ var APPCONFIG = {
         "serviceName": ""
       }
     },
-    "googleApiKey": "AIzaSyD3mo-belvora-maps-00000000000000",
+    "googleApiKey": "AIzaSyD3mo-belvora-maps-000000000000000",
     "googleGeocodeApiUrl": "https://maps.googleapis.com/maps/api/geocode/json",
     "customFontCssUrl": "https://api.belvora-apps.example/api/font/custom/5b0c7e2a-93d4-4f1e-b8a6-2c7d9e4f1a35/font.css?v=1766900000000",
     "apiHostName": "https://api.belvora-apps.example",

@@ -39,7 +39,7 @@ const base = {
   version: 42,
   provider: {
     appBasePath: '',
-    apiKey: 'AIzaSyD3mo-belvora-local-0000000000000',
+    apiKey: 'AIzaSyD3mo-belvora-local-00000000000000',
     authDomain: 'belvora-demo.example-auth.app',
     databaseURL: 'https://belvora-demo.example-db.app',
     storageBucket: 'belvora-demo.example-storage.app',
@@ -54,7 +54,7 @@ const base = {
       notificationUrl: 'https://push.belvora-apps.example',
       pushWoosh: { appid: 'AB12C-DE34F', serviceName: '' },
     },
-    googleApiKey: 'AIzaSyD3mo-belvora-maps-00000000000000',
+    googleApiKey: 'AIzaSyD3mo-belvora-maps-000000000000000',
     googleGeocodeApiUrl: 'https://maps.googleapis.com/maps/api/geocode/json',
     customFontCssUrl: `${HOST}/api/font/custom/${APP_ID}/font.css?v=${TS}`,
     apiHostName: HOST,

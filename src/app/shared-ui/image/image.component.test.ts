@@ -26,9 +26,21 @@ describe('lib-image-component', () => {
     expect(skeleton.hidden).toBe(true);
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,<script>1</script>', '//evil.example/x.png'])('draws no image for %s', (src) => {
-    const { el } = setup({ src });
-    expect(el.querySelector('[data-qa="image-img"]')).toBeNull();
-    expect(el.querySelector('[data-qa="image-skeleton"]')).not.toBeNull();
+  it.each(['javascript:alert(1)', 'data:text/html,<script>1</script>', '//evil.example/x.png', ''])(
+    'draws no image and no endless skeleton for "%s"',
+    (src) => {
+      const { el } = setup({ src });
+      expect(el.querySelector('[data-qa="image-img"]')).toBeNull();
+      const skeleton = el.querySelector('[data-qa="image-skeleton"]') as HTMLElement & { hidden: boolean };
+      expect(skeleton.hidden).toBe(true);
+    },
+  );
+
+  it('gives the image an alt text, empty by default', () => {
+    const { fixture, el } = setup({ src: 'assets_dev/demo/tea.svg' });
+    expect((el.querySelector('[data-qa="image-img"]') as HTMLElement & { alt: string }).alt).toBe('');
+    fixture.componentRef.setInput('alt', 'Tea');
+    fixture.detectChanges();
+    expect((el.querySelector('[data-qa="image-img"]') as HTMLElement & { alt: string }).alt).toBe('Tea');
   });
 });

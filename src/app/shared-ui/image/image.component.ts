@@ -40,7 +40,8 @@ export class ImageComponent implements OnInit, OnChanges {
 
   private update(): void {
     const next = isHttpsOrLocalUrl(this.src) ? this.src.trim() : '';
-    if (next !== this.safeSrc) this.isHide = false;
+    // Without a usable address there is nothing to wait for: no skeleton.
+    if (next !== this.safeSrc || !next) this.isHide = !next;
     this.safeSrc = next;
     // Plain list images keep their own height; card images size themselves.
     this.autoheightOn = !!this.layout && !FILLING_LAYOUTS.includes(this.layout) && this.layout !== 'list' && this.layout !== 'single-card';

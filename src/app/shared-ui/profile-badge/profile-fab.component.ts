@@ -17,7 +17,7 @@ import { LayoutSettings } from '../../shell/config.model';
       <ion-fab-button
         class="profile-button"
         [class.no-shadow]="layout?.hideProfileButtonShadow"
-        [attr.data-qa]="qa"
+        [attr.data-qa]="qa || null"
         [attr.aria-label]="'app.pages.ProfilePage.NAVBAR.TITLE' | translate"
       >
         <lib-module-icon class="profile-icon" [name]="icon"></lib-module-icon>

@@ -7,7 +7,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 @Component({
   selector: 'app-profile-menu-button',
   template: `<ion-menu-toggle menu="userprofile" [autoHide]="false">
-    <ion-button [attr.data-qa]="qa" (click)="pressed.emit()" [attr.aria-label]="'app.pages.ProfilePage.NAVBAR.TITLE' | translate">
+    <ion-button [attr.data-qa]="qa || null" (click)="pressed.emit()" [attr.aria-label]="'app.pages.ProfilePage.NAVBAR.TITLE' | translate">
       <lib-module-icon class="header-profile-icon" [name]="icon"></lib-module-icon>
       <app-profile-badge [attr.data-qa]="badgeQa || null"></app-profile-badge>
     </ion-button>

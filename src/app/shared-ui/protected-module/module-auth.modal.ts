@@ -1,3 +1,4 @@
+import { TranslateService } from '@ngx-translate/core';
 import {
   Component,
   EnvironmentInjector,
@@ -49,6 +50,7 @@ export class ModuleAuthModal implements OnInit, OnDestroy {
   private readonly injector = inject(EnvironmentInjector);
   private readonly unlocks = inject(ModuleUnlocks);
   private readonly log = inject(LogService);
+  private readonly translate = inject(TranslateService);
   private sha3: Promise<Sha3Service | null> | null = null;
 
   readonly isIOS = inject(UtilsService).isIos();
@@ -64,8 +66,9 @@ export class ModuleAuthModal implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.moduleTitle = this.module?.title ?? '';
     this.segmentValid = this.access.kind === 'password';
-    if (this.access.kind === 'segment') this.segmentAuthText = 'app.info.segment.required';
-    if (this.access.kind === 'closed') this.segmentAuthText = 'app.info.module.unavailable';
+    // The condition's text, shown as it is.
+    if (this.access.kind === 'segment') this.segmentAuthText = this.translate.instant('app.info.segment.required');
+    if (this.access.kind === 'closed') this.segmentAuthText = this.translate.instant('app.info.module.unavailable');
     if (this.segmentValid) this.sha3 = this.loadSha3();
   }
 
