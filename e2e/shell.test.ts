@@ -1,4 +1,6 @@
 import { expect, test } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
 import { axeViolations, belvoraConfig, expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
 import { LAYOUT_SELECTOR, LAYOUT_TYPES, layoutFixture, minimalFixture, modernShellFixture } from './support/fixtures';
 
@@ -144,4 +146,36 @@ test.describe('interface language', () => {
       await expect(page.locator('app-list')).toContainText(text);
     });
   }
+});
+
+test.describe('start page', () => {
+  test('is the specified page and serves the configuration script as it is', async ({ page, request }) => {
+    const html = await (await request.get('index.html')).text();
+    const appconfig = await (await request.get('appconfig.js')).text();
+    expect(appconfig).toBe(fs.readFileSync(path.resolve(__dirname, '../src/appconfig.js'), 'utf8'));
+    await page.setContent(html.replace(/<script[^>]*><\/script>/g, ''));
+    const meta = (name: string) => page.locator(`meta[name="${name}"]`).getAttribute('content');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    expect(await page.title()).toBe('Belvora');
+    expect(await meta('viewport')).toBe(
+      'viewport-fit=cover, width=device-width, height=device-height, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no',
+    );
+    expect(await meta('format-detection')).toBe('telephone=no');
+    expect(await meta('msapplication-tap-highlight')).toBe('no');
+    expect(await meta('theme-color')).toBe('#4e8ef7');
+    expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toContain("'unsafe-eval'");
+    // The maps script: deferred, with the places library and a 39-character key, after the style sheet.
+    const maps = html.match(/<script defer src="(https:\/\/maps\.googleapis\.com\/maps\/api\/js\?[^"]+)"><\/script>/);
+    expect(maps).not.toBeNull();
+    const query = new URL(maps![1].replace(/&amp;/g, '&')).searchParams;
+    expect(query.get('libraries')).toBe('places');
+    expect(query.get('key')).toHaveLength(39);
+    expect(html.indexOf('rel="stylesheet"')).toBeLessThan(html.indexOf(maps![0]));
+    expect(html.indexOf(maps![0])).toBeLessThan(html.indexOf('</head>'));
+    // Body: app-root, then bridge, configuration and the module scripts in this order.
+    const order = ['<app-root>', 'src="bridge.js"', 'src="appconfig.js"', 'src="polyfills-', 'src="main-'].map((t) => html.indexOf(t));
+    expect(order.every((i) => i > html.indexOf('<body>'))).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+  });
 });
