@@ -18,15 +18,23 @@ export function isHttpsUrl(url: unknown): url is string {
   }
 }
 
+const LOCAL_BASE = 'https://app.invalid/';
+
 /**
- * True for https addresses and app-local paths (relative, or absolute on this
- * origin without a scheme). Data, javascript and other schemes are refused.
+ * True for https addresses and app-local paths (relative to the start page or
+ * absolute on its origin). Other schemes and addresses that a browser would
+ * read as another host ("//host", "\\host") are refused. The address is read
+ * as a browser reads it, so tabs or line breaks inside a scheme do not hide it.
  */
 export function isHttpsOrLocalUrl(url: unknown): url is string {
   if (typeof url !== 'string' || !url.trim()) return false;
-  const u = url.trim();
-  if (/^[a-z][a-z0-9+.-]*:/i.test(u)) return isHttpsUrl(u);
-  return !u.startsWith('//');
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim(), LOCAL_BASE);
+  } catch {
+    return false;
+  }
+  return parsed.protocol === 'https:' && (parsed.origin === new URL(LOCAL_BASE).origin || isHttpsUrl(url));
 }
 
 /** A quoted CSS url() for an https or app-local address, else null. */
