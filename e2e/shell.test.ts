@@ -35,6 +35,20 @@ test.describe('start-up', () => {
     await expectNoPageErrors(log);
   });
 
+  for (const type of LAYOUT_TYPES) {
+    test(`the "${type}" layout without modules shows no error`, async ({ page }) => {
+      const config = layoutFixture(type);
+      config.rootModules = {};
+      config.modules = {};
+      await useConfig(page, config);
+      const log = watchLog(page);
+      await openApp(page);
+      await expect(page.locator(LAYOUT_SELECTOR[type])).toHaveCount(1);
+      await page.waitForTimeout(300);
+      await expectNoPageErrors(log);
+    });
+  }
+
   test('an unknown layout type is logged and the page stays empty', async ({ page }) => {
     const config = belvoraConfig();
     config.layout.type = 'carousel';
