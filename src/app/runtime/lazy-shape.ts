@@ -4,12 +4,13 @@ import { PopoverController } from '@ionic/angular/popover-controller';
 import { FormBuilder } from '@angular/forms';
 import { provideChildTranslateService } from '@ngx-translate/core';
 import { TimeLabelPipe } from '../shared-ui/time-label.pipe';
+import { provideAppLocale } from './locale';
 
 /**
- * Providers of the standard shape of a lazily loaded module: its own modal and
- * popover controllers, form builder and translation service (over the app-wide
- * store) and the time label pipe.
+ * Providers of the standard shape of a lazily loaded module: the app's locale,
+ * its own modal and popover controllers, form builder and translation service
+ * (over the app-wide store) and the time label pipe.
  */
 export function lazyModuleProviders(): Provider[] {
-  return [ModalController, PopoverController, FormBuilder, ...provideChildTranslateService(), TimeLabelPipe];
+  return [provideAppLocale(), ModalController, PopoverController, FormBuilder, ...provideChildTranslateService(), TimeLabelPipe];
 }

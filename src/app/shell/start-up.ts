@@ -2,12 +2,14 @@ import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/co
 import { ConfigService } from '../runtime/config.service';
 import { resolveLoadChildren } from '../runtime/dynamic-component-loader';
 import { LogService } from '../runtime/log.service';
+import { registerAppLocale } from '../runtime/locale';
 import { LAYOUT_MODULE_IMPORTS, LAYOUT_TYPE_TABLE } from './layout-table';
 
 /**
  * Starts, without waiting for them, the two things the first screen needs:
  * reading the cached configuration and fetching the home layout's code.
- * Both would otherwise only begin once the layout page is created.
+ * Both would otherwise only begin once the layout page is created. Waits only
+ * for the locale rules of the interface language (none for English).
  */
 export function provideStartUpWarming(): EnvironmentProviders {
   return provideAppInitializer(() => {
@@ -17,5 +19,7 @@ export function provideStartUpWarming(): EnvironmentProviders {
     const row = LAYOUT_TYPE_TABLE.find((r) => r.componentId === configService.layout?.type);
     const load = row && LAYOUT_MODULE_IMPORTS[resolveLoadChildren('layouts', row.loadChildren)];
     if (load) load().catch((e) => log.warn('layout preload failed', e));
+    // Locale rules must be there before a screen formats a number; English needs no load.
+    return registerAppLocale(configService.config.language).catch((e) => log.error('locale rules could not be loaded', e));
   });
 }
