@@ -1,8 +1,9 @@
-import { AfterViewInit, Component, CUSTOM_ELEMENTS_SCHEMA, Injector, NgModuleRef, OnInit, Type, ViewChild, ViewContainerRef, createNgModule, inject } from '@angular/core';
+import { AfterViewInit, Component, CUSTOM_ELEMENTS_SCHEMA, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ConfigService } from './runtime/config.service';
 import { CustomCssService } from './runtime/custom-css.service';
-import { LAZY_ENTRY_COMPONENT } from './runtime/dynamic-component-loader';
+import { lazyOutlet } from './runtime/lazy-outlet';
+import type { LazyModuleImport } from './runtime/lazy-row';
 import { LogService } from './runtime/log.service';
 
 export const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'pl', 'pt', 'pt_PT', 'sv', 'tr'];
@@ -10,7 +11,7 @@ export const FALLBACK_LANGUAGE = 'en';
 
 type MenuId = 'sidemenu' | 'userprofile';
 
-const MENU_MODULES: Record<MenuId, () => Promise<Type<unknown>>> = {
+const MENU_MODULES: Record<MenuId, LazyModuleImport> = {
   sidemenu: () => import('./shell/side-menu/side-menu.module').then((m) => m.SideMenuModule),
   userprofile: () => import('./user-area/side-menu/user-feature.module').then((m) => m.UserFeatureModule),
 };
@@ -37,13 +38,12 @@ export function defineMenuControls(): Promise<void> {
 export class AppComponent implements OnInit, AfterViewInit {
   private readonly translate = inject(TranslateService);
   private readonly customCss = inject(CustomCssService);
-  private readonly injector = inject(Injector);
   private readonly log = inject(LogService);
   readonly configService = inject(ConfigService);
 
   @ViewChild('sidemenu', { read: ViewContainerRef, static: true }) sidemenu!: ViewContainerRef;
   @ViewChild('userprofile', { read: ViewContainerRef, static: true }) userprofile!: ViewContainerRef;
-  private readonly filled = new Map<MenuId, Promise<void>>();
+  private readonly menus = { sidemenu: lazyOutlet(() => this.sidemenu), userprofile: lazyOutlet(() => this.userprofile) };
 
   ngOnInit(): void {
     const lang = this.configService.config.language;
@@ -58,23 +58,8 @@ export class AppComponent implements OnInit, AfterViewInit {
   }
 
   /** Creates a menu's content the first time it opens. */
-  fillMenu(id: MenuId): Promise<void> {
-    let done = this.filled.get(id);
-    if (!done) {
-      done = MENU_MODULES[id]()
-        .then((moduleType) => {
-          const ref: NgModuleRef<unknown> = createNgModule(moduleType, this.injector);
-          const main = ref.injector.get(LAZY_ENTRY_COMPONENT);
-          const container = id === 'sidemenu' ? this.sidemenu : this.userprofile;
-          container.createComponent(main, { environmentInjector: ref.injector }).changeDetectorRef.detectChanges();
-        })
-        .catch((e) => {
-          this.filled.delete(id);
-          this.log.error(`menu ${id} could not be loaded`, e);
-        });
-      this.filled.set(id, done);
-    }
-    return done;
+  async fillMenu(id: MenuId): Promise<void> {
+    await this.menus[id].attach(`menu ${id}`, MENU_MODULES[id]);
   }
 
   get isDark(): boolean {

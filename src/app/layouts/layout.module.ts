@@ -3,20 +3,13 @@ import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import {
-  COMPONENT_MANIFEST,
-  DynamicComponentLoader,
-  MODULE_FACTORY_LOADER,
-  moduleFactoryLoader,
-} from '../runtime/dynamic-component-loader';
+import { provideComponentTable } from '../runtime/dynamic-component-loader';
 import { DynamicComponentLoaderModule } from '../runtime/module-component.host';
 import { lazyModuleProviders } from '../runtime/lazy-shape';
 import { SharedUiModule } from '../shared-ui/shared-ui.module';
 import { protectedModuleGuard } from '../shared-ui/protected-module/protected-module.guard';
-import { LAYOUT_MODULE_IMPORTS, LAYOUT_TYPE_TABLE } from '../shell/layout-table';
+import { LAYOUT_TYPE_TABLE } from '../shell/layout-table';
 import { LayoutPage } from './layout.page';
-
-const loadModule = moduleFactoryLoader('layouts', LAYOUT_MODULE_IMPORTS);
 
 const routes: Routes = [
   { path: '', pathMatch: 'full', component: LayoutPage },
@@ -43,7 +36,7 @@ const routes: Routes = [
     ],
   },
   // Each layout type is also a child route, so it is built as a chunk of its own.
-  ...LAYOUT_TYPE_TABLE.map((row) => ({ path: row.path, loadChildren: () => loadModule(row.loadChildren) })),
+  ...LAYOUT_TYPE_TABLE.map((row) => ({ path: row.path, loadChildren: row.load })),
 ];
 
 @NgModule({
@@ -51,9 +44,7 @@ const routes: Routes = [
   imports: [CommonModule, TranslatePipe, SharedUiModule, DynamicComponentLoaderModule, IonRouterOutlet, RouterModule.forChild(routes)],
   providers: [
     ...lazyModuleProviders(),
-    { provide: COMPONENT_MANIFEST, useValue: LAYOUT_TYPE_TABLE },
-    { provide: MODULE_FACTORY_LOADER, useValue: loadModule },
-    DynamicComponentLoader,
+    ...provideComponentTable(LAYOUT_TYPE_TABLE),
   ],
 })
 export class LayoutModule {}

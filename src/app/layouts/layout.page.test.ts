@@ -4,9 +4,9 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, of, throwError } from 'rxjs';
-import { ConfigService } from '../runtime/config.service';
 import { DynamicComponentLoader, LazyComponentFactory } from '../runtime/dynamic-component-loader';
-import { LogService } from '../runtime/log.service';
+import { StorageService } from '../runtime/storage.service';
+import { provideTestConfig, provideTestLog, testLog, testModules } from '../testing';
 import { LayoutPage } from './layout.page';
 import { LayoutModule } from './layout.module';
 
@@ -19,15 +19,11 @@ class TestModule {}
 function setup(opts: { isModern?: boolean; first?: number; type?: string; state?: Record<string, unknown>; fail?: boolean }) {
   let finishFetch!: () => void;
   const fetched = new Promise<void>((r) => (finishFetch = r));
-  const config = {
-    fetchAppConfigFromCache: vi.fn(() => fetched),
-    isModern: opts.isModern ?? false,
-    firstRootModuleId: opts.first,
-    config: { layout: { type: opts.type ?? 'tile' } },
-  };
+  // The configuration is settled once the store answers.
+  const storage = { get: () => fetched.then(() => null), set: async () => undefined };
+  const modules = testModules(opts.first === undefined ? [] : [{ id: opts.first }]);
   const menu = { open: vi.fn() };
   const nav = { navigateRoot: vi.fn() };
-  const log = { error: vi.fn() };
   const loader = {
     getComponentFactory: vi.fn(() =>
       opts.fail ? throwError(() => new Error('no lazy module')) : of({ create: (vcr: any) => vcr.createComponent(FakeLayout) } as unknown as LazyComponentFactory),
@@ -37,17 +33,18 @@ function setup(opts: { isModern?: boolean; first?: number; type?: string; state?
   TestBed.configureTestingModule({
     imports: [LayoutModule, TestModule],
     providers: [
-      { provide: ConfigService, useValue: config },
+      provideTestConfig({ ...modules, layout: { type: opts.type ?? 'tile', modernShell: opts.isModern ?? false } }),
+      { provide: StorageService, useValue: storage },
+      provideTestLog(),
       { provide: MenuController, useValue: menu },
       { provide: NavController, useValue: nav },
-      { provide: LogService, useValue: log },
       { provide: DynamicComponentLoader, useValue: loader },
       { provide: Router, useValue: router },
       { provide: ActivatedRoute, useValue: { params: new BehaviorSubject({}) } },
     ],
   });
   const fixture = TestBed.createComponent(LayoutPage);
-  return { fixture, finishFetch, menu, nav, log, loader, el: fixture.nativeElement as HTMLElement };
+  return { fixture, finishFetch, menu, nav, log: testLog(), loader, el: fixture.nativeElement as HTMLElement };
 }
 
 describe('LayoutPage', () => {
@@ -93,7 +90,7 @@ describe('LayoutPage', () => {
     const { fixture, finishFetch, log, el } = setup({ fail: true });
     fixture.detectChanges();
     finishFetch();
-    await vi.waitFor(() => expect(log.error).toHaveBeenCalledWith(expect.any(Error)));
+    await vi.waitFor(() => expect(log.error).toHaveBeenCalledWith('layout "tile" could not be loaded', expect.any(Error)));
     expect(el.querySelector('.layout')).toBeNull();
   });
 });

@@ -2,9 +2,10 @@ import { Component, OnDestroy, OnInit, ViewChild, ViewContainerRef } from '@angu
 import { ActivatedRoute, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription, take } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { ConfigService } from '../runtime/config.service';
 import { DynamicComponentLoader } from '../runtime/dynamic-component-loader';
+import { lazyOutlet } from '../runtime/lazy-outlet';
 import { LogService } from '../runtime/log.service';
 
 /** The page of "/" and "/tab": creates the home layout, or opens the first module in the modern shell. */
@@ -26,6 +27,7 @@ export class LayoutPage implements OnInit, OnDestroy {
    */
   hostsTabPages = false;
   private readonly params: Subscription;
+  private readonly layoutOutlet = lazyOutlet(() => this.content);
 
   constructor(
     public configService: ConfigService,
@@ -60,16 +62,7 @@ export class LayoutPage implements OnInit, OnDestroy {
       this.hostsTabPages = true;
       return;
     }
-    this.dynamicComponentLoader
-      .getComponentFactory(type)
-      .pipe(take(1))
-      .subscribe({
-        next: (factory) => {
-          this.content.clear();
-          factory.create(this.content).changeDetectorRef.detectChanges();
-        },
-        error: (e) => this.log.error(e),
-      });
+    this.layoutOutlet.attach(`layout "${type}"`, () => this.dynamicComponentLoader.getComponentFactory(type));
   }
 
   ngOnDestroy(): void {

@@ -1,21 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
-import { ConfigService } from '../runtime/config.service';
-import { LogService } from '../runtime/log.service';
+import { provideTestConfig, provideTestLog, testLog } from '../testing';
 import { ModulePageService } from './module-page.service';
 
 function setup(module: Record<string, unknown> | undefined) {
-  const config = {
-    getModule: (id: unknown) => (module && String(id) === '7' ? module : undefined),
-    getModuleComponents: () => [],
-    firstRootModuleId: 7,
-    config: { rootModules: { '7': true }, provider: {} },
-  };
-  const log = { error: vi.fn(), warn: vi.fn() };
   TestBed.configureTestingModule({
-    providers: [ModulePageService, provideHttpClient(), { provide: ConfigService, useValue: config }, { provide: LogService, useValue: log }],
+    providers: [ModulePageService, provideHttpClient(), provideTestConfig({ modules: module ? { '7': module } : {}, rootModules: { '7': true } }), provideTestLog()],
   });
-  return { service: TestBed.inject(ModulePageService), log };
+  return { service: TestBed.inject(ModulePageService), log: testLog() };
 }
 
 describe('ModulePageService', () => {

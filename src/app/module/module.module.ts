@@ -17,35 +17,21 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
-import {
-  COMPONENT_MANIFEST,
-  DynamicComponentLoader,
-  MODULE_FACTORY_LOADER,
-  moduleFactoryLoader,
-} from '../runtime/dynamic-component-loader';
+import { provideComponentTable } from '../runtime/dynamic-component-loader';
 import { DynamicComponentLoaderModule } from '../runtime/module-component.host';
 import { lazyModuleProviders } from '../runtime/lazy-shape';
 import { ProfileBadgeModule } from '../shared-ui/profile-badge/profile-badge.module';
 import { SharedUiModule } from '../shared-ui/shared-ui.module';
 import { protectedModuleGuard } from '../shared-ui/protected-module/protected-module.guard';
-import { COMPONENT_TYPE_TABLE, LAZY_MODULE_IMPORTS } from '../shell/lazy-tables';
+import { COMPONENT_TYPE_TABLE } from '../shell/lazy-tables';
 import { ModulePage } from './module.page';
 import { ModulePageService } from './module-page.service';
 
-const loadModule = moduleFactoryLoader('module', LAZY_MODULE_IMPORTS);
-
 /** The component-type table with its loader, for the module that owns them. */
-export const componentTableProviders = [
-  { provide: COMPONENT_MANIFEST, useValue: COMPONENT_TYPE_TABLE },
-  { provide: MODULE_FACTORY_LOADER, useValue: loadModule },
-  DynamicComponentLoader,
-];
+export const componentTableProviders = provideComponentTable(COMPONENT_TYPE_TABLE);
 
 /** Every component type is also a child route, so each is built as a chunk of its own. */
-const componentTypeRoutes: Routes = COMPONENT_TYPE_TABLE.map((row) => ({
-  path: row.path,
-  loadChildren: () => loadModule(row.loadChildren),
-}));
+const componentTypeRoutes: Routes = COMPONENT_TYPE_TABLE.map((row) => ({ path: row.path, loadChildren: row.load }));
 
 /** The module page and its host, without routes and without a loader. */
 @NgModule({

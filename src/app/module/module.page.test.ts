@@ -3,9 +3,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, NEVER, Subject } from 'rxjs';
-import { ConfigService } from '../runtime/config.service';
 import { DynamicComponentLoader } from '../runtime/dynamic-component-loader';
 import { EventService } from '../runtime/event.service';
+import { provideTestConfig, testModules } from '../testing';
 import { GenericModulePageModule } from './module.module';
 import { ModulePage } from './module.page';
 
@@ -19,15 +19,22 @@ interface Opts {
 }
 
 function setup(o: Opts) {
-  const module = { id: 7, type: 'SUBMENU', title: 'Seven', icon: 'call', sequence: 1, components: {}, ...(o.module ?? {}) };
+  const components = o.components ?? [];
+  const module = {
+    id: 7,
+    type: 'SUBMENU',
+    title: 'Seven',
+    icon: 'call',
+    sequence: 1,
+    components: Object.fromEntries(components.map((c) => [String(c['id']), true])),
+    ...(o.module ?? {}),
+  };
+  // Module 7 is a root module; `first` (default 1) is the first one.
+  const first = o.first ?? 1;
   const config = {
-    layout: { type: 'tile', theme: '', logoInHeader: !!o.logoInHeader, headerImage: o.headerImage },
-    isModern: !!o.modern,
-    firstRootModuleId: o.first ?? 1,
-    profileIcon: 'person',
-    config: { rootModules: { '7': true }, provider: {} },
-    getModule: (id: unknown) => (String(id) === '7' ? module : undefined),
-    getModuleComponents: () => o.components ?? [],
+    ...testModules(first === 7 ? [module] : [{ id: first, sequence: 0 }, module]),
+    components: Object.fromEntries(components.map((c) => [String(c['id']), c])),
+    layout: { type: 'tile', theme: '', logoInHeader: !!o.logoInHeader, headerImage: o.headerImage, modernShell: !!o.modern },
   };
   const loader = { getComponentFactory: vi.fn(() => NEVER), has: () => true };
   TestBed.configureTestingModule({
@@ -36,7 +43,7 @@ function setup(o: Opts) {
       provideRouter([]),
       provideHttpClient(),
       provideTranslateService(),
-      { provide: ConfigService, useValue: config },
+      provideTestConfig(config),
       { provide: DynamicComponentLoader, useValue: loader },
       { provide: EventService, useValue: { configUpdateSubscribe: () => new Subject() } },
       { provide: ActivatedRoute, useValue: { paramMap: new BehaviorSubject(convertToParamMap({ id: '7' })), snapshot: { paramMap: convertToParamMap({ id: '7' }) } } },

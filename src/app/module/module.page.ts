@@ -1,10 +1,11 @@
-import { AfterViewInit, Component, ComponentRef, OnDestroy, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
+import { AfterViewInit, Component, OnDestroy, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Subscription, take } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { ComponentConfig, LayoutSettings, ToolbarConfig } from '../shell/config.model';
 import { ConfigService } from '../runtime/config.service';
 import { DynamicComponentLoader } from '../runtime/dynamic-component-loader';
 import { EventService } from '../runtime/event.service';
+import { lazyOutlet } from '../runtime/lazy-outlet';
 import { LogService } from '../runtime/log.service';
 import { cssValue } from '../runtime/custom-css.service';
 import { cssUrl } from '../runtime/url-safety';
@@ -33,10 +34,10 @@ export class ModulePage implements OnInit, AfterViewInit, OnDestroy {
   private readonly events = inject(EventService);
   private readonly log = inject(LogService);
   private subs: Subscription[] = [];
-  private collectionRef: ComponentRef<unknown> | null = null;
   private viewReady = false;
 
   @ViewChild('modcollection', { read: ViewContainerRef }) collection?: ViewContainerRef;
+  private readonly collectionOutlet = lazyOutlet(() => this.collection);
 
   layout: LayoutSettings = this.configService.layout;
   moduleId = '';
@@ -170,32 +171,14 @@ export class ModulePage implements OnInit, AfterViewInit, OnDestroy {
 
   /** Creates the collection screen in its anchor once, for a collection module. */
   private createCollection(): void {
-    if (!this.viewReady || !this.isCollection) {
-      this.collectionRef?.destroy();
-      this.collectionRef = null;
-      return;
-    }
-    if (this.collectionRef || !this.collection) return;
-    if (!this.loader) {
-      this.log.error('module page has no component loader');
-      return;
-    }
-    const container = this.collection;
-    this.loader
-      .getComponentFactory('collection')
-      .pipe(take(1))
-      .subscribe({
-        next: (factory) => {
-          if (this.collectionRef || !this.isCollection) return;
-          this.collectionRef = factory.create(container);
-          this.collectionRef.changeDetectorRef.detectChanges();
-        },
-        error: (e) => this.log.error('collection screen could not be loaded', e),
-      });
+    if (!this.viewReady || !this.isCollection) return this.collectionOutlet.dispose();
+    if (!this.collection) return;
+    if (!this.loader) return this.log.error('module page has no component loader');
+    const loader = this.loader;
+    this.collectionOutlet.attach('collection screen', () => loader.getComponentFactory('collection'));
   }
 
   ngOnDestroy(): void {
     this.subs.forEach((s) => s.unsubscribe());
-    this.collectionRef?.destroy();
   }
 }

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { AppConfig } from '../shell/config.model';
-import { CONFIG_CACHE_KEY, ConfigService } from './config.service';
+import { provideTestLog, testLog } from '../testing';
+import { APPCONFIG, CONFIG_CACHE_KEY, ConfigService } from './config.service';
 import { EventService } from './event.service';
-import { LogService } from './log.service';
 import { StorageService } from './storage.service';
 
 function config(over: Partial<AppConfig> = {}, layout: Record<string, unknown> = {}): AppConfig {
@@ -28,26 +28,28 @@ function config(over: Partial<AppConfig> = {}, layout: Record<string, unknown> =
 }
 
 function setup(shipped: unknown, store: Partial<StorageService> = {}) {
-  globalThis.APPCONFIG = shipped as AppConfig;
   const storage = {
     get: vi.fn(async () => null),
     set: vi.fn(async () => undefined),
     ...store,
   };
-  const log = { error: vi.fn(), warn: vi.fn(), info: vi.fn(), debug: vi.fn() };
   TestBed.configureTestingModule({
-    providers: [
-      { provide: StorageService, useValue: storage },
-      { provide: LogService, useValue: log },
-    ],
+    providers: [{ provide: APPCONFIG, useValue: shipped }, { provide: StorageService, useValue: storage }, provideTestLog()],
   });
-  return { service: TestBed.inject(ConfigService), storage, log, events: TestBed.inject(EventService) };
+  return { service: TestBed.inject(ConfigService), storage, log: testLog(), events: TestBed.inject(EventService) };
 }
 
 describe('ConfigService', () => {
-  afterEach(() => {
-    globalThis.APPCONFIG = undefined;
-    TestBed.resetTestingModule();
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('reads the shipped configuration from the global APPCONFIG by default', () => {
+    globalThis.APPCONFIG = config({ name: 'Global' });
+    try {
+      TestBed.configureTestingModule({ providers: [{ provide: StorageService, useValue: {} }, provideTestLog()] });
+      expect(TestBed.inject(ConfigService).config.name).toBe('Global');
+    } finally {
+      globalThis.APPCONFIG = undefined;
+    }
   });
 
   it('serves the shipped configuration and caches it when the cache is older', async () => {

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { AppConfig, ComponentConfig, LayoutSettings, LayoutTab, ModuleConfig } from '../shell/config.model';
 import { bySequence, setToIds } from '../shell/id-map';
 import { EventService } from './event.service';
@@ -16,6 +16,12 @@ const EMPTY_CONFIG = {
   components: {},
 } as unknown as AppConfig;
 
+/** The shipped configuration: the global `APPCONFIG` of appconfig.js. Tests provide their own (`provideTestConfig`). */
+export const APPCONFIG = new InjectionToken<unknown>('APPCONFIG', {
+  providedIn: 'root',
+  factory: () => globalThis.APPCONFIG,
+});
+
 function isConfig(value: unknown): value is AppConfig {
   return !!value && typeof value === 'object' && typeof (value as AppConfig).layout === 'object' && !!(value as AppConfig).layout;
 }
@@ -31,7 +37,7 @@ export class ConfigService {
   private fetched: Promise<void> | null = null;
 
   constructor() {
-    const shipped = globalThis.APPCONFIG;
+    const shipped = inject(APPCONFIG);
     if (isConfig(shipped)) {
       this.current = shipped;
     } else {

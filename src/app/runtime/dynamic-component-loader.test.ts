@@ -1,15 +1,10 @@
-import { Component, EnvironmentInjector, NgModule, createEnvironmentInjector } from '@angular/core';
+import { Component, EnvironmentInjector, NgModule, Type, createEnvironmentInjector, createNgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { COMPONENT_TYPE_TABLE, COLLECTION_DETAILS_COMPONENT_TABLE, LAYOUT_TYPE_TABLE, LAZY_MODULE_IMPORTS } from '../shell/lazy-tables';
-import {
-  COMPONENT_MANIFEST,
-  DynamicComponentLoader,
-  LAZY_ENTRY_COMPONENT,
-  MODULE_FACTORY_LOADER,
-  moduleFactoryLoader,
-  resolveLoadChildren,
-} from './dynamic-component-loader';
+import { readFileSync } from 'node:fs';
+import { COMPONENT_TYPE_TABLE, COLLECTION_DETAILS_COMPONENT_TABLE, LAYOUT_TYPE_TABLE } from '../shell/lazy-tables';
+import { DynamicComponentLoader, LAZY_ENTRY_COMPONENT, provideComponentTable, resolveLoadChildren } from './dynamic-component-loader';
+import { LazyRow, row } from './lazy-row';
 
 @Component({ selector: 'test-main', template: 'main', standalone: false })
 class MainComponent {}
@@ -17,28 +12,46 @@ class MainComponent {}
 @NgModule({ declarations: [MainComponent], providers: [{ provide: LAZY_ENTRY_COMPONENT, useValue: MainComponent }] })
 class FakeListModule {}
 
-function loaderOver(table = COMPONENT_TYPE_TABLE, load = vi.fn(async (_: string) => FakeListModule as unknown)) {
-  const env = createEnvironmentInjector(
-    [
-      { provide: COMPONENT_MANIFEST, useValue: table },
-      { provide: MODULE_FACTORY_LOADER, useValue: load },
-      DynamicComponentLoader,
-    ],
-    TestBed.inject(EnvironmentInjector),
-  );
+/** A loader over the table's texts whose rows all load through `load`. */
+function loaderOver(table: LazyRow[] = COMPONENT_TYPE_TABLE, load = vi.fn(async (_: string) => FakeListModule as unknown)) {
+  const rows = table.map((r) => ({ ...r, load: () => load(r.loadChildren) as Promise<Type<unknown>> }));
+  const env = createEnvironmentInjector(provideComponentTable(rows), TestBed.inject(EnvironmentInjector));
   return { loader: env.get(DynamicComponentLoader), load };
+}
+
+/** The `row(...)` calls of a table file: key, text and imported file. */
+function rowsInSource(file: string): { key: string; module: string; imported: string }[] {
+  const source = readFileSync(file, 'utf8');
+  return [...source.matchAll(/row\(\s*'([^']+)',\s*'([^'#]+)#[^']+',\s*'[^']+',\s*\(\) => import\('([^']+)'\)\)/g)].map((m) => ({
+    key: m[1],
+    module: m[2],
+    imported: m[3],
+  }));
 }
 
 describe('lazy tables', () => {
   it('name a static import for every row of every table', () => {
-    const rows = [
-      ...LAYOUT_TYPE_TABLE.map((r) => resolveLoadChildren('layouts', r.loadChildren)),
-      ...COMPONENT_TYPE_TABLE.map((r) => resolveLoadChildren('module', r.loadChildren)),
-      ...COLLECTION_DETAILS_COMPONENT_TABLE.map((r) => resolveLoadChildren('module/module-details', r.loadChildren)),
+    // Each row's import is the file its text names, seen from the tables' directory (shell/).
+    const tables: [string, string, LazyRow[]][] = [
+      ['src/app/shell/layout-table.ts', 'layouts', LAYOUT_TYPE_TABLE],
+      ['src/app/shell/lazy-tables.ts', 'module', COMPONENT_TYPE_TABLE],
     ];
-    expect(rows.filter((k) => !LAZY_MODULE_IMPORTS[k])).toEqual([]);
+    for (const [file, owner, table] of tables) {
+      const inSource = rowsInSource(file);
+      expect(inSource.map((r) => r.key)).toEqual(table.map((r) => r.componentId));
+      for (const r of inSource) expect(resolveLoadChildren('shell', r.imported)).toBe(resolveLoadChildren(owner, r.module));
+    }
     expect(LAYOUT_TYPE_TABLE.map((r) => r.componentId)).toEqual(['visual', 'tile', 'list', 'tabbar', 'disabled']);
     expect(COMPONENT_TYPE_TABLE).toHaveLength(23);
+  });
+
+  it('every row loads the module class its text names, and that module names its main component', async () => {
+    for (const r of [...LAYOUT_TYPE_TABLE, ...COMPONENT_TYPE_TABLE]) {
+      const type = await r.load();
+      expect(type.name.replace(/^_/, '')).toBe(r.loadChildren.split('#')[1]);
+      const ref = createNgModule(type, TestBed.inject(EnvironmentInjector));
+      expect(ref.injector.get(LAZY_ENTRY_COMPONENT, null)).toBeTruthy();
+    }
   });
 
   it.each([
@@ -48,7 +61,8 @@ describe('lazy tables', () => {
     ['businesshours', './components/businesshours/businesshours.module#BusinesshoursModule', 'mc-businesshours'],
     ['collection', './collection/collection.module#CollectionModule', 'mc-collection'],
   ])('row "%s" follows the table', (key, loadChildren, path) => {
-    expect(COMPONENT_TYPE_TABLE.find((r) => r.componentId === key)).toEqual({ componentId: key, loadChildren, path });
+    const found = COMPONENT_TYPE_TABLE.find((r) => r.componentId === key)!;
+    expect({ componentId: found.componentId, loadChildren: found.loadChildren, path: found.path }).toEqual({ componentId: key, loadChildren, path });
   });
 
   it('the details copy is one directory deeper and otherwise the same', () => {
@@ -95,9 +109,9 @@ describe('DynamicComponentLoader', () => {
     await expect(firstValueFrom(loader.getComponentFactory('text'))).rejects.toThrow('names no main component');
   });
 
-  it('the module-factory loader resolves paths from the owner directory', async () => {
-    const imports = { 'module/components/list/list.module#ListModule': async () => FakeListModule };
-    await expect(moduleFactoryLoader('module/module-details', imports)('../components/list/list.module#ListModule')).resolves.toBe(FakeListModule);
-    await expect(moduleFactoryLoader('module', imports)('./nope/nope.module#Nope')).rejects.toThrow('unknown module');
+  it('a row loads the class its text names from its file, and reports a file without it', async () => {
+    const file = async () => ({ ListModule: FakeListModule });
+    await expect(row('list', '../components/list/list.module#ListModule', 'mc-list', file).load()).resolves.toBe(FakeListModule);
+    await expect(row('nope', './nope/nope.module#Nope', 'mc-nope', file).load()).rejects.toThrow('unknown module');
   });
 });

@@ -1,7 +1,6 @@
 import {
   ComponentRef,
   EnvironmentInjector,
-  Inject,
   Injectable,
   InjectionToken,
   Injector,
@@ -9,11 +8,13 @@ import {
   Type,
   ViewContainerRef,
   createNgModule,
-  reflectComponentType,
+  inject,
 } from '@angular/core';
 import { Observable, defer, from, map, shareReplay, throwError } from 'rxjs';
+import { noEntryComponentError, unknownTypeError } from './lazy-errors';
+import type { LazyRow } from './lazy-row';
 
-/** One row of a lazy table. */
+/** The texts of one row of a lazy table. */
 export interface ComponentManifestEntry {
   /** The type key: a layout type or a component type. */
   componentId: string;
@@ -23,14 +24,10 @@ export interface ComponentManifestEntry {
   path: string;
 }
 
-/** The lazy table a module provides. */
-export const COMPONENT_MANIFEST = new InjectionToken<ComponentManifestEntry[]>('COMPONENT_MANIFEST');
+/** The lazy table a module provides (rows made with `row(...)`). */
+export const COMPONENT_MANIFEST = new InjectionToken<LazyRow[]>('COMPONENT_MANIFEST');
 /** The one main component a lazily loaded module offers. */
 export const LAZY_ENTRY_COMPONENT = new InjectionToken<Type<unknown>>('LAZY_ENTRY_COMPONENT');
-
-/** Loads a module class given a `loadChildren` text. */
-export type ModuleFactoryLoader = (loadChildren: string) => Promise<Type<unknown>>;
-export const MODULE_FACTORY_LOADER = new InjectionToken<ModuleFactoryLoader>('MODULE_FACTORY_LOADER');
 
 /** What the loader delivers: the main component of a loaded module, ready to create. */
 export class LazyComponentFactory<C = unknown> {
@@ -48,22 +45,22 @@ export class LazyComponentFactory<C = unknown> {
     const environmentInjector = this.moduleRef.injector as EnvironmentInjector;
     return container.createComponent(this.componentType, { index, environmentInjector });
   }
+}
 
-  get inputNames(): string[] {
-    return (reflectComponentType(this.componentType)?.inputs ?? []).map((i) => i.templateName);
-  }
+/** Creates a loaded module under `parent` and finds its main component. */
+export function lazyFactory<C = unknown>(moduleType: Type<unknown>, parent: Injector): LazyComponentFactory<C> {
+  const moduleRef = createNgModule(moduleType, parent);
+  const main = moduleRef.injector.get(LAZY_ENTRY_COMPONENT, null);
+  if (!main) throw noEntryComponentError(moduleType.name);
+  return new LazyComponentFactory(main as Type<C>, moduleRef);
 }
 
 /** Turns a type key into the main component of the module its table names. */
 @Injectable()
 export class DynamicComponentLoader {
+  private readonly manifest = inject(COMPONENT_MANIFEST);
+  private readonly injector = inject(Injector);
   private readonly cache = new Map<string, Observable<LazyComponentFactory>>();
-
-  constructor(
-    @Inject(COMPONENT_MANIFEST) private readonly manifest: ComponentManifestEntry[],
-    @Inject(MODULE_FACTORY_LOADER) private readonly loadModule: ModuleFactoryLoader,
-    private readonly injector: Injector,
-  ) {}
 
   /** Whether this loader's table has a row for the key. */
   has(componentId: string): boolean {
@@ -72,16 +69,11 @@ export class DynamicComponentLoader {
 
   getComponentFactory<C = unknown>(componentId: string): Observable<LazyComponentFactory<C>> {
     const entry = this.manifest.find((e) => e.componentId === componentId);
-    if (!entry) return throwError(() => new Error(`no lazy module for type "${componentId}"`));
+    if (!entry) return throwError(() => unknownTypeError(componentId));
     let cached = this.cache.get(componentId);
     if (!cached) {
-      cached = defer(() => from(this.loadModule(entry.loadChildren))).pipe(
-        map((moduleType) => {
-          const moduleRef = createNgModule(moduleType, this.injector);
-          const main = moduleRef.injector.get(LAZY_ENTRY_COMPONENT, null);
-          if (!main) throw new Error(`module ${entry.loadChildren} names no main component`);
-          return new LazyComponentFactory(main, moduleRef);
-        }),
+      cached = defer(() => from(entry.load())).pipe(
+        map((moduleType) => lazyFactory(moduleType, this.injector)),
         shareReplay({ bufferSize: 1, refCount: false }),
       );
       // A failed load is not cached, so a later request can try again.
@@ -93,7 +85,12 @@ export class DynamicComponentLoader {
   }
 }
 
-/** Joins a table owner's directory and a `loadChildren` text into a key from the app root. */
+/** The providers of a module that owns a lazy table. */
+export function provideComponentTable(table: LazyRow[]) {
+  return [{ provide: COMPONENT_MANIFEST, useValue: table }, DynamicComponentLoader];
+}
+
+/** Joins a table owner's directory and a `loadChildren` text into a path from the app root. */
 export function resolveLoadChildren(ownerDir: string, loadChildren: string): string {
   const [path, name] = loadChildren.split('#');
   const parts = ownerDir.split('/').filter(Boolean);
@@ -103,19 +100,4 @@ export function resolveLoadChildren(ownerDir: string, loadChildren: string): str
     else parts.push(seg);
   }
   return `${parts.join('/')}#${name}`;
-}
-
-/**
- * A module-factory loader over a map of static imports keyed by the module's
- * path from the app root ("module/components/list/list.module#ListModule").
- */
-export function moduleFactoryLoader(
-  ownerDir: string,
-  imports: Record<string, () => Promise<Type<unknown>>>,
-): ModuleFactoryLoader {
-  return (loadChildren) => {
-    const key = resolveLoadChildren(ownerDir, loadChildren);
-    const load = imports[key];
-    return load ? load() : Promise.reject(new Error(`unknown module ${loadChildren}`));
-  };
 }

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { ComponentConfig } from '../shell/config.model';
 import { DynamicComponentLoader, LAZY_ENTRY_COMPONENT, LazyComponentFactory } from './dynamic-component-loader';
-import { LogService } from './log.service';
+import { provideTestLog, testLog } from '../testing';
 import { DynamicComponentLoaderModule } from './module-component.host';
 
 @Component({ selector: 'test-text', template: '<p class="made">{{ component?.["text"] }} {{ apiItems?.length ?? 0 }}</p>', standalone: false })
@@ -42,7 +42,6 @@ class Page {
 class PageModule {}
 
 function setup(records: ComponentConfig[]) {
-  const log = { error: vi.fn(), warn: vi.fn() };
   const modules: Record<string, unknown> = { text: TextLikeModule, plain: NoInputsModule };
   const loader = {
     getComponentFactory: (type: string) => {
@@ -61,13 +60,13 @@ function setup(records: ComponentConfig[]) {
     imports: [PageModule],
     providers: [
       { provide: DynamicComponentLoader, useValue: loader },
-      { provide: LogService, useValue: log },
+      provideTestLog(),
     ],
   });
   const fixture = TestBed.createComponent(Page);
   fixture.componentInstance.records = records;
   fixture.autoDetectChanges();
-  return { fixture, log, el: fixture.nativeElement as HTMLElement };
+  return { fixture, log: testLog(), el: fixture.nativeElement as HTMLElement };
 }
 
 describe('module-component', () => {

@@ -11,10 +11,12 @@ import {
   ViewChild,
   ViewContainerRef,
   inject,
+  reflectComponentType,
 } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { ComponentConfig } from '../shell/config.model';
-import { DynamicComponentLoader, LazyComponentFactory } from './dynamic-component-loader';
+import { DynamicComponentLoader } from './dynamic-component-loader';
+import { lazyOutlet } from './lazy-outlet';
 import { LogService } from './log.service';
 
 /** Creates the content component that its record's `type` names, in place. */
@@ -31,18 +33,17 @@ export class ModuleComponentHost implements OnChanges, OnDestroy {
   private readonly loader = inject(DynamicComponentLoader, { optional: true });
   private readonly log = inject(LogService);
   @ViewChild('slot', { read: ViewContainerRef, static: true }) private container!: ViewContainerRef;
+  private readonly outlet = lazyOutlet(() => this.container);
 
-  private ref: ComponentRef<unknown> | null = null;
-  private factory: LazyComponentFactory | null = null;
+  private inputNames: string[] = [];
   private createdFor: ComponentConfig | null = null;
-  private loading: Subscription | null = null;
   private outputs: Subscription | null = null;
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['component'] && this.component !== this.createdFor) {
       this.load();
-    } else if (changes['apiItems'] && this.ref) {
-      this.setInput('apiItems', this.apiItems);
+    } else if (changes['apiItems']) {
+      this.setInput(this.outlet.componentRef, 'apiItems', this.apiItems);
     }
   }
 
@@ -51,7 +52,8 @@ export class ModuleComponentHost implements OnChanges, OnDestroy {
     const record = this.component;
     if (!record) return;
     this.createdFor = record;
-    if (!this.loader) {
+    const loader = this.loader;
+    if (!loader) {
       this.log.error('module-component has no loader', record.type);
       return;
     }
@@ -59,34 +61,26 @@ export class ModuleComponentHost implements OnChanges, OnDestroy {
       this.log.error('component record without type', record);
       return;
     }
-    this.loading = this.loader.getComponentFactory(record.type).subscribe({
-      next: (factory) => {
-        if (this.createdFor !== record || this.ref) return;
-        this.factory = factory;
-        this.ref = factory.create(this.container);
-        this.setInput('component', record);
-        this.setInput('apiItems', this.apiItems);
-        const out = (this.ref.instance as { componentChanged?: EventEmitter<unknown> }).componentChanged;
-        if (out && typeof out.subscribe === 'function') {
-          this.outputs = out.subscribe((v: unknown) => this.componentChanged.emit(v));
-        }
-        this.ref.changeDetectorRef.detectChanges();
-      },
-      error: (e) => this.log.error(`component type "${record.type}" could not be loaded`, e),
+    this.outlet.attach(`component type "${record.type}"`, () => loader.getComponentFactory(record.type), (ref) => {
+      this.inputNames = (reflectComponentType(ref.componentType)?.inputs ?? []).map((i) => i.templateName);
+      this.setInput(ref, 'component', record);
+      this.setInput(ref, 'apiItems', this.apiItems);
+      const out = (ref.instance as { componentChanged?: EventEmitter<unknown> }).componentChanged;
+      if (out && typeof out.subscribe === 'function') {
+        this.outputs = out.subscribe((v: unknown) => this.componentChanged.emit(v));
+      }
     });
   }
 
-  private setInput(name: string, value: unknown): void {
-    if (this.ref && this.factory?.inputNames.includes(name)) this.ref.setInput(name, value);
+  private setInput(ref: ComponentRef<unknown> | null, name: string, value: unknown): void {
+    if (ref && this.inputNames.includes(name)) ref.setInput(name, value);
   }
 
   private clear(): void {
-    this.loading?.unsubscribe();
     this.outputs?.unsubscribe();
-    this.loading = this.outputs = null;
-    this.ref?.destroy();
-    this.ref = null;
-    this.factory = null;
+    this.outputs = null;
+    this.outlet.dispose();
+    this.inputNames = [];
     this.createdFor = null;
   }
 

@@ -1,9 +1,8 @@
 import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
 import { ConfigService } from '../runtime/config.service';
-import { resolveLoadChildren } from '../runtime/dynamic-component-loader';
 import { LogService } from '../runtime/log.service';
 import { registerAppLocale } from '../runtime/locale';
-import { LAYOUT_MODULE_IMPORTS, LAYOUT_TYPE_TABLE } from './layout-table';
+import { LAYOUT_TYPE_TABLE } from './layout-table';
 
 /**
  * Starts, without waiting for them, the two things the first screen needs:
@@ -17,8 +16,7 @@ export function provideStartUpWarming(): EnvironmentProviders {
     const log = inject(LogService);
     configService.fetchAppConfigFromCache();
     const row = LAYOUT_TYPE_TABLE.find((r) => r.componentId === configService.layout?.type);
-    const load = row && LAYOUT_MODULE_IMPORTS[resolveLoadChildren('layouts', row.loadChildren)];
-    if (load) load().catch((e) => log.warn('layout preload failed', e));
+    row?.load().catch((e) => log.warn('layout preload failed', e));
     // Locale rules must be there before a screen formats a number; English needs no load.
     return registerAppLocale(configService.config.language).catch((e) => log.error('locale rules could not be loaded', e));
   });

@@ -2,36 +2,21 @@ import { HttpClient, HttpErrorResponse, provideHttpClient, withInterceptors } fr
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { ConfigService } from '../config.service';
-import { StorageService } from '../storage.service';
+import { provideTestConfig, testStorage } from '../../testing';
 import { BACKEND } from './backend';
 import { LocalBackend } from './local-backend';
 import { localBackendInterceptor } from './local-backend.interceptor';
 
-class MemoryStorage {
-  readonly data = new Map<string, unknown>();
-  async get(k: string) {
-    return this.data.has(k) ? structuredClone(this.data.get(k)) : null;
-  }
-  async set(k: string, v: unknown) {
-    this.data.set(k, structuredClone(v));
-  }
-  async remove(k: string) {
-    this.data.delete(k);
-  }
-}
-
 function setup() {
-  const storage = new MemoryStorage();
   TestBed.configureTestingModule({
     providers: [
-      { provide: StorageService, useValue: storage },
-      { provide: ConfigService, useValue: { config: { provider: { apiHostName: 'https://api.test' } } } },
+      provideTestConfig({ provider: { apiHostName: 'https://api.test' } }),
       { provide: BACKEND, useExisting: LocalBackend },
       provideHttpClient(withInterceptors([localBackendInterceptor])),
       provideHttpClientTesting(),
     ],
   });
+  const storage = testStorage();
   return { backend: TestBed.inject(LocalBackend), http: TestBed.inject(HttpClient), storage, net: TestBed.inject(HttpTestingController) };
 }
 

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ConfigService } from '../../runtime/config.service';
-import { LogService } from '../../runtime/log.service';
 import { UtilsService } from '../../runtime/utils.service';
 import { ModuleConfig } from '../../shell/config.model';
-import { loadSha3, ModuleAuthModal } from './module-auth.modal';
+import { provideTestConfig, provideTestLog, testLog } from '../../testing';
+import { SHA3_MODULE } from '../sha3/sha3.token';
+import { ModuleAuthModal } from './module-auth.modal';
 import { ModuleAccess, ModuleUnlocks } from './module-protection';
 import { ProtectedModuleModule } from './protected-module.module';
 
@@ -15,18 +15,18 @@ const MODULE = { id: 4001, title: 'Members lounge', type: 'SUBMENU', icon: 'lock
 
 async function setup(opts: { access?: ModuleAccess; ios?: boolean } = {}) {
   const modal = { dismiss: vi.fn(async () => true) };
-  const log = { error: vi.fn(), warn: vi.fn(), info: vi.fn(), debug: vi.fn() };
-  const load = vi.spyOn(loadSha3, 'load');
+  const load = vi.fn(() => import('../sha3/sha3.module').then((m) => m.Sha3Module));
   TestBed.configureTestingModule({
     imports: [ProtectedModuleModule],
     providers: [
       provideTranslateService(),
       { provide: ModalController, useValue: modal },
-      { provide: ConfigService, useValue: { layout: { primaryColor: '#1f4e5f' } } },
-      { provide: UtilsService, useValue: { isIos: () => opts.ios ?? false } },
-      { provide: LogService, useValue: log },
+      provideTestConfig({ layout: { primaryColor: '#1f4e5f' } }),
+      provideTestLog(),
+      { provide: SHA3_MODULE, useValue: load },
     ],
   });
+  vi.spyOn(TestBed.inject(UtilsService), 'isIos').mockReturnValue(opts.ios ?? false);
   const fixture = TestBed.createComponent(ModuleAuthModal);
   fixture.componentInstance.module = MODULE;
   fixture.componentInstance.access = opts.access ?? { kind: 'password', digest: DIGEST };
@@ -45,7 +45,7 @@ async function setup(opts: { access?: ModuleAccess; ios?: boolean } = {}) {
     await vi.waitFor(() => expect(fixture.componentInstance.checking).toBe(false));
     await fixture.whenStable();
   };
-  return { fixture, el, q, type, submit, modal, log, load, cmp: fixture.componentInstance };
+  return { fixture, el, q, type, submit, modal, log: testLog(), load, cmp: fixture.componentInstance };
 }
 
 describe('ModuleAuthModal', () => {
@@ -107,7 +107,7 @@ describe('ModuleAuthModal', () => {
     const { type, submit, log } = await setup();
     await type('s3cret-typed');
     await submit();
-    const logged = JSON.stringify([...consoleSpies.map((s) => s.mock.calls), ...Object.values(log).map((f) => f.mock.calls)]);
+    const logged = JSON.stringify([...consoleSpies.map((s) => s.mock.calls), log.entries]);
     expect(logged).not.toContain('s3cret-typed');
   });
 

@@ -1,35 +1,19 @@
 import { TranslateService } from '@ngx-translate/core';
-import {
-  Component,
-  EnvironmentInjector,
-  Input,
-  OnDestroy,
-  OnInit,
-  Type,
-  ViewChild,
-  ViewContainerRef,
-  createNgModule,
-  inject,
-} from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ConfigService } from '../../runtime/config.service';
-import { LAZY_ENTRY_COMPONENT } from '../../runtime/dynamic-component-loader';
-import { LogService } from '../../runtime/log.service';
+import { lazyOutlet } from '../../runtime/lazy-outlet';
 import { UtilsService } from '../../runtime/utils.service';
 import { LayoutSettings, ModuleConfig } from '../../shell/config.model';
+import type { LazyShaComponent } from '../sha3/lazy-sha.component';
 import type { Sha3Service } from '../sha3/sha3.service';
+import { SHA3_MODULE } from '../sha3/sha3.token';
 import { ModuleAccess, ModuleUnlocks } from './module-protection';
 
 /** What the dialog hands back when it closes. */
 export interface ModuleAuthResult {
   unlocked: boolean;
 }
-
-/** Loads the hashing module as a chunk of its own; replaced in tests. */
-export const loadSha3 = {
-  load: () =>
-    import('../sha3/sha3.module').then((m) => ({ module: m.Sha3Module as Type<unknown>, service: m.Sha3Service as Type<Sha3Service> })),
-};
 
 /**
  * The protected-module dialog: the password form, or the user-segment
@@ -47,9 +31,9 @@ export class ModuleAuthModal implements OnInit, OnDestroy {
   @ViewChild('sha3dyn', { read: ViewContainerRef, static: true }) containerRef!: ViewContainerRef;
 
   private readonly modalCtrl = inject(ModalController);
-  private readonly injector = inject(EnvironmentInjector);
+  private readonly sha3Module = inject(SHA3_MODULE);
+  private readonly sha3Outlet = lazyOutlet<LazyShaComponent>(() => this.containerRef);
   private readonly unlocks = inject(ModuleUnlocks);
-  private readonly log = inject(LogService);
   private readonly translate = inject(TranslateService);
   private sha3: Promise<Sha3Service | null> | null = null;
 
@@ -74,16 +58,7 @@ export class ModuleAuthModal implements OnInit, OnDestroy {
 
   /** Loads `Sha3Module`, creates its `app-lazy-sha` at "sha3dyn" and takes `Sha3Service` from it. */
   private async loadSha3(): Promise<Sha3Service | null> {
-    try {
-      const { module, service } = await loadSha3.load();
-      const ref = createNgModule(module, this.injector);
-      const main = ref.injector.get(LAZY_ENTRY_COMPONENT);
-      const created = this.containerRef.createComponent(main, { environmentInjector: ref.injector });
-      return created.injector.get(service);
-    } catch (e) {
-      this.log.error('hashing module could not be loaded', e);
-      return null;
-    }
+    return (await this.sha3Outlet.attach('hashing module', this.sha3Module))?.instance.sha3 ?? null;
   }
 
   async submitPasswordAuth(password: string): Promise<void> {

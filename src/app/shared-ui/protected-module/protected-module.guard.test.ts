@@ -2,9 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, convertToParamMap, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { BACKEND, BackendUser } from '../../runtime/backend/backend';
-import { ConfigService } from '../../runtime/config.service';
-import { LogService } from '../../runtime/log.service';
 import { ModuleConfig } from '../../shell/config.model';
+import { provideTestConfig, provideTestLog, testLog } from '../../testing';
 import { ModuleUnlocks, moduleAccess } from './module-protection';
 import { MODULE_AUTH_DIALOG, protectedModuleGuard } from './protected-module.guard';
 import { UserSegmentService } from './user-segment.service';
@@ -31,7 +30,6 @@ describe('moduleAccess', () => {
 });
 
 function setup(opts: { module?: ModuleConfig; member?: boolean; answer?: boolean | Error; navigated?: boolean }) {
-  const log = { error: vi.fn(), warn: vi.fn() };
   const dialog = vi.fn(async () => {
     if (opts.answer instanceof Error) throw opts.answer;
     return opts.answer ?? false;
@@ -39,11 +37,8 @@ function setup(opts: { module?: ModuleConfig; member?: boolean; answer?: boolean
   const isMember = vi.fn(async () => opts.member ?? false);
   TestBed.configureTestingModule({
     providers: [
-      {
-        provide: ConfigService,
-        useValue: { fetchAppConfigFromCache: async () => undefined, getModule: (id: string) => (opts.module && id === String(opts.module.id) ? opts.module : undefined) },
-      },
-      { provide: LogService, useValue: log },
+      provideTestConfig({ modules: opts.module ? { [opts.module.id]: opts.module } : {} }),
+      provideTestLog(),
       { provide: UserSegmentService, useValue: { isMember } },
       { provide: MODULE_AUTH_DIALOG, useValue: dialog },
     ],
@@ -54,7 +49,7 @@ function setup(opts: { module?: ModuleConfig; member?: boolean; answer?: boolean
     TestBed.runInInjectionContext(() =>
       protectedModuleGuard({ paramMap: convertToParamMap({ id }) } as ActivatedRouteSnapshot, {} as RouterStateSnapshot),
     ) as Promise<boolean | UrlTree>;
-  return { run, dialog, isMember, log };
+  return { run, dialog, isMember, log: testLog() };
 }
 
 describe('protectedModuleGuard', () => {

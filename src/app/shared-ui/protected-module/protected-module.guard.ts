@@ -1,17 +1,21 @@
-import { ApplicationRef, EnvironmentInjector, InjectionToken, inject } from '@angular/core';
+import { InjectionToken, inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
 import { ConfigService } from '../../runtime/config.service';
+import { lazyModule } from '../../runtime/lazy-outlet';
 import { LogService } from '../../runtime/log.service';
 import { ModuleConfig } from '../../shell/config.model';
 import { ModuleAccess, ModuleUnlocks, moduleAccess } from './module-protection';
 import { UserSegmentService } from './user-segment.service';
 
-export type ModuleAuthDialog = (parent: EnvironmentInjector, module: ModuleConfig, access: ModuleAccess) => Promise<boolean>;
+export type ModuleAuthDialog = (module: ModuleConfig, access: ModuleAccess) => Promise<boolean>;
 
 /** Opens the dialog, whose code loads on first use; resolves whether the module may open. */
 export const MODULE_AUTH_DIALOG = new InjectionToken<ModuleAuthDialog>('MODULE_AUTH_DIALOG', {
   providedIn: 'root',
-  factory: () => (parent, module, access) => import('./protected-module.module').then((m) => m.openModuleAuth(parent, module, access)),
+  factory: () => {
+    const dialogs = lazyModule(() => import('./protected-module.module').then((m) => m.ProtectedModuleModule));
+    return async (module, access) => (await dialogs()).instance.dialogs.open(module, access);
+  },
 });
 
 /**
@@ -26,7 +30,6 @@ export const protectedModuleGuard: CanActivateFn = async (route) => {
   const log = inject(LogService);
   const unlocks = inject(ModuleUnlocks);
   const segments = inject(UserSegmentService);
-  const root = inject(ApplicationRef).injector;
   const dialog = inject(MODULE_AUTH_DIALOG);
   const refused = () => (router.navigated ? false : router.parseUrl('/'));
 
@@ -38,7 +41,7 @@ export const protectedModuleGuard: CanActivateFn = async (route) => {
   if (access.kind === 'password' && unlocks.isUnlocked(module.id, access.digest)) return true;
   if (access.kind !== 'closed' && access.userSegment && (await segments.isMember(access.userSegment))) return true;
   try {
-    return (await dialog(root, module, access)) || refused();
+    return (await dialog(module, access)) || refused();
   } catch (e) {
     log.error('protected-module dialog failed', e);
     return refused();

@@ -1,4 +1,4 @@
-import { EnvironmentInjector, NgModule, NgModuleRef, createNgModule } from '@angular/core';
+import { Injectable, NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -18,6 +18,35 @@ import { SharedUiModule } from '../shared-ui.module';
 import { ModuleAuthModal, ModuleAuthResult } from './module-auth.modal';
 import { ModuleAccess } from './module-protection';
 
+/** Opens the protected-module dialog; one instance per app, in the dialog's module. */
+@Injectable()
+export class ModuleAuthDialogs {
+  private readonly modals = inject(ModalController);
+  private pending: { moduleId: number; result: Promise<boolean> } | null = null;
+
+  /**
+   * Shows the dialog for a module and resolves whether it may open. A second
+   * request for the same module while the dialog is up shares its answer.
+   */
+  open(module: ModuleConfig, access: ModuleAccess): Promise<boolean> {
+    if (this.pending && this.pending.moduleId === module.id) return this.pending.result;
+    const result = (async () => {
+      const modal = await this.modals.create({
+        component: ModuleAuthModal,
+        componentProps: { module, access },
+        cssClass: 'module-auth-modal',
+      });
+      await modal.present();
+      const { data } = await modal.onWillDismiss<ModuleAuthResult>();
+      return data?.unlocked === true;
+    })().finally(() => {
+      if (this.pending?.result === result) this.pending = null;
+    });
+    this.pending = { moduleId: module.id, result };
+    return result;
+  }
+}
+
 /** The protected-module dialog, loaded when a protected module is first opened. */
 @NgModule({
   declarations: [ModuleAuthModal],
@@ -35,33 +64,8 @@ import { ModuleAccess } from './module-protection';
     IonTitle,
     IonToolbar,
   ],
-  providers: [...lazyModuleProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: ModuleAuthModal }],
+  providers: [...lazyModuleProviders(), ModuleAuthDialogs, { provide: LAZY_ENTRY_COMPONENT, useValue: ModuleAuthModal }],
 })
-export class ProtectedModuleModule {}
-
-let moduleRef: NgModuleRef<ProtectedModuleModule> | null = null;
-let pending: { moduleId: number; result: Promise<boolean> } | null = null;
-
-/**
- * Shows the dialog for a module and resolves whether it may open. A second
- * request for the same module while the dialog is up shares its answer.
- */
-export function openModuleAuth(parent: EnvironmentInjector, module: ModuleConfig, access: ModuleAccess): Promise<boolean> {
-  if (pending && pending.moduleId === module.id) return pending.result;
-  moduleRef ??= createNgModule(ProtectedModuleModule, parent);
-  const modals = moduleRef.injector.get(ModalController);
-  const result = (async () => {
-    const modal = await modals.create({
-      component: ModuleAuthModal,
-      componentProps: { module, access },
-      cssClass: 'module-auth-modal',
-    });
-    await modal.present();
-    const { data } = await modal.onWillDismiss<ModuleAuthResult>();
-    return data?.unlocked === true;
-  })().finally(() => {
-    if (pending?.result === result) pending = null;
-  });
-  pending = { moduleId: module.id, result };
-  return result;
+export class ProtectedModuleModule {
+  readonly dialogs = inject(ModuleAuthDialogs);
 }

@@ -1,19 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { LogService } from '../../runtime/log.service';
+import { provideTestLog, testLog } from '../../testing';
 import { NotFoundRouteResolver } from './not-found-route.resolver';
 
 function setup(hash: string) {
   window.history.replaceState(null, '', '/index.html' + hash);
   const router = { navigate: vi.fn(async () => true) };
-  const log = { error: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: Router, useValue: router },
-      { provide: LogService, useValue: log },
+      provideTestLog(),
     ],
   });
-  return { resolver: TestBed.inject(NotFoundRouteResolver), router, log };
+  return { resolver: TestBed.inject(NotFoundRouteResolver), router, log: testLog() };
 }
 
 describe('NotFoundRouteResolver', () => {

@@ -4,9 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { of, Subject } from 'rxjs';
 import { ConfigService, MAX_TABS } from '../../../runtime/config.service';
-import { EventService } from '../../../runtime/event.service';
-import { UtilsService } from '../../../runtime/utils.service';
 import { AppConfig, LayoutTab } from '../../../shell/config.model';
+import { provideTestConfig, updateTestConfig } from '../../../testing';
 import { LayoutTabbarPage, tabButtonLayout } from './layout-tabbar.page';
 import { LayoutTabbarPageModule } from './layout-tabbar.module';
 import { moreEntries, selectedTabOf, tabId } from './tabbar-tabs';
@@ -21,51 +20,22 @@ function appConfig(count: number, layout: Record<string, unknown> = {}): AppConf
   return { name: 'T', layout: { type: 'tabbar', theme: '', ...layout }, modules, rootModules, components: {} } as unknown as AppConfig;
 }
 
-/** A configuration service over a swappable configuration, with the real tab rule. */
-function fakeConfig(initial: AppConfig) {
-  const real = Object.create(ConfigService.prototype) as ConfigService;
-  const state = { config: initial };
-  Object.defineProperty(real, 'current', { get: () => state.config });
-  return {
-    state,
-    service: {
-      get config() {
-        return state.config;
-      },
-      get layout() {
-        return state.config.layout;
-      },
-      get rootModules() {
-        return real.rootModules;
-      },
-      get firstRootModuleId() {
-        return real.firstRootModuleId;
-      },
-      profileIcon: 'person',
-      getTabs: vi.fn((label: string) => real.getTabs.call(real, label)),
-    },
-  };
-}
-
-function setup(opts: { url?: string; count?: number; layout?: Record<string, unknown>; redirect?: boolean }) {
-  const cfg = fakeConfig(appConfig(opts.count ?? 7, opts.layout));
-  const events = new EventService();
+function setup(opts: { url?: string; count?: number; layout?: Record<string, unknown> }) {
   const nav = { navigateRoot: vi.fn(async () => true) };
   const translate = { get: vi.fn(() => of('More')) };
   TestBed.configureTestingModule({
     imports: [LayoutTabbarPageModule],
     providers: [
-      { provide: ConfigService, useValue: cfg.service },
-      { provide: EventService, useValue: events },
+      provideTestConfig(appConfig(opts.count ?? 7, opts.layout)),
       { provide: Router, useValue: { url: opts.url ?? '/', events: new Subject() } },
       { provide: NavController, useValue: nav },
       { provide: TranslateService, useValue: translate },
-      { provide: UtilsService, useValue: { shouldTabbarRedirectToFirstModule: opts.redirect ?? true } },
     ],
   });
   TestBed.overrideComponent(LayoutTabbarPage, { set: { template: '' } });
+  const getTabs = vi.spyOn(TestBed.inject(ConfigService), 'getTabs');
   const fixture = TestBed.createComponent(LayoutTabbarPage);
-  return { fixture, page: fixture.componentInstance, cfg, events, nav, translate };
+  return { fixture, page: fixture.componentInstance, getTabs, nav, translate };
 }
 
 async function init(page: LayoutTabbarPage) {
@@ -94,10 +64,12 @@ describe('tab-bar helpers', () => {
   });
 
   it('lists on the "more" page the root modules without a tab, in order', () => {
-    const cfg = fakeConfig(appConfig(7));
-    const tabs = cfg.service.getTabs('More') as LayoutTab[];
+    TestBed.configureTestingModule({ providers: [provideTestConfig(appConfig(7))] });
+    const service = TestBed.inject(ConfigService);
+    const tabs = service.getTabs('More') as LayoutTab[];
     expect(tabs).toHaveLength(MAX_TABS);
-    expect(moreEntries(cfg.service.config, tabs).map((e) => [e.id, e.routerLink])).toEqual([
+    TestBed.resetTestingModule();
+    expect(moreEntries(service.config, tabs).map((e) => [e.id, e.routerLink])).toEqual([
       [1005, '/tab/1005'],
       [1006, '/tab/1006'],
       [1007, '/tab/1007'],
@@ -124,27 +96,27 @@ describe('LayoutTabbarPage', () => {
   });
 
   it('follows a layout-only update with the tab style only, a full one with the tabs too', async () => {
-    const { page, cfg, events, translate } = setup({ url: '/tab/1001', layout: { tabbarType: 'icon-start' } });
+    const { page, getTabs, translate } = setup({ url: '/tab/1001', layout: { tabbarType: 'icon-start' } });
     await init(page);
     expect(page.tabLayout).toBe('icon-start');
     const before = page.tabs;
 
-    cfg.state.config = appConfig(3, { tabbarType: 'title-hide' });
-    events.configUpdatePublish({ detail: { layoutUpdate: true } });
+    const next = appConfig(3, { tabbarType: 'title-hide' });
+    await updateTestConfig(next, true);
     expect(page.tabLayout).toBe('label-hide');
     expect(page.tabs).toBe(before);
     expect(page.beforeUpdate).toBe(true);
 
-    events.configUpdatePublish({});
+    await updateTestConfig(next);
     expect(page.tabs.map(tabId)).toEqual(['1001', '1002', '1003']);
     expect(page.beforeUpdate).toBe(false);
-    expect(cfg.service.getTabs).toHaveBeenLastCalledWith('More');
+    expect(getTabs).toHaveBeenLastCalledWith('More');
     expect(translate.get).toHaveBeenCalledTimes(1);
     expect(page.moduleClickConfig[0].data.disabled).toBe(true);
   });
 
   it('without modules shows no tabs and does not redirect or throw', async () => {
-    const { page, nav } = setup({ url: '/', count: 0, redirect: false });
+    const { page, nav } = setup({ url: '/', count: 0 });
     await init(page);
     expect(page.tabs).toEqual([]);
     expect(nav.navigateRoot).not.toHaveBeenCalled();

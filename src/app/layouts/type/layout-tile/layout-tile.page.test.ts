@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ConfigService } from '../../../runtime/config.service';
+import { provideTestConfig } from '../../../testing';
 import { LayoutTilePageModule } from './layout-tile.module';
 import { LayoutTilePage } from './layout-tile.page';
 
@@ -16,7 +16,7 @@ function setup(layout: Record<string, unknown>, rootIds: number[] = [1, 2]) {
   };
   TestBed.configureTestingModule({
     imports: [LayoutTilePageModule],
-    providers: [provideRouter([]), provideHttpClient(), provideTranslateService(), { provide: ConfigService, useValue: { config, layout: config.layout, profileIcon: 'person' } }],
+    providers: [provideRouter([]), provideHttpClient(), provideTranslateService(), provideTestConfig(config)],
   });
   const fixture = TestBed.createComponent(LayoutTilePage);
   fixture.detectChanges();

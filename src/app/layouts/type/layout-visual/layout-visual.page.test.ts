@@ -1,9 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ConfigService } from '../../../runtime/config.service';
-import { EventService } from '../../../runtime/event.service';
 import { AppConfig } from '../../../shell/config.model';
+import { provideTestConfig, updateTestConfig } from '../../../testing';
 import { LayoutPageEntry } from '../../layout-entries';
 import { LayoutVisualPage } from './layout-visual.page';
 import { LayoutVisualPageModule } from './layout-visual.module';
@@ -22,33 +21,15 @@ function appConfig(count: number, layout: Record<string, unknown> = {}): AppConf
 }
 
 async function setup(config: AppConfig) {
-  const state = { config };
-  const events = new EventService();
   TestBed.configureTestingModule({
     imports: [LayoutVisualPageModule],
-    providers: [
-      provideRouter([]),
-      provideTranslateService(),
-      { provide: EventService, useValue: events },
-      {
-        provide: ConfigService,
-        useValue: {
-          get config() {
-            return state.config;
-          },
-          get layout() {
-            return state.config.layout;
-          },
-          profileIcon: 'person',
-        },
-      },
-    ],
+    providers: [provideRouter([]), provideTranslateService(), provideTestConfig(config)],
   });
   const fixture = TestBed.createComponent(LayoutVisualPage);
   fixture.autoDetectChanges();
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
-  return { fixture, el, page: fixture.componentInstance, state, events, qa: (v: string) => el.querySelector(`[data-qa="${v}"]`) };
+  return { fixture, el, page: fixture.componentInstance, qa: (v: string) => el.querySelector(`[data-qa="${v}"]`) };
 }
 
 describe('splitIntoSlides', () => {
@@ -100,9 +81,8 @@ describe('LayoutVisualPage', () => {
   });
 
   it('follows configuration updates; no entries leave an empty page', async () => {
-    const { fixture, el, state, events, qa } = await setup(appConfig(3));
-    state.config = appConfig(0);
-    fixture.ngZone!.run(() => events.configUpdatePublish({}));
+    const { fixture, el, qa } = await setup(appConfig(3));
+    await fixture.ngZone!.run(() => updateTestConfig(appConfig(0)));
     await fixture.whenStable();
     expect(el.querySelectorAll('swiper-slide')).toHaveLength(0);
     expect(qa('visual-layout-empty')).not.toBeNull();

@@ -1,4 +1,4 @@
-import { renderContent } from '../button/content.testing';
+import { renderContent } from '../../../testing';
 import { AvatarComponent } from './avatar.component';
 import { AvatarModule } from './avatar.module';
 

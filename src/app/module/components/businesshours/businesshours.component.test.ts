@@ -1,5 +1,5 @@
 import { TZDate } from '@date-fns/tz';
-import { renderContent } from '../button/content.testing';
+import { renderContent } from '../../../testing';
 import { BusinessHoursComponent } from './businesshours.component';
 import { BusinesshoursModule } from './businesshours.module';
 

@@ -1,6 +1,6 @@
 import { ButtonComponent } from './button.component';
 import { ButtonModule } from './button.module';
-import { renderContent } from './content.testing';
+import { renderContent } from '../../../testing';
 import { tapAction } from './tap-action';
 
 const render = (record: Record<string, unknown>) => renderContent(ButtonModule, ButtonComponent, { component: { type: 'button', text: 'Go', ...record } });

@@ -1,4 +1,4 @@
-import { renderContent } from '../button/content.testing';
+import { renderContent } from '../../../testing';
 import { HtmlComponent } from './html.component';
 import { HtmlModule } from './html.module';
 

@@ -1,4 +1,4 @@
-import { renderContent } from '../button/content.testing';
+import { renderContent } from '../../../testing';
 import { IframeComponent } from './iframe.component';
 import { IframeModule } from './iframe.module';
 

@@ -1,4 +1,4 @@
-import { renderContent } from '../button/content.testing';
+import { renderContent } from '../../../testing';
 import { SingleImageComponent } from './image.component';
 import { ImageModule } from './image.module';
 

@@ -2,10 +2,9 @@ import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { ConfigService } from '../../../runtime/config.service';
-import { LogService } from '../../../runtime/log.service';
 import { UtilsService } from '../../../runtime/utils.service';
 import { ListComponentConfig, ListConfigItem } from '../../../shell/config.model';
+import { provideTestConfig, provideTestLog, testLog } from '../../../testing';
 import { ListModule } from './list.module';
 import { ListApiItem } from './list-item.model';
 
@@ -33,14 +32,13 @@ function list(extra: Partial<ListComponentConfig>, items: Record<string, ListCon
 }
 
 async function setup(record: ListComponentConfig, apiItems?: unknown, active?: number) {
-  const log = { error: vi.fn(), warn: vi.fn(), info: vi.fn(), debug: vi.fn() };
   TestBed.configureTestingModule({
     imports: [HostModule],
     providers: [
       provideRouter([{ path: 'module/:id', component: Dummy }, { path: 'tab/:id/:itemId', component: Dummy }]),
       provideTranslateService(),
-      { provide: ConfigService, useValue: { layout: LAYOUT, config: { modules: MODULES, language: 'en' } } },
-      { provide: LogService, useValue: log },
+      provideTestConfig({ layout: LAYOUT, modules: MODULES }),
+      provideTestLog(),
     ],
   });
   const translate = TestBed.inject(TranslateService);
@@ -59,7 +57,7 @@ async function setup(record: ListComponentConfig, apiItems?: unknown, active?: n
     fixture.detectChanges();
     await fixture.whenStable();
   };
-  return { fixture, el, all, qa, log, host: fixture.componentInstance, refresh };
+  return { fixture, el, all, qa, log: testLog(), host: fixture.componentInstance, refresh };
 }
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { renderContent } from '../button/content.testing';
+import { renderContent } from '../../../testing';
 import { ProfileComponent } from './profile.component';
 import { ProfileModule } from './profile.module';
 

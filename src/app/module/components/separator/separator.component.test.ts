@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ConfigService } from '../../../runtime/config.service';
+import { provideTestConfig } from '../../../testing';
 import { SeparatorComponent, separatorStyles } from './separator.component';
 import { SeparatorModule } from './separator.module';
 import { SeparatorConfig } from './separator.model';
@@ -9,7 +9,7 @@ import { SeparatorConfig } from './separator.model';
 async function setup(component: SeparatorConfig, inputs: { moduleBackgroundColor?: string; additionalCssClass?: string } = {}) {
   TestBed.configureTestingModule({
     imports: [SeparatorModule],
-    providers: [provideRouter([]), provideTranslateService(), { provide: ConfigService, useValue: { layout: { theme: 'bright' } } }],
+    providers: [provideRouter([]), provideTranslateService(), provideTestConfig({ layout: { theme: 'bright' } })],
   });
   const fixture = TestBed.createComponent(SeparatorComponent);
   fixture.componentRef.setInput('component', component);

@@ -1,4 +1,4 @@
-import { renderContent } from '../button/content.testing';
+import { renderContent } from '../../../testing';
 import { TextComponent } from './text.component';
 import { TextModule } from './text.module';
 

@@ -1,26 +1,28 @@
-import { vi } from 'vitest';
-import { Component, Type } from '@angular/core';
+import { Component, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { ConfigService } from '../../../runtime/config.service';
-import { LogService } from '../../../runtime/log.service';
-import { UtilsService } from '../../../runtime/utils.service';
+import { vi } from 'vitest';
+import { UtilsService } from '../runtime/utils.service';
+import { TestConfig, provideTestConfig } from './config.testing';
+import { provideTestLog, testLog } from './log.testing';
 
 @Component({ selector: 'test-page', template: '<p class="page">page</p>', standalone: false })
 class Dummy {}
 
-export const TEST_LAYOUT = { type: 'tile', theme: 'bright', primaryColor: '#1f4e5f' };
-
-/** Renders a content component of a lazily loaded module with the given inputs. */
+/**
+ * Renders a content component of a lazily loaded module with the given inputs,
+ * over the real configuration service (`layout` merged into the test layout),
+ * the test log, and a router whose every address is a dummy page. Addresses
+ * handed to the system (`UtilsService.openUrl`) are recorded, not opened.
+ */
 export async function renderContent<T>(
   module: Type<unknown>,
   component: Type<T>,
   inputs: Record<string, unknown>,
-  layout: Record<string, unknown> = TEST_LAYOUT,
+  layout: TestConfig['layout'] = {},
+  providers: Provider[] = [],
 ) {
-  const log = { error: vi.fn(), warn: vi.fn(), info: vi.fn(), debug: vi.fn() };
-  const openUrl = vi.fn(async () => true);
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     imports: [module],
@@ -28,11 +30,12 @@ export async function renderContent<T>(
     providers: [
       provideRouter([{ path: '**', component: Dummy }]),
       provideTranslateService(),
-      { provide: ConfigService, useValue: { layout, config: { language: 'en', modules: {}, provider: {} } } },
-      { provide: LogService, useValue: log },
-      { provide: UtilsService, useValue: { openUrl, isDarkTheme: layout['theme'] === 'dark', isIos: () => false } },
+      provideTestConfig({ layout }),
+      provideTestLog(),
+      ...providers,
     ],
   });
+  const openUrl = vi.spyOn(TestBed.inject(UtilsService), 'openUrl').mockResolvedValue(true);
   TestBed.inject(TranslateService).use('en');
   const fixture = TestBed.createComponent(component);
   for (const [k, v] of Object.entries(inputs)) fixture.componentRef.setInput(k, v);
@@ -42,7 +45,7 @@ export async function renderContent<T>(
   return {
     fixture,
     el,
-    log,
+    log: testLog(),
     openUrl,
     router: TestBed.inject(Router),
     instance: fixture.componentInstance,
