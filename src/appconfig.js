@@ -1843,7 +1843,20 @@ var APPCONFIG = {
         "isShop": true,
         "sortBy": "name",
         "sortOrder": "asc",
-        "categories": {},
+        "categories": {
+          "1": {
+            "name": "Green tea",
+            "sequence": 0
+          },
+          "2": {
+            "name": "Black tea",
+            "sequence": 1
+          },
+          "3": {
+            "name": "Herbal",
+            "sequence": 2
+          }
+        },
         "groups": {},
         "fields": {
           "1": {

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, map } from 'rxjs';
 import { StorageService } from '../storage.service';
 import { Backend, BackendUser, EndpointRequest, EndpointResponse } from './backend';
+import { registerCatalogue } from './local-catalogue';
 
 const PREFIX = 'backend:';
 const USERS = PREFIX + 'users';
@@ -43,6 +44,7 @@ export class LocalBackend implements Backend {
       .get<BackendUser>(SESSION)
       .then((u) => this.user$.next(u))
       .catch(() => undefined);
+    registerCatalogue(this);
   }
 
   /** Registers the answer to a platform endpoint (method and path pattern). */

@@ -1,0 +1,105 @@
+import { readFileSync } from 'node:fs';
+import { CatalogueIndex, LocalCatalogue, parseCatalogueQuery } from './local-catalogue';
+
+const seed = (id: string) => JSON.parse(readFileSync(`src/assets_dev/demo/catalogue/${id}.json`, 'utf8'));
+
+const items = [
+  { id: 1, name: 'Costa Rica Tarrazú', price: 12, categoryId: 1, timestamp: 3, description: '<p>Notes of <b>cocoa</b></p>' },
+  { id: 2, name: 'brazil Cerrado', price: 8, categoryId: 2, timestamp: 1, location: { lat: 52.5, lng: 13.4 } },
+  { id: 3, name: 'Assam', price: 8, categoryId: 2, timestamp: 2 },
+  { id: 4, name: 'Kenya', categoryId: 1 },
+  null,
+  { id: 5 },
+  'text',
+];
+
+const get = (catalogue: LocalCatalogue, path: string, query: Record<string, string> = {}) =>
+  catalogue.handle({ method: 'GET', path, query, body: null });
+
+describe('local catalogue', () => {
+  it('both shop collections have at least 60 complete items', () => {
+    for (const id of ['1001', '1002']) {
+      const list = seed(id).items as any[];
+      expect(list.length).toBeGreaterThanOrEqual(60);
+      for (const it of list) {
+        expect(typeof it.price).toBe('number');
+        expect(it.imageUrl).toMatch(/^assets_dev\/demo\/products\/.+\.svg$/);
+        expect(it.categoryId).toBeGreaterThan(0);
+        expect(it.detailComponents.some((c: any) => c.type === 'addons')).toBe(true);
+      }
+      expect(list.some((it) => it.variations?.options?.length > 1)).toBe(true);
+      expect(list.some((it) => !it.variations)).toBe(true);
+    }
+    expect((seed('1002').items as any[]).every((it) => typeof it.location?.lat === 'number')).toBe(true);
+  });
+
+  it.each([
+    ['sorted by name, case and accents ignored', { sortBy: 'name' }, [3, 2, 1, 4]],
+    ['sorted by name descending', { sortBy: 'name', sortOrder: 'desc' }, [4, 1, 2, 3]],
+    ['sorted by price, ties by id, no price last', { sortBy: 'price' }, [2, 3, 1, 4]],
+    ['sorted by price descending', { sortBy: 'price', sortOrder: 'desc' }, [4, 1, 3, 2]],
+    ['newest first', { sortBy: 'date', sortOrder: 'desc' }, [4, 1, 3, 2]],
+    ['an unknown sort key sorts by name', { sortBy: 'x' }, [3, 2, 1, 4]],
+    ['searching folds accents and case, in name and description', { q: 'TARRAZU' }, [1]],
+    ['every word must match', { q: 'costa cocoa' }, [1]],
+    ['markup is not searched', { q: 'p>' }, []],
+    ['a category filter', { categories: '2' }, [3, 2]],
+    ['no category ticked shows nothing', { categories: '' }, []],
+    ['only located items', { withLocation: 'true' }, [2]],
+    ['a page', { from: '1', size: '2' }, [2, 1]],
+    ['malformed paging takes the defaults', { from: '-3', size: 'x' }, [3, 2, 1, 4]],
+  ])('%s', (_name, query, ids) => {
+    const page = new CatalogueIndex(items).search(parseCatalogueQuery(query as Record<string, string>));
+    expect(page.items.map((i) => i.id)).toEqual(ids);
+  });
+
+  it('counts every match across pages and returns list records only', () => {
+    const page = new CatalogueIndex(items).search(parseCatalogueQuery({ from: '2', size: '1' }));
+    expect(page).toMatchObject({ total: 4, from: 2, size: 1 });
+    expect(page.items[0]).toEqual({ id: 1, name: 'Costa Rica Tarrazú', price: 12, categoryId: 1, timestamp: 3 });
+  });
+
+  it('answers the search and item paths, unknown ones with 404', async () => {
+    const loads: string[] = [];
+    const catalogue = new LocalCatalogue(async (id) => {
+      loads.push(id);
+      return id === '7' ? { items: [{ id: 1, name: 'A', relatedItemIds: [2, 99, 1] }, { id: 2, name: 'B', price: 3 }] } : null;
+    });
+    expect(await get(catalogue, '/elastic/dynamic/7')).toMatchObject({ status: 200, body: { total: 2 } });
+    const one = await get(catalogue, '/elastic/dynamic/7/1');
+    expect(one.status).toBe(200);
+    expect((one.body as any).relatedItems).toEqual([{ id: 2, name: 'B', price: 3 }]);
+    expect((await get(catalogue, '/elastic/dynamic/7/404')).status).toBe(404);
+    expect((await get(catalogue, '/elastic/dynamic/7/%E0%A4%A')).status).toBe(400);
+    expect((await get(catalogue, '/elastic/dynamic/8')).status).toBe(404);
+    expect((await get(catalogue, '/elastic/dynamic/../x')).status).toBe(404);
+    expect(loads).toEqual(['7', '8']);
+  });
+
+  it('a failing seed answers 503 and is loaded again next time', async () => {
+    let calls = 0;
+    const catalogue = new LocalCatalogue(async () => {
+      if (calls++ === 0) throw new Error('offline');
+      return { items: [{ id: 1, name: 'A' }] };
+    });
+    expect((await get(catalogue, '/elastic/dynamic/1')).status).toBe(503);
+    expect(await get(catalogue, '/elastic/dynamic/1')).toMatchObject({ status: 200, body: { total: 1 } });
+  });
+
+  it('the item handed out is a copy', async () => {
+    const catalogue = new LocalCatalogue(async () => ({ items: [{ id: 1, name: 'A', images: ['a'] }] }));
+    const first = (await get(catalogue, '/elastic/dynamic/1/1')).body as any;
+    first.images.push('b');
+    expect(((await get(catalogue, '/elastic/dynamic/1/1')).body as any).images).toEqual(['a']);
+  });
+
+  it('searches 5,000 items quickly', () => {
+    const many = Array.from({ length: 5000 }, (_x, i) => ({ id: i + 1, name: `Item ${i} ${i % 7 ? 'beans' : 'leaves'}`, price: (i * 37) % 100, categoryId: (i % 3) + 1 }));
+    const index = new CatalogueIndex(many);
+    index.search(parseCatalogueQuery({ sortBy: 'price' }));
+    const t = performance.now();
+    const page = index.search(parseCatalogueQuery({ q: 'leaves', sortBy: 'price', sortOrder: 'desc', categories: '1,2' }));
+    expect(performance.now() - t).toBeLessThan(50);
+    expect(page.total).toBeGreaterThan(400);
+  });
+});

@@ -1,0 +1,225 @@
+import { CollectionItem, CollectionItemSummary } from '../../shop/shop.model';
+import { EndpointRequest, EndpointResponse } from './backend';
+
+/** What a search of one collection asks for. */
+export interface CatalogueQuery {
+  /** Search text; every word must occur in the item's name, description or category. */
+  q?: string;
+  /** "name", "price", "date" (newest first when descending), "sequence" or "category". */
+  sortBy?: string;
+  sortOrder?: 'asc' | 'desc';
+  /** Category ids to show; null shows every category, an empty list none. */
+  categories?: number[] | null;
+  /** Only items that carry a location. */
+  withLocation?: boolean;
+  from: number;
+  size: number;
+}
+
+export interface CataloguePage {
+  total: number;
+  from: number;
+  size: number;
+  items: CollectionItemSummary[];
+}
+
+export const DEFAULT_PAGE_SIZE = 20;
+/** Largest page (the map asks for every located item at once). */
+export const MAX_PAGE_SIZE = 1000;
+
+/** Lower case without diacritics, so "tarrazu" finds "Tarrazú". */
+export function foldText(text: string): string {
+  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+}
+
+const stripTags = (html: string) => html.replace(/<[^>]*>/g, ' ');
+const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const whole = (v: string | undefined, fallback: number, max: number) => {
+  const n = Number(v);
+  return v !== undefined && v !== '' && Number.isInteger(n) && n >= 0 ? Math.min(n, max) : fallback;
+};
+
+/** Reads a query from the request's parameters; unknown or malformed values take their defaults. */
+export function parseCatalogueQuery(query: Record<string, string>): CatalogueQuery {
+  const has = (k: string) => Object.prototype.hasOwnProperty.call(query, k);
+  const categories = has('categories')
+    ? query['categories']
+        .split(',')
+        .map((s) => s.trim())
+        .filter((s) => /^\d+$/.test(s))
+        .map(Number)
+    : null;
+  return {
+    q: has('q') ? String(query['q']).slice(0, 200) : '',
+    sortBy: has('sortBy') ? query['sortBy'] : 'name',
+    sortOrder: has('sortOrder') && query['sortOrder'] === 'desc' ? 'desc' : 'asc',
+    categories,
+    withLocation: has('withLocation') && query['withLocation'] === 'true',
+    from: whole(has('from') ? query['from'] : undefined, 0, Number.MAX_SAFE_INTEGER),
+    size: Math.max(1, whole(has('size') ? query['size'] : undefined, DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE)),
+  };
+}
+
+/** The list record of an item: what rows and markers show. */
+export function summaryOf(item: CollectionItem): CollectionItemSummary {
+  const s: CollectionItemSummary = { id: item.id, name: item.name };
+  if (finite(item.price)) s.price = item.price;
+  if (finite(item.categoryId)) s.categoryId = item.categoryId;
+  if (finite(item.groupId)) s.groupId = item.groupId;
+  if (typeof item.imageUrl === 'string') s.imageUrl = item.imageUrl;
+  if (typeof item.thumbnailUrl === 'string') s.thumbnailUrl = item.thumbnailUrl;
+  if (item.location && finite(item.location.lat) && finite(item.location.lng)) s.location = { ...item.location };
+  if (finite(item.timestamp)) s.timestamp = item.timestamp;
+  return s;
+}
+
+/**
+ * One collection's items, indexed for search: folded search texts and the
+ * sort orders are computed once, so a query is one pass over the items.
+ */
+export class CatalogueIndex {
+  private readonly items: CollectionItem[];
+  private readonly byId = new Map<string, CollectionItem>();
+  private readonly texts: string[];
+  private readonly orders = new Map<string, number[]>();
+  private readonly collator = new Intl.Collator('en', { sensitivity: 'base', numeric: true });
+
+  constructor(items: unknown[], categoryNames: Record<string, string> = {}) {
+    this.items = items.filter(
+      (x): x is CollectionItem =>
+        !!x && typeof x === 'object' && (typeof (x as CollectionItem).id === 'number' || typeof (x as CollectionItem).id === 'string') && typeof (x as CollectionItem).name === 'string',
+    );
+    this.items.forEach((it) => this.byId.set(String(it.id), it));
+    this.texts = this.items.map((it) =>
+      foldText(
+        [it.name, typeof it.description === 'string' ? stripTags(it.description) : '', categoryNames[String(it.categoryId)] ?? ''].join(' '),
+      ),
+    );
+  }
+
+  get size(): number {
+    return this.items.length;
+  }
+
+  /** Item positions in ascending order of the sort key (ties by id). */
+  private order(sortBy: string): number[] {
+    const key = ['name', 'price', 'date', 'sequence', 'category'].includes(sortBy) ? sortBy : 'name';
+    let order = this.orders.get(key);
+    if (!order) {
+      const it = this.items;
+      const byId = (a: number, b: number) => this.collator.compare(String(it[a].id), String(it[b].id));
+      const num = (v: unknown) => (finite(v) ? v : Number.POSITIVE_INFINITY);
+      const cmp: Record<string, (a: number, b: number) => number> = {
+        name: (a, b) => this.collator.compare(it[a].name, it[b].name),
+        price: (a, b) => num(it[a].price) - num(it[b].price),
+        date: (a, b) => num(it[a].timestamp) - num(it[b].timestamp),
+        sequence: () => 0,
+        category: (a, b) => num(it[a].categoryId) - num(it[b].categoryId) || this.collator.compare(it[a].name, it[b].name),
+      };
+      order = it.map((_x, i) => i).sort((a, b) => cmp[key](a, b) || byId(a, b));
+      this.orders.set(key, order);
+    }
+    return order;
+  }
+
+  search(query: CatalogueQuery): CataloguePage {
+    const words = foldText(query.q ?? '')
+      .split(/\s+/)
+      .filter(Boolean);
+    const cats = query.categories ? new Set(query.categories) : null;
+    const order = this.order(query.sortBy ?? 'name');
+    const desc = query.sortOrder === 'desc';
+    const out: CollectionItemSummary[] = [];
+    let total = 0;
+    const end = query.from + query.size;
+    for (let k = 0; k < order.length; k++) {
+      const i = order[desc ? order.length - 1 - k : k];
+      const item = this.items[i];
+      if (cats && !cats.has(item.categoryId as number)) continue;
+      if (query.withLocation && !(item.location && finite(item.location.lat) && finite(item.location.lng))) continue;
+      if (words.length && !words.every((w) => this.texts[i].includes(w))) continue;
+      if (total >= query.from && total < end) out.push(summaryOf(item));
+      total++;
+    }
+    return { total, from: query.from, size: query.size, items: out };
+  }
+
+  /** The whole item with its related items resolved, or null. */
+  item(id: string): CollectionItem | null {
+    const item = this.byId.get(id);
+    if (!item) return null;
+    const related = Array.isArray(item.relatedItemIds) ? item.relatedItemIds : [];
+    const relatedItems = related
+      .map((r) => this.byId.get(String(r)))
+      .filter((r): r is CollectionItem => !!r && r !== item)
+      .map(summaryOf);
+    return { ...structuredClone(item), relatedItems };
+  }
+}
+
+/** Loads the seed items of a collection; null when it has none. */
+export type CatalogueSeedLoader = (collectionId: string) => Promise<{ items: unknown[]; categories?: Record<string, string> } | null>;
+
+/** The seed file of a collection beside the start page. */
+export const fetchCatalogueSeed: CatalogueSeedLoader = async (collectionId) => {
+  const res = await fetch(new URL(`assets_dev/demo/catalogue/${collectionId}.json`, document.baseURI).href);
+  if (res.status === 404) return null;
+  if (!res.ok) throw new Error(`catalogue seed ${collectionId}: HTTP ${res.status}`);
+  const body = (await res.json()) as { items?: unknown };
+  return { items: Array.isArray(body?.items) ? body.items : [] };
+};
+
+/** The search endpoint's paths: "<collection id>" and "<collection id>/<item id>". */
+export const CATALOGUE_PATH = /^\/elastic\/dynamic\/(\d+)(?:\/([^/]+))?\/?$/;
+
+/** Answers the platform's collection search endpoint from the seed data. */
+export class LocalCatalogue {
+  private readonly indexes = new Map<string, Promise<CatalogueIndex | null>>();
+
+  constructor(
+    private readonly loadSeed: CatalogueSeedLoader = fetchCatalogueSeed,
+    private readonly categoryNames: (collectionId: string) => Record<string, string> = () => ({}),
+  ) {}
+
+  private index(collectionId: string): Promise<CatalogueIndex | null> {
+    let index = this.indexes.get(collectionId);
+    if (!index) {
+      index = this.loadSeed(collectionId).then((seed) =>
+        seed ? new CatalogueIndex(seed.items, { ...this.categoryNames(collectionId), ...(seed.categories ?? {}) }) : null,
+      );
+      // A failed load is tried again by the next request.
+      index.catch(() => this.indexes.delete(collectionId));
+      this.indexes.set(collectionId, index);
+    }
+    return index;
+  }
+
+  async handle(req: EndpointRequest): Promise<EndpointResponse> {
+    const m = CATALOGUE_PATH.exec(req.path);
+    if (!m) return { status: 404, body: { error: 'not found' } };
+    let index: CatalogueIndex | null;
+    try {
+      index = await this.index(m[1]);
+    } catch {
+      return { status: 503, body: { error: 'catalogue unavailable' } };
+    }
+    if (!index) return { status: 404, body: { error: 'unknown collection' } };
+    if (m[2] !== undefined) {
+      let itemId: string;
+      try {
+        itemId = decodeURIComponent(m[2]);
+      } catch {
+        return { status: 400, body: { error: 'bad item id' } };
+      }
+      const item = index.item(itemId);
+      return item ? { status: 200, body: item } : { status: 404, body: { error: 'unknown item' } };
+    }
+    return { status: 200, body: index.search(parseCatalogueQuery(req.query)) };
+  }
+}
+
+/** Registers the catalogue's endpoint with a backend. */
+export function registerCatalogue(backend: { addEndpoint(method: string, pattern: RegExp, handle: (req: EndpointRequest) => Promise<EndpointResponse>): void }, catalogue = new LocalCatalogue()): LocalCatalogue {
+  backend.addEndpoint('GET', CATALOGUE_PATH, (req) => catalogue.handle(req));
+  return catalogue;
+}
