@@ -1,0 +1,8 @@
+/**
+ * The features that answer platform endpoints (and seed their data) in the
+ * embedded backend: one line per feature, each a file of its own whose default
+ * export is a `LocalFeature`, e.g.
+ *   export { default as shop } from './local-shop';
+ */
+
+export { registerCatalogue as catalogue } from './local-catalogue';
