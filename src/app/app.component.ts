@@ -63,7 +63,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   }
 
   get isDark(): boolean {
-    return this.configService.layout?.theme === 'dark';
+    return this.configService.isDark;
   }
 }
 

@@ -1,8 +1,8 @@
 import { AfterViewInit, Directive, OnDestroy, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { ConfigService } from '../runtime/config.service';
-import { EventService } from '../runtime/event.service';
 import { AppConfig } from '../shell/config.model';
+import { MODULE_ROUTE } from '../shell/routes';
 import { createModuleClickConfig, ModuleClickConfig } from '../shared-ui/module-click-config';
 import { buildLayoutEntries, LayoutPageEntry } from './layout-entries';
 
@@ -12,28 +12,28 @@ import { buildLayoutEntries, LayoutPageEntry } from './layout-entries';
  */
 @Directive()
 export abstract class BaseLayoutPage implements AfterViewInit, OnDestroy {
-  private readonly baseConfig = inject(ConfigService);
-  private readonly baseEvents = inject(EventService);
+  /** The layouts also take it as their constructor's `configService`: the same root service. */
+  configService = inject(ConfigService);
   private refreshSub: Subscription | null = null;
 
-  appConfig: AppConfig = this.baseConfig.config;
+  appConfig: AppConfig = this.configService.config;
   /** Icon of the profile buttons. */
-  toolbarProfileIcon = this.baseConfig.profileIcon;
+  toolbarProfileIcon = this.configService.profileIcon;
   /** Tap action per module id (0: the tab bar's "more" tab). */
   moduleClickConfig: Record<number, ModuleClickConfig> = {};
   /** The home screen's entries, in display order. */
   pages: LayoutPageEntry[] = [];
   /** Route of an entry's page; the tab bar uses "/tab/". */
-  protected routePrefix = '/module/';
+  protected routePrefix = MODULE_ROUTE;
 
   get isDark(): boolean {
-    return this.appConfig.layout?.theme === 'dark';
+    return this.configService.isDark;
   }
 
   /** Re-reads the served configuration and rebuilds the entries and tap actions. */
   refreshConfig(): void {
-    this.appConfig = this.baseConfig.config;
-    this.toolbarProfileIcon = this.baseConfig.profileIcon;
+    this.appConfig = this.configService.config;
+    this.toolbarProfileIcon = this.configService.profileIcon;
     this.pages = buildLayoutEntries(this.appConfig, this.routePrefix);
     this.setupModuleClickConfig();
   }
@@ -41,7 +41,7 @@ export abstract class BaseLayoutPage implements AfterViewInit, OnDestroy {
   /** Follows configuration updates until the layout is destroyed. */
   initEventRefresh(): void {
     this.refreshSub?.unsubscribe();
-    this.refreshSub = this.baseEvents.configUpdateSubscribe().subscribe((event) => this.onConfigUpdate(event?.detail?.layoutUpdate === true));
+    this.refreshSub = this.configService.changes$.subscribe((event) => this.onConfigUpdate(event?.detail?.layoutUpdate === true));
   }
 
   /** Called on every configuration update; layouts may narrow what they rebuild. */

@@ -1,5 +1,6 @@
 import { AppConfig, ModuleConfig } from '../shell/config.model';
 import { bySequence, setToIds } from '../shell/id-map';
+import { MODULE_ROUTE } from '../shell/routes';
 
 /** One entry of a home layout. */
 export interface LayoutPageEntry {
@@ -20,7 +21,7 @@ export interface LayoutPageEntry {
  */
 export function buildLayoutEntries(
   config: Pick<AppConfig, 'rootModules' | 'modules'> & { layout?: Partial<AppConfig['layout']> },
-  routePrefix = '/module/',
+  routePrefix = MODULE_ROUTE,
 ): LayoutPageEntry[] {
   const modules = config.modules ?? {};
   const layout = config.layout ?? {};

@@ -7,6 +7,7 @@ import { ConfigService } from '../runtime/config.service';
 import { DynamicComponentLoader } from '../runtime/dynamic-component-loader';
 import { lazyOutlet } from '../runtime/lazy-outlet';
 import { LogService } from '../runtime/log.service';
+import { moduleRoute } from '../shell/routes';
 
 /** The page of "/" and "/tab": creates the home layout, or opens the first module in the modern shell. */
 @Component({
@@ -54,7 +55,7 @@ export class LayoutPage implements OnInit, OnDestroy {
         this.log.error('modern shell without root modules: staying on the layout page');
         return;
       }
-      this.navCtlr.navigateRoot('/module/' + first);
+      this.navCtlr.navigateRoot(moduleRoute(first));
       return;
     }
     const type = this.configService.config.layout?.type;

@@ -2,9 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, NEVER, Subject } from 'rxjs';
+import { BehaviorSubject, NEVER } from 'rxjs';
 import { DynamicComponentLoader } from '../runtime/dynamic-component-loader';
-import { EventService } from '../runtime/event.service';
 import { provideTestConfig, testModules } from '../testing';
 import { GenericModulePageModule } from './module.module';
 import { ModulePage } from './module.page';
@@ -45,7 +44,6 @@ function setup(o: Opts) {
       provideTranslateService(),
       provideTestConfig(config),
       { provide: DynamicComponentLoader, useValue: loader },
-      { provide: EventService, useValue: { configUpdateSubscribe: () => new Subject() } },
       { provide: ActivatedRoute, useValue: { paramMap: new BehaviorSubject(convertToParamMap({ id: '7' })), snapshot: { paramMap: convertToParamMap({ id: '7' }) } } },
     ],
   });

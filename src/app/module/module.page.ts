@@ -10,6 +10,7 @@ import { LogService } from '../runtime/log.service';
 import { cssValue } from '../runtime/custom-css.service';
 import { cssUrl } from '../runtime/url-safety';
 import { createModuleClickConfig, ModuleClickConfig } from '../shared-ui/module-click-config';
+import { isTabRoute, moduleRoute } from '../shell/routes';
 import { loadsApiItems, ModulePageService } from './module-page.service';
 
 /** Completes a refresher or infinite-scroll control from its event. */
@@ -31,6 +32,7 @@ export class ModulePage implements OnInit, AfterViewInit, OnDestroy {
   private readonly configService = inject(ConfigService);
   private readonly modulePageService = inject(ModulePageService);
   private readonly loader = inject(DynamicComponentLoader, { optional: true });
+  // The page is constructed with the event service, which screens built on it rely on; updates come through `configService.changes$`.
   private readonly events = inject(EventService);
   private readonly log = inject(LogService);
   private subs: Subscription[] = [];
@@ -70,7 +72,7 @@ export class ModulePage implements OnInit, AfterViewInit, OnDestroy {
   private offsets: Record<string, number> = {};
 
   get isDark(): boolean {
-    return this.layout?.theme === 'dark';
+    return this.configService.isDark;
   }
 
   /** Logo instead of the title: the first module of a layout with the logo in its header. */
@@ -90,7 +92,7 @@ export class ModulePage implements OnInit, AfterViewInit, OnDestroy {
     // The tab-bar variant reads ":id" from its parent route.
     const params = this.route.snapshot.paramMap.has('id') || !this.route.parent ? this.route.paramMap : this.route.parent.paramMap;
     this.subs.push(params.subscribe((p) => this.show(p.get('id') ?? '')));
-    this.subs.push(this.events.configUpdateSubscribe().subscribe(() => this.show(this.moduleId)));
+    this.subs.push(this.configService.changes$.subscribe(() => this.show(this.moduleId)));
   }
 
   ngAfterViewInit(): void {
@@ -100,7 +102,7 @@ export class ModulePage implements OnInit, AfterViewInit, OnDestroy {
 
   private show(id: string): void {
     const m = this.modulePageService.model(id);
-    const isTab = this.router.url.startsWith('/tab/');
+    const isTab = isTabRoute(this.router.url);
     this.moduleId = id;
     this.layout = this.configService.layout;
     this.toolbarProfileIcon = this.configService.profileIcon;
@@ -114,7 +116,7 @@ export class ModulePage implements OnInit, AfterViewInit, OnDestroy {
     // Root pages of the modern shell and tab pages have nowhere to go back to.
     this.showBackButton = !(m.isRootModule && (this.configService.isModern || isTab));
     this.defaultBackButtonRoute = this.configService.isModern && this.configService.firstRootModuleId !== undefined
-      ? '/module/' + this.configService.firstRootModuleId
+      ? moduleRoute(this.configService.firstRootModuleId)
       : '/';
     this.headerLogoCss = cssUrl(this.layout?.headerImage);
     this.configuredBackground = this.isDark || !m.module ? null : cssValue(m.module.backgroundColor, 'color');

@@ -125,6 +125,34 @@ describe('ConfigService', () => {
     expect(service.getModuleBackgroundColor(10)).toBe('#fff');
   });
 
+  it.each([
+    ['dark', 'de', true, 'de'],
+    ['bright', 'pt_PT', false, 'pt-PT'],
+    [undefined, 'xx', false, 'en'],
+  ])('theme %j and language %j: dark %s, locale %s', (theme, language, dark, locale) => {
+    const { service } = setup(config({ language: language as string }, { theme }));
+    expect(service.isDark).toBe(dark);
+    expect(service.localeId).toBe(locale);
+  });
+
+  it.each([
+    [{ hasBackgroundImage: true, tileBackgroundPortrait: 'p.png', tileBackgroundLandscape: 'l.png' }, 'p.png', 'l.png'],
+    [{ hasBackgroundImage: true, tileBackgroundPortrait: 'p.png' }, 'p.png', ''],
+    [{ hasBackgroundImage: false, tileBackgroundPortrait: 'p.png' }, '', ''],
+  ])('background image of %j: portrait %j, landscape %j', (layout, portrait, landscape) => {
+    const { service } = setup(config({}, layout));
+    expect(service.backgroundImage(false)).toBe(portrait);
+    expect(service.backgroundImage(true)).toBe(landscape);
+  });
+
+  it('changes$ delivers each update after it is served', async () => {
+    const { service } = setup(config());
+    const names: string[] = [];
+    service.changes$.subscribe(() => names.push(service.config.name));
+    await service.updateConfig(config({ name: 'Next' }));
+    expect(names).toEqual(['Next']);
+  });
+
   it('announces an update after the new configuration is served', async () => {
     const { service, events } = setup(config());
     const seen: string[] = [];

@@ -1,7 +1,9 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { AppConfig, ComponentConfig, LayoutSettings, LayoutTab, ModuleConfig } from '../shell/config.model';
 import { bySequence, setToIds } from '../shell/id-map';
-import { EventService } from './event.service';
+import { Observable } from 'rxjs';
+import { ConfigUpdateEvent, EventService } from './event.service';
+import { appLocaleId } from './locale';
 import { LogService } from './log.service';
 import { StorageService } from './storage.service';
 
@@ -21,6 +23,11 @@ export const APPCONFIG = new InjectionToken<unknown>('APPCONFIG', {
   providedIn: 'root',
   factory: () => globalThis.APPCONFIG,
 });
+
+/** Whether a layout theme is the dark one ("dark"; anything else is light). */
+export function isDarkTheme(theme: unknown): boolean {
+  return theme === 'dark';
+}
 
 function isConfig(value: unknown): value is AppConfig {
   return !!value && typeof value === 'object' && typeof (value as AppConfig).layout === 'object' && !!(value as AppConfig).layout;
@@ -91,6 +98,32 @@ export class ConfigService {
       this.log.error('configuration cache write failed', e);
     }
     this.events.configUpdatePublish({ detail: { layoutUpdate } });
+  }
+
+  /**
+   * Every replacement of the served configuration, after it is served. A screen
+   * follows updates in one line:
+   * `configService.changes$.pipe(takeUntilDestroyed()).subscribe(() => this.show())`.
+   */
+  get changes$(): Observable<ConfigUpdateEvent> {
+    return this.events.configUpdateSubscribe();
+  }
+
+  /** The layout's theme is dark: screens add the class "dark". */
+  get isDark(): boolean {
+    return isDarkTheme(this.current.layout?.theme);
+  }
+
+  /** Locale id of the interface language, for number, date and plural rules ("pt_PT" is "pt-PT"). */
+  get localeId(): string {
+    return appLocaleId(this.current.language);
+  }
+
+  /** The home layout's background image for the screen's orientation, or "" without one. */
+  backgroundImage(landscape = typeof window !== 'undefined' && window.innerWidth > window.innerHeight): string {
+    const l = this.current.layout;
+    if (!l?.hasBackgroundImage) return '';
+    return (landscape ? l.tileBackgroundLandscape : l.tileBackgroundPortrait) || '';
   }
 
   get isModern(): boolean {

@@ -51,8 +51,8 @@ export class CustomCssService {
     const root = this.doc.documentElement;
     const layout = this.configService.layout;
     for (const [name, value] of Object.entries(layoutCssVariables(layout))) root.style.setProperty(name, value);
-    root.classList.toggle('dark', layout?.theme === 'dark');
-    this.doc.body?.classList.toggle('dark', layout?.theme === 'dark');
+    root.classList.toggle('dark', this.configService.isDark);
+    this.doc.body?.classList.toggle('dark', this.configService.isDark);
     const fontUrl = this.configService.config.provider?.customFontCssUrl;
     if (layout?.hasCustomFont && isHttpsUrl(fontUrl) && !this.doc.getElementById('app-custom-font')) {
       const link = this.doc.createElement('link');

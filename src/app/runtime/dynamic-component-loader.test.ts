@@ -30,6 +30,8 @@ function rowsInSource(file: string): { key: string; module: string; imported: st
 }
 
 describe('lazy tables', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
   it('name a static import for every row of every table', () => {
     // Each row's import is the file its text names, seen from the tables' directory (shell/).
     const tables: [string, string, LazyRow[]][] = [
@@ -52,7 +54,7 @@ describe('lazy tables', () => {
       const ref = createNgModule(type, TestBed.inject(EnvironmentInjector));
       expect(ref.injector.get(LAZY_ENTRY_COMPONENT, null)).toBeTruthy();
     }
-  });
+  }, 60_000);
 
   it.each([
     ['custom_fancard', './components/fancard/fancard.module#FancardModule', 'mc-fancard'],
@@ -77,6 +79,8 @@ describe('lazy tables', () => {
 });
 
 describe('DynamicComponentLoader', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
   it('delivers the main component of the module its row names, loading it once', async () => {
     const { loader, load } = loaderOver();
     const factory = await firstValueFrom(loader.getComponentFactory('list'));

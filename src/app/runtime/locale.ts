@@ -1,6 +1,4 @@
 import { registerLocaleData } from '@angular/common';
-import { inject, LOCALE_ID, Provider } from '@angular/core';
-import { ConfigService } from './config.service';
 
 type LocaleData = { default: unknown };
 
@@ -29,9 +27,4 @@ export async function registerAppLocale(language: string | undefined): Promise<s
   const load = LOCALE_DATA[language ?? '']?.[1];
   if (load) registerLocaleData((await load()).default, id);
   return id;
-}
-
-/** The app's locale for number, date and plural formatting in a lazily loaded module. */
-export function provideAppLocale(): Provider {
-  return { provide: LOCALE_ID, useFactory: () => appLocaleId(inject(ConfigService).config?.language) };
 }

@@ -26,7 +26,7 @@ export class UtilsService {
   }
 
   get isDarkTheme(): boolean {
-    return this.configService.layout?.theme === 'dark';
+    return this.configService.isDark;
   }
 
   /**

@@ -1,6 +1,7 @@
 import { ComponentConfig, ModuleConfig, ToolbarConfig } from '../../shell/config.model';
 import { objectToArray } from '../../shell/id-map';
 import { ConfigService } from '../../runtime/config.service';
+import { moduleRoute } from '../../shell/routes';
 
 /** What the module details page shows for a module id and an item id. */
 export interface ModuleDetailsModel {
@@ -22,7 +23,7 @@ export interface ModuleDetailsModel {
  */
 export function buildDetailsModel(config: ConfigService, moduleId: string, itemId: string): ModuleDetailsModel {
   const module = config.getModule(moduleId);
-  const defaultHref = module ? (config.layout?.type === 'tabbar' ? '/tab/' : '/module/') + module.id : '/';
+  const defaultHref = module ? moduleRoute(module.id, config.layout?.type) : '/';
   if (!module) {
     return { module, moduleName: '', isCollectionDetailView: false, components: [], elemClass: [], defaultHref };
   }

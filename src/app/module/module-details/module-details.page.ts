@@ -39,6 +39,7 @@ export class ModuleDetailsPage implements OnInit, AfterViewInit, OnDestroy {
   readonly configService = inject(ConfigService);
   /** The component-type table's loader (never the layout table's). */
   readonly loader = inject(DynamicComponentLoader, { optional: true });
+  // The page is constructed with the event service, which screens built on it rely on; updates come through `configService.changes$`.
   private readonly events = inject(EventService);
   private readonly log = inject(LogService);
   private readonly zone = inject(NgZone);
@@ -63,7 +64,7 @@ export class ModuleDetailsPage implements OnInit, AfterViewInit, OnDestroy {
   defaultHref = '/';
 
   get isDark(): boolean {
-    return this.configService.layout?.theme === 'dark';
+    return this.configService.isDark;
   }
 
   ngOnInit(): void {
@@ -76,7 +77,7 @@ export class ModuleDetailsPage implements OnInit, AfterViewInit, OnDestroy {
         this.show();
       }),
     );
-    this.subs.push(this.events.configUpdateSubscribe().subscribe(() => this.show()));
+    this.subs.push(this.configService.changes$.subscribe(() => this.show()));
   }
 
   ngAfterViewInit(): void {

@@ -13,5 +13,5 @@ export class LayoutListPage {
   readonly configService = inject(ConfigService);
   readonly appConfig = this.configService.config;
   readonly entries: LayoutPageEntry[] = buildLayoutEntries(this.appConfig);
-  readonly isDark = this.appConfig.layout?.theme === 'dark';
+  readonly isDark = this.configService.isDark;
 }

@@ -9,6 +9,7 @@ import { EventService } from '../../../runtime/event.service';
 import { LogService } from '../../../runtime/log.service';
 import { UtilsService } from '../../../runtime/utils.service';
 import { LayoutTab } from '../../../shell/config.model';
+import { TAB_ROUTE } from '../../../shell/routes';
 import { createModuleClickConfig } from '../../../shared-ui/module-click-config';
 import { BaseLayoutPage } from '../../base-layout.page';
 import { selectedTabOf, tabId } from './tabbar-tabs';
@@ -41,7 +42,7 @@ export class LayoutTabbarPage extends BaseLayoutPage implements OnInit, OnDestro
 
   constructor(
     public router: Router,
-    public configService: ConfigService,
+    public override configService: ConfigService,
     public customCssService: CustomCssService,
     public eventService: EventService,
     public translate: TranslateService,
@@ -49,7 +50,7 @@ export class LayoutTabbarPage extends BaseLayoutPage implements OnInit, OnDestro
     public navCtlr: NavController,
   ) {
     super();
-    this.routePrefix = '/tab/';
+    this.routePrefix = TAB_ROUTE;
     this.tabs = [];
     this.beforeUpdate = true;
     this.refreshConfig();
@@ -71,7 +72,7 @@ export class LayoutTabbarPage extends BaseLayoutPage implements OnInit, OnDestro
     this.tabs = this.configService.getTabs(this.moreLabel);
     // Updates and tap actions are set up before any redirect, so the tab bar that
     // stays on screen under "/tab" keeps working after it.
-    this.configUpdateSubs = this.eventService.configUpdateSubscribe().subscribe((event) => {
+    this.configUpdateSubs = this.configService.changes$.subscribe((event) => {
       this.tabLayout = this.getTabLayout();
       if (event?.detail?.layoutUpdate) return;
       this.beforeUpdate = false;
@@ -81,7 +82,7 @@ export class LayoutTabbarPage extends BaseLayoutPage implements OnInit, OnDestro
     this.setupModuleClickConfig();
     const url = this.router.url;
     if ((url === '/' || url === '/tab') && this.utilService.shouldTabbarRedirectToFirstModule) {
-      this.navCtlr.navigateRoot('/tab/' + this.configService.firstRootModuleId, { animated: false });
+      this.navCtlr.navigateRoot(TAB_ROUTE + this.configService.firstRootModuleId, { animated: false });
     }
   }
 
@@ -92,7 +93,7 @@ export class LayoutTabbarPage extends BaseLayoutPage implements OnInit, OnDestro
   select(event: Event): Promise<boolean> {
     const tab = (event as CustomEvent<{ tab?: string }>).detail?.tab;
     if (!tab) return Promise.resolve(false);
-    return this.navCtlr.navigateRoot('/tab/' + tab, { animated: false }).catch((e) => {
+    return this.navCtlr.navigateRoot(TAB_ROUTE + tab, { animated: false }).catch((e) => {
       this.log.error('tab navigation failed', tab, e);
       return false;
     });

@@ -18,6 +18,6 @@ export class TabbarMorePage implements OnInit {
   ngOnInit(): void {
     // The label is not shown here, so any text serves.
     this.entries = moreEntries(this.configService.config, this.configService.getTabs(''));
-    this.isDark = this.configService.layout?.theme === 'dark';
+    this.isDark = this.configService.isDark;
   }
 }

@@ -1,5 +1,6 @@
 import { AppConfig, LayoutTab } from '../../../shell/config.model';
 import { buildLayoutEntries, LayoutPageEntry } from '../../layout-entries';
+import { TAB_ROUTE } from '../../../shell/routes';
 
 /** Identifier of the tab without a module: the "more" tab. */
 export const MORE_TAB = 'more';
@@ -18,5 +19,5 @@ export function selectedTabOf(url: string): string | undefined {
 /** The root modules that have no tab of their own, for the "more" page. */
 export function moreEntries(config: Pick<AppConfig, 'rootModules' | 'modules'>, tabs: LayoutTab[]): LayoutPageEntry[] {
   const shown = new Set(tabs.map((t) => t.page?.id).filter((id) => id !== undefined && id !== null));
-  return buildLayoutEntries(config, '/tab/').filter((e) => !shown.has(e.id));
+  return buildLayoutEntries(config, TAB_ROUTE).filter((e) => !shown.has(e.id));
 }

@@ -17,6 +17,7 @@ import { lazyModuleProviders } from '../../../runtime/lazy-shape';
 import { DynamicComponentLoaderModule } from '../../../runtime/module-component.host';
 import { ProfileBadgeModule } from '../../../shared-ui/profile-badge/profile-badge.module';
 import { SharedUiModule } from '../../../shared-ui/shared-ui.module';
+import { LayoutHeaderModule } from '../../layout-header/layout-header.module';
 import { LayoutTilePage } from './layout-tile.page';
 
 @NgModule({
@@ -27,6 +28,7 @@ import { LayoutTilePage } from './layout-tile.page';
     SharedUiModule,
     DynamicComponentLoaderModule,
     ProfileBadgeModule,
+    LayoutHeaderModule,
     IonButtons,
     IonCol,
     IonContent,

@@ -41,7 +41,7 @@ export class LayoutTilePage extends BaseLayoutPage implements OnInit {
 
   constructor(
     public router: Router,
-    public configService: ConfigService,
+    public override configService: ConfigService,
     public customCssService: CustomCssService,
     public events: EventService,
     public utils: UtilsService,
@@ -62,9 +62,7 @@ export class LayoutTilePage extends BaseLayoutPage implements OnInit {
     super.refreshConfig();
     this.colNumber = tileColumns(this.layout?.colNumber);
     this.colSize = 12 / this.colNumber;
-    const l = this.layout ?? ({} as LayoutSettings);
-    const landscape = typeof window !== 'undefined' && window.innerWidth > window.innerHeight;
-    this.backgroundImage = l.hasBackgroundImage ? (landscape ? l.tileBackgroundLandscape : l.tileBackgroundPortrait) || '' : '';
+    this.backgroundImage = this.configService.backgroundImage();
   }
 
   /** Style of one tile's box. */

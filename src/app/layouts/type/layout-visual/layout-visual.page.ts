@@ -43,7 +43,7 @@ export class LayoutVisualPage extends BaseLayoutPage implements OnInit {
 
   constructor(
     public router: Router,
-    public configService: ConfigService,
+    public override configService: ConfigService,
     public customCssService: CustomCssService,
     public eventService: EventService,
     public utilsService: UtilsService,
@@ -61,9 +61,7 @@ export class LayoutVisualPage extends BaseLayoutPage implements OnInit {
     this.appLayout = this.appConfig.layout ?? ({} as LayoutSettings);
     this.numberOfColumns = tileColumns(this.appLayout.colNumber);
     this.modules = splitIntoSlides(this.pages, this.numberOfColumns);
-    const landscape = typeof window !== 'undefined' && window.innerWidth > window.innerHeight;
-    const l = this.appLayout;
-    this.backgroundImage = l.hasBackgroundImage ? (landscape ? l.tileBackgroundLandscape : l.tileBackgroundPortrait) || '' : '';
+    this.backgroundImage = this.configService.backgroundImage();
     // After a configuration update the slides may have changed in number.
     queueMicrotask(() => this.slides?.nativeElement.swiper?.update?.());
   }

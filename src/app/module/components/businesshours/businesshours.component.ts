@@ -46,7 +46,7 @@ export class BusinessHoursComponent implements OnInit, OnDestroy, AfterViewInit 
   }
 
   ngOnInit(): void {
-    this.isDark = this.utilsService.isDarkTheme || this.configService.layout?.theme === 'dark';
+    this.isDark = this.configService.isDark;
     this.update();
   }
 
@@ -79,7 +79,7 @@ export class BusinessHoursComponent implements OnInit, OnDestroy, AfterViewInit 
 
   /** Weekday name in the app's language (0 = Sunday). */
   dayName(weekday: number): string {
-    const lang = (this.translate.getCurrentLang() || this.configService.config?.language || 'en').replace('_', '-');
+    const lang = this.configService.localeId;
     // 4 January 1970 was a Sunday.
     const date = new Date(Date.UTC(1970, 0, 4 + weekday, 12));
     try {

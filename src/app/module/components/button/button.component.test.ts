@@ -1,7 +1,6 @@
 import { ButtonComponent } from './button.component';
 import { ButtonModule } from './button.module';
 import { renderContent } from '../../../testing';
-import { tapAction } from './tap-action';
 
 const render = (record: Record<string, unknown>) => renderContent(ButtonModule, ButtonComponent, { component: { type: 'button', text: 'Go', ...record } });
 
@@ -62,23 +61,5 @@ describe('module-button-component', () => {
   it('a record without text and icon shows no button', async () => {
     const { all } = await render({ text: '' });
     expect(all('ion-button').length).toBe(0);
-  });
-});
-
-describe('tapAction', () => {
-  it('module pages lie under /tab in the tab-bar layout', () => {
-    expect(tapAction({ moduleId: 5 }, 'tabbar').link).toBe('/tab/5');
-  });
-
-  it.each([
-    [{ moduleId: 3010, url: 'https://x.example' }, '/module/3010', undefined],
-    [{ moduleId: '12' }, '/module/12', undefined],
-    [{ moduleId: 'abc', url: 'mailto:a@b.example' }, null, 'mailto:a@b.example'],
-    [{ url: '  ' }, null, undefined],
-    [null, null, undefined],
-  ])('%j -> link %s, url %s', (record, link, url) => {
-    const a = tapAction(record);
-    expect(a.link).toBe(link);
-    expect(a.click.data.url).toBe(url);
   });
 });

@@ -2,7 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { ComponentConfig } from '../../../shell/config.model';
 import { ConfigService } from '../../../runtime/config.service';
 import { ModuleClickConfig, createModuleClickConfig } from '../../../shared-ui/module-click-config';
-import { tapAction } from './tap-action';
+import { tapAction } from '../../../shared-ui/tap-action';
 
 /** Alignment classes of the button's row by `buttonPosition`. */
 const POSITION_CLASS: Record<string, string> = { left: 'ion-text-left', right: 'ion-text-right', center: 'ion-text-center' };

@@ -1,6 +1,6 @@
 import { Component, Input, OnChanges, OnInit, inject } from '@angular/core';
 import { HtmlComponentConfig } from '../../../shell/config.model';
-import { ConfigService } from '../../../runtime/config.service';
+import { ConfigService, isDarkTheme } from '../../../runtime/config.service';
 import { EventService } from '../../../runtime/event.service';
 import { UtilsService } from '../../../runtime/utils.service';
 
@@ -48,6 +48,11 @@ export class HtmlComponent implements OnInit, OnChanges {
     this.isKey = KEY.test(this.html.trim());
     this.title = typeof c['title'] === 'string' ? c['title'].trim() : '';
     this.showHeader = this.title !== '';
+  }
+
+  /** `theme` is the dark one. */
+  get isDark(): boolean {
+    return isDarkTheme(this.theme);
   }
 
   get getStyleObject(): Record<string, string> {

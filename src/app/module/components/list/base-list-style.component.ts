@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { LayoutSettings, ListComponentConfig } from '../../../shell/config.model';
-import { ConfigService } from '../../../runtime/config.service';
+import { ConfigService, isDarkTheme } from '../../../runtime/config.service';
 import { LogService } from '../../../runtime/log.service';
 import { UtilsService } from '../../../runtime/utils.service';
 import { buildListRows } from './list-rows';
@@ -54,6 +54,11 @@ export abstract class BaseListStyleComponent implements OnChanges, DoCheck {
 
   layout: LayoutSettings = this.configService.layout;
   theme = this.layout?.theme ?? '';
+
+  /** `theme` is the dark one. */
+  get isDark(): boolean {
+    return isDarkTheme(this.theme);
+  }
   items: ListItem[] = [];
   hasGroups = false;
   private builtSize = -1;
@@ -76,7 +81,7 @@ export abstract class BaseListStyleComponent implements OnChanges, DoCheck {
       modules: this.configService.config.modules,
       layout: this.layout,
       moduleId: routeModuleId(this.route),
-      locale: (this.translate.getCurrentLang() || this.configService.config.language || 'en').replace('_', '-'),
+      locale: this.configService.localeId,
     });
     if (rows.missingModuleIds.length) this.log.warn('list names modules that do not exist', rows.missingModuleIds);
     this.items = rows.items;

@@ -9,6 +9,7 @@ import {
 import { bySequence, objectToArray, orderedKeys, setToIds } from '../../../shell/id-map';
 import { openableUrl } from '../../../runtime/url-safety';
 import { ListApiItem, ListItem } from './list-item.model';
+import { itemDetailsRoute, moduleRoute } from '../../../shell/routes';
 
 /** What the rows are built from besides the record. */
 export interface ListRowsContext {
@@ -29,16 +30,6 @@ export interface ListRows {
 }
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
-
-/** The route of a module: under "/tab" in the tab-bar layout, else "/module". */
-export function moduleRoute(id: number | string, layoutType?: string): string {
-  return (layoutType === 'tabbar' ? '/tab/' : '/module/') + id;
-}
-
-/** The route of an item's details page. */
-export function itemDetailsRoute(moduleId: number | string, itemId: number | string): string {
-  return `/tab/${moduleId}/${itemId}`;
-}
 
 /** One row per sub-module, in module order (sequence, then id). */
 export function moduleRows(record: ListComponentConfig, ctx: ListRowsContext): { rows: ListItem[]; missing: number[] } {

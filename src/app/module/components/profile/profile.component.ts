@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { create } from 'ionicons/icons';
 import { ProfileComponentConfig } from '../../../shell/config.model';
-import { ConfigService } from '../../../runtime/config.service';
+import { ConfigService, isDarkTheme } from '../../../runtime/config.service';
 
 /** Profile form the edit action opens. */
 export const PROFILE_EDIT_ROUTE = '/profile';
@@ -29,6 +29,10 @@ export class ProfileComponent {
 
   get theme(): string {
     return this.configService.layout?.theme ?? '';
+  }
+
+  get isDark(): boolean {
+    return isDarkTheme(this.theme);
   }
 
   get primaryColor(): string {

@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ConfigService } from '../../../runtime/config.service';
-import { TapAction, tapAction } from '../button/tap-action';
+import { TapAction, tapAction } from '../../../shared-ui/tap-action';
 import { SlideRecord, SliderRecord, sliderSlides } from './slides';
 
 /** The swiper-container element's part that we drive. */

@@ -1,5 +1,5 @@
 import { objectToArray } from '../../../shell/id-map';
-import { TapAction, tapAction } from '../button/tap-action';
+import { TapAction, tapAction } from '../../../shared-ui/tap-action';
 
 /** One mosaic cell. */
 export interface Thumbnail {

@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { ConfigService } from '../../../../runtime/config.service';
+import { ConfigService, isDarkTheme } from '../../../../runtime/config.service';
 import { ListItem } from '../list-item.model';
 import { ListStyle } from '../list-style';
 
@@ -25,6 +25,11 @@ export class ListItemComponent implements OnInit {
 
   ngOnInit(): void {
     this.theme = this.configService.layout?.theme ?? '';
+  }
+
+  /** `theme` (read once, on initialisation) is the dark one. */
+  get isDark(): boolean {
+    return isDarkTheme(this.theme);
   }
 
   get isDisabled(): boolean {

@@ -1,5 +1,5 @@
-import { ModuleClickConfig, createModuleClickConfig } from '../../../shared-ui/module-click-config';
-import { moduleRoute } from '../list/list-rows';
+import { ModuleClickConfig, createModuleClickConfig } from './module-click-config';
+import { moduleRoute } from '../shell/routes';
 
 /** What a tap on a button, slide or thumbnail does. */
 export interface TapAction {
