@@ -9,6 +9,12 @@ import { LogService } from './runtime/log.service';
 export const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'pl', 'pt', 'pt_PT', 'sv', 'tr'];
 export const FALLBACK_LANGUAGE = 'en';
 
+/** The configured language if it has a table, else the first given browser language that has one, else English. */
+export function appLanguage(configured: unknown, browser: readonly string[] = []): string {
+  const candidates = [configured, ...browser.flatMap((l) => [l.replace('-', '_'), l.split('-')[0]])];
+  return (candidates.find((l) => typeof l === 'string' && LANGUAGES.includes(l)) as string) ?? FALLBACK_LANGUAGE;
+}
+
 type MenuId = 'sidemenu' | 'userprofile';
 
 const MENU_MODULES: Record<MenuId, LazyModuleImport> = {
@@ -44,12 +50,21 @@ export class AppComponent implements OnInit, AfterViewInit {
   @ViewChild('sidemenu', { read: ViewContainerRef, static: true }) sidemenu!: ViewContainerRef;
   @ViewChild('userprofile', { read: ViewContainerRef, static: true }) userprofile!: ViewContainerRef;
   private readonly menus = { sidemenu: lazyOutlet(() => this.sidemenu), userprofile: lazyOutlet(() => this.userprofile) };
+  /** Set once settled: no usable configuration, so the app shows only a notice. */
+  unavailable = false;
 
   ngOnInit(): void {
-    const lang = this.configService.config.language;
     this.translate.setFallbackLang(FALLBACK_LANGUAGE);
-    this.translate.use(LANGUAGES.includes(lang) ? lang : FALLBACK_LANGUAGE);
+    // Without a configuration the notice speaks the browser's language.
+    const browser = this.configService.unavailable ? navigator.languages : [];
+    this.translate.use(appLanguage(this.configService.config.language, browser));
     this.customCss.apply();
+    this.configService.fetchAppConfigFromCache().then(() => (this.unavailable = this.configService.unavailable));
+  }
+
+  /** Loads the start page again, configuration script included. */
+  retry(): void {
+    location.reload();
   }
 
   ngAfterViewInit(): void {

@@ -8,7 +8,7 @@ import { provideControlKit } from './runtime/ionic.providers';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateService, TranslatePipe } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { APP_SCHEMAS, AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
@@ -22,6 +22,7 @@ import { localBackendInterceptor } from './runtime/backend/local-backend.interce
     RouterModule,
     IonApp,
     IonRouterOutlet,
+    TranslatePipe,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),

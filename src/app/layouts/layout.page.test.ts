@@ -16,20 +16,28 @@ class FakeLayout {}
 @NgModule({ declarations: [FakeLayout] })
 class TestModule {}
 
-function setup(opts: { isModern?: boolean; first?: number; type?: string; state?: Record<string, unknown>; fail?: boolean }) {
+function setup(opts: {
+  isModern?: boolean;
+  first?: number;
+  type?: string;
+  state?: Record<string, unknown>;
+  fail?: boolean;
+  opened?: boolean;
+  children?: number;
+}) {
   let finishFetch!: () => void;
   const fetched = new Promise<void>((r) => (finishFetch = r));
   // The configuration is settled once the store answers.
   const storage = { get: () => fetched.then(() => null), set: async () => undefined };
   const modules = testModules(opts.first === undefined ? [] : [{ id: opts.first }]);
   const menu = { open: vi.fn() };
-  const nav = { navigateRoot: vi.fn() };
+  const nav = { navigateRoot: vi.fn(async () => opts.opened ?? true) };
   const loader = {
     getComponentFactory: vi.fn(() =>
       opts.fail ? throwError(() => new Error('no lazy module')) : of({ create: (vcr: any) => vcr.createComponent(FakeLayout) } as unknown as LazyComponentFactory),
     ),
   };
-  const router = { getCurrentNavigation: () => (opts.state ? { extras: { state: opts.state } } : null) };
+  const router = { url: '/', getCurrentNavigation: () => (opts.state ? { extras: { state: opts.state } } : null) };
   TestBed.configureTestingModule({
     imports: [LayoutModule, TestModule],
     providers: [
@@ -40,7 +48,7 @@ function setup(opts: { isModern?: boolean; first?: number; type?: string; state?
       { provide: NavController, useValue: nav },
       { provide: DynamicComponentLoader, useValue: loader },
       { provide: Router, useValue: router },
-      { provide: ActivatedRoute, useValue: { params: new BehaviorSubject({}) } },
+      { provide: ActivatedRoute, useValue: { params: new BehaviorSubject({}), snapshot: { children: new Array(opts.children ?? 0).fill({}) } } },
     ],
   });
   const fixture = TestBed.createComponent(LayoutPage);
@@ -92,5 +100,37 @@ describe('LayoutPage', () => {
     finishFetch();
     await vi.waitFor(() => expect(log.error).toHaveBeenCalledWith('layout "tile" could not be loaded', expect.any(Error)));
     expect(el.querySelector('.layout')).toBeNull();
+  });
+
+  it.each([
+    ['a tile home', { type: 'tile' }],
+    ['the modern shell', { isModern: true, first: 1001 }],
+  ])('in %s, a "/tab/:id/:itemId" child shows in the own outlet: no layout, no redirect', async (_, opts) => {
+    const { fixture, finishFetch, nav, loader, el } = setup({ ...opts, children: 1 });
+    fixture.detectChanges();
+    finishFetch();
+    await vi.waitFor(() => expect(fixture.componentInstance.hostsTabPages).toBe(true));
+    fixture.detectChanges();
+    expect(el.querySelector('ion-router-outlet')).not.toBeNull();
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(loader.getComponentFactory).not.toHaveBeenCalled();
+  });
+
+  it('lists the root modules when the modern shell\'s first module is refused', async () => {
+    const { fixture, finishFetch, nav, loader, el } = setup({ isModern: true, first: 4001, opened: false });
+    fixture.detectChanges();
+    finishFetch();
+    await vi.waitFor(() => expect(el.querySelector('.layout')).not.toBeNull());
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/module/4001');
+    expect(loader.getComponentFactory).toHaveBeenCalledWith('list');
+  });
+
+  it('does not ask again for a first module refused on the way here', async () => {
+    const { fixture, finishFetch, nav, loader, el } = setup({ isModern: true, first: 4001, state: { refusedModule: 4001 } });
+    fixture.detectChanges();
+    finishFetch();
+    await vi.waitFor(() => expect(el.querySelector('.layout')).not.toBeNull());
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
+    expect(loader.getComponentFactory).toHaveBeenCalledWith('list');
   });
 });

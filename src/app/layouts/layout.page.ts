@@ -8,6 +8,10 @@ import { DynamicComponentLoader } from '../runtime/dynamic-component-loader';
 import { lazyOutlet } from '../runtime/lazy-outlet';
 import { LogService } from '../runtime/log.service';
 import { moduleRoute } from '../shell/routes';
+import { REFUSED_MODULE_STATE } from '../shared-ui/protected-module/refused-module';
+
+/** What the modern shell shows when its first module cannot open. */
+const FALLBACK_LAYOUT = 'list';
 
 /** The page of "/" and "/tab": creates the home layout, or opens the first module in the modern shell. */
 @Component({
@@ -29,6 +33,8 @@ export class LayoutPage implements OnInit, OnDestroy {
   hostsTabPages = false;
   private readonly params: Subscription;
   private readonly layoutOutlet = lazyOutlet(() => this.content);
+  /** Set when a refused module sent the user here: the modern shell then lists the root modules. */
+  private readonly refusedModule: unknown;
 
   constructor(
     public configService: ConfigService,
@@ -39,6 +45,7 @@ export class LayoutPage implements OnInit, OnDestroy {
     public navCtlr: NavController,
     public log: LogService,
   ) {
+    this.refusedModule = router.getCurrentNavigation()?.extras?.state?.[REFUSED_MODULE_STATE];
     this.params = route.params.subscribe(() => {
       const nav = this.router.getCurrentNavigation();
       if (nav && nav.extras && nav.extras.state && nav.extras.state['keepProfileMenuOpened']) {
@@ -49,20 +56,33 @@ export class LayoutPage implements OnInit, OnDestroy {
 
   async ngOnInit(): Promise<void> {
     await this.configService.fetchAppConfigFromCache();
-    if (this.configService.isModern) {
+    const type = this.configService.config.layout?.type;
+    const modern = this.configService.isModern;
+    // A "/tab/..." child (an item's details) is shown in this page's own outlet.
+    if ((modern || type !== 'tabbar') && this.route.snapshot?.children?.length) {
+      this.hostsTabPages = true;
+      return;
+    }
+    if (modern) {
       const first = this.configService.firstRootModuleId;
       if (first === undefined) {
         this.log.error('modern shell without root modules: staying on the layout page');
         return;
       }
-      this.navCtlr.navigateRoot(moduleRoute(first));
+      const opened = this.refusedModule === undefined && (await this.navCtlr.navigateRoot(moduleRoute(first)));
+      // Refused (a protected first module): the root modules as a list, so there is a way on.
+      if (!opened && this.isHome()) this.createLayout(FALLBACK_LAYOUT);
       return;
     }
-    const type = this.configService.config.layout?.type;
-    if (type !== 'tabbar' && this.route.snapshot?.children?.length) {
-      this.hostsTabPages = true;
-      return;
-    }
+    this.createLayout(type);
+  }
+
+  private isHome(): boolean {
+    const url = this.router.url ?? '/';
+    return url === '/' || url === '';
+  }
+
+  private createLayout(type: string): void {
     this.layoutOutlet.attach(`layout "${type}"`, () => this.dynamicComponentLoader.getComponentFactory(type));
   }
 

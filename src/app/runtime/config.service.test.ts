@@ -81,6 +81,18 @@ describe('ConfigService', () => {
     expect(log.error).toHaveBeenCalledWith('APPCONFIG is missing or has no layout');
   });
 
+  it.each([
+    ['nothing cached', null, true],
+    ['a broken cache entry', { name: 'no layout' }, true],
+    ['a good cached configuration', config({ timestamp: 50, name: 'Cached' }), false],
+  ])('without a shipped configuration and %s, unavailable=%s after the fetch', async (_, cached, unavailable) => {
+    const { service, storage } = setup(undefined, { get: vi.fn(async () => cached) as never });
+    expect(service.unavailable).toBe(true);
+    await service.fetchAppConfigFromCache();
+    expect(service.unavailable).toBe(unavailable);
+    expect(storage.set).not.toHaveBeenCalled();
+  });
+
   it('orders root modules by sequence, ties by id', () => {
     const { service } = setup(config());
     expect(service.rootModules.map((m) => m.id)).toEqual([20, 30, 10]);

@@ -57,6 +57,11 @@ export class ConfigService {
     return this.current;
   }
 
+  /** Neither the shipped script nor the cache gave a usable configuration (settled after the fetch). */
+  get unavailable(): boolean {
+    return this.current === EMPTY_CONFIG;
+  }
+
   get layout(): LayoutSettings {
     return this.current.layout;
   }

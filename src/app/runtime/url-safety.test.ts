@@ -1,4 +1,4 @@
-import { cssUrl, isHttpsOrLocalUrl, isHttpsUrl, openableUrl } from './url-safety';
+import { cssUrl, isHttpsOrLocalUrl, isHttpsUrl, openableUrl, platformUrl } from './url-safety';
 import { cssValue, layoutCssVariables } from './custom-css.service';
 
 describe('address checks', () => {
@@ -39,6 +39,26 @@ describe('address checks', () => {
     expect(css!.slice(5, -2)).not.toContain('"');
     expect(cssUrl('javascript:alert(1)')).toBeNull();
   });
+});
+
+describe('platform paths', () => {
+  const HOST = 'https://api.belvora-apps.example';
+  it.each([
+    ['/api/modules/7/vcard.vcf', HOST, HOST + '/api/modules/7/vcard.vcf'],
+    [' /api/modules/7/vcard.vcf', HOST + '/', HOST + '/api/modules/7/vcard.vcf'],
+    [HOST + '/api/modules/7/vcard.vcf', HOST, HOST + '/api/modules/7/vcard.vcf'],
+    ['/api/modules/7/vcard.vcf', 'http://api.test', null],
+    ['/api/modules/7/vcard.vcf', undefined, null],
+    ['//evil.test/x', HOST, null],
+    ['/\\evil.test/x', HOST, null],
+    ['api/modules/7/vcard.vcf', HOST, null],
+    ['tel:+49221', HOST, 'tel:+49221'],
+    ['javascript:alert(1)', HOST, null],
+  ])('%j on host %j opens %j', (url, host, opened) => {
+    expect(openableUrl(platformUrl(url, host))).toBe(opened);
+  });
+
+  it('leaves non-texts alone', () => expect(platformUrl(42, HOST)).toBe(42));
 });
 
 describe('layout colours and lengths', () => {

@@ -8,6 +8,17 @@ export function openableUrl(url: unknown): string | null {
   return OPENABLE.test(trimmed) ? trimmed : null;
 }
 
+/**
+ * A platform path (one leading "/", as in "/api/modules/7/vcard.vcf") on the
+ * platform host when that host is https; anything else as it is ("//host"
+ * stays a bare address, which the checks refuse).
+ */
+export function platformUrl<T>(url: T, apiHostName: unknown): T | string {
+  if (typeof url !== 'string' || !isHttpsUrl(apiHostName)) return url;
+  const path = url.trim();
+  return /^\/(?![\/\\])/.test(path) ? apiHostName.trim().replace(/\/+$/, '') + path : url;
+}
+
 /** True for https addresses only. */
 export function isHttpsUrl(url: unknown): url is string {
   if (typeof url !== 'string') return false;

@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { Browser } from '@capacitor/browser';
 import { ConfigService } from './config.service';
 import { LogService } from './log.service';
-import { openableUrl } from './url-safety';
+import { openableUrl, platformUrl } from './url-safety';
 
 /** Small shared helpers of the runtime. */
 @Injectable({ providedIn: 'root' })
@@ -31,10 +31,11 @@ export class UtilsService {
 
   /**
    * Opens an address: web addresses in the system browser, tel and mailto by
-   * the system. Anything else is logged and ignored. Returns whether it opened.
+   * the system; a platform path on the platform host. Anything else is
+   * logged and ignored. Returns whether it opened.
    */
   async openUrl(url: unknown): Promise<boolean> {
-    const safe = openableUrl(url);
+    const safe = openableUrl(platformUrl(url, this.configService.config.provider?.apiHostName));
     if (!safe) {
       this.log.warn('refused to open address', url);
       return false;

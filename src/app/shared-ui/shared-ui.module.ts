@@ -25,6 +25,7 @@ import { BackButtonComponent } from './back-button/back-button.component';
 import { HandleClickDirective } from './handle-click/handle-click.directive';
 import { ImageCacheDirective } from './image-cache/image-cache.directive';
 import { ImageComponent } from './image/image.component';
+import { ImageUploadComponent } from './image-upload/image-upload.component';
 import { LoadingComponent } from './loading/loading.component';
 import { ModuleIconComponent } from './module-icon/module-icon.component';
 import { ToolbarButtonContentComponent } from './toolbar/toolbar-button-content.component';
@@ -35,6 +36,7 @@ const VIEWS = [
   CloseButtonContentComponent,
   BackButtonComponent,
   ImageComponent,
+  ImageUploadComponent,
   LoadingComponent,
   ModuleIconComponent,
   ToolbarComponent,

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, convertToParamMap, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
+import { ActivatedRouteSnapshot, convertToParamMap, RedirectCommand, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { BACKEND, BackendUser } from '../../runtime/backend/backend';
 import { ModuleConfig } from '../../shell/config.model';
@@ -70,7 +70,10 @@ describe('protectedModuleGuard', () => {
 
   it('a refused first navigation leads home instead of an empty screen', async () => {
     const { run } = setup({ module: mod({ passwordSha3: DIGEST }), navigated: false });
-    expect(String(await run('4001'))).toBe('/');
+    const result = (await run('4001')) as unknown as RedirectCommand;
+    expect(result).toBeInstanceOf(RedirectCommand);
+    expect(String(result.redirectTo)).toBe('/');
+    expect(result.navigationBehaviorOptions?.state).toEqual({ refusedModule: 4001 });
   });
 
   it('does not ask again in this run once unlocked with the same digest', async () => {

@@ -1,10 +1,11 @@
 import { InjectionToken, inject } from '@angular/core';
-import { CanActivateFn, Router } from '@angular/router';
+import { CanActivateFn, RedirectCommand, Router } from '@angular/router';
 import { ConfigService } from '../../runtime/config.service';
 import { lazyModule } from '../../runtime/lazy-outlet';
 import { LogService } from '../../runtime/log.service';
 import { ModuleConfig } from '../../shell/config.model';
 import { ModuleAccess, ModuleUnlocks, moduleAccess } from './module-protection';
+import { REFUSED_MODULE_STATE } from './refused-module';
 import { UserSegmentService } from './user-segment.service';
 
 export type ModuleAuthDialog = (module: ModuleConfig, access: ModuleAccess) => Promise<boolean>;
@@ -22,7 +23,7 @@ export const MODULE_AUTH_DIALOG = new InjectionToken<ModuleAuthDialog>('MODULE_A
  * Lets a protected module's route (":id") open only after its password, or
  * at once for a signed-in member of its user segment. The dialog and the
  * hashing load on demand. A refused first navigation goes home instead of
- * leaving an empty screen.
+ * leaving an empty screen; the home page learns which module was refused.
  */
 export const protectedModuleGuard: CanActivateFn = async (route) => {
   const configService = inject(ConfigService);
@@ -31,10 +32,11 @@ export const protectedModuleGuard: CanActivateFn = async (route) => {
   const unlocks = inject(ModuleUnlocks);
   const segments = inject(UserSegmentService);
   const dialog = inject(MODULE_AUTH_DIALOG);
-  const refused = () => (router.navigated ? false : router.parseUrl('/'));
 
   await configService.fetchAppConfigFromCache();
   const module = configService.getModule(route.paramMap.get('id'));
+  const refused = () =>
+    router.navigated ? false : new RedirectCommand(router.parseUrl('/'), { state: { [REFUSED_MODULE_STATE]: module?.id } });
   const access = moduleAccess(module);
   if (!module || access.kind === 'open') return true;
   if (access.kind === 'closed') log.error(`module ${module.id} is protected without a password digest or user segment: it stays closed`);

@@ -81,6 +81,7 @@ export abstract class BaseListStyleComponent implements OnChanges, DoCheck {
       modules: this.configService.config.modules,
       layout: this.layout,
       moduleId: routeModuleId(this.route),
+      apiHostName: this.configService.config.provider?.apiHostName,
       locale: this.configService.localeId,
     });
     if (rows.missingModuleIds.length) this.log.warn('list names modules that do not exist', rows.missingModuleIds);

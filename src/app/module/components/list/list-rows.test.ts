@@ -88,6 +88,23 @@ const cases: Case[] = [
     ],
   },
   {
+    name: 'the contact card written as a platform path or with the platform host opens on that host; "//host" stays refused',
+    record: list({
+      items: {
+        '0': { title: 'path', url: '/api/modules/1009/vcard.vcf' },
+        '1': { title: 'host', url: 'https://api.belvora-apps.example/api/modules/1009/vcard.vcf' },
+        '2': { title: 'other host', url: '//evil.example/vcard.vcf' },
+      },
+    }),
+    ctx: { apiHostName: 'https://api.belvora-apps.example' },
+    keys: ['title', 'clickConfig', 'canBeClicked'],
+    rows: [
+      { title: 'path', clickConfig: { data: { url: 'https://api.belvora-apps.example/api/modules/1009/vcard.vcf' } }, canBeClicked: true },
+      { title: 'host', clickConfig: { data: { url: 'https://api.belvora-apps.example/api/modules/1009/vcard.vcf' } }, canBeClicked: true },
+      { title: 'other host', clickConfig: { data: { url: '//evil.example/vcard.vcf' } }, canBeClicked: false },
+    ],
+  },
+  {
     name: 'a url becomes a tap action, never a route; only openable schemes make a row clickable',
     record: list({
       items: {

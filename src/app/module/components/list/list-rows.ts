@@ -7,7 +7,7 @@ import {
   ModuleConfig,
 } from '../../../shell/config.model';
 import { bySequence, objectToArray, orderedKeys, setToIds } from '../../../shell/id-map';
-import { openableUrl } from '../../../runtime/url-safety';
+import { openableUrl, platformUrl } from '../../../runtime/url-safety';
 import { ListApiItem, ListItem } from './list-item.model';
 import { itemDetailsRoute, moduleRoute } from '../../../shell/routes';
 
@@ -20,6 +20,8 @@ export interface ListRowsContext {
   moduleId?: number | string;
   /** Locale of the price texts. */
   locale?: string;
+  /** The platform host that row links written as paths ("/api/...") lead to. */
+  apiHostName?: string;
 }
 
 export interface ListRows {
@@ -70,7 +72,7 @@ export function configuredRow(entry: ListConfigItem, ctx: ListRowsContext): List
   };
   const disabled = entry.disabled === true;
   if (disabled) row.disabled = true;
-  const url = text(entry.url);
+  const url = text(platformUrl(entry.url, ctx.apiHostName));
   if (url) {
     row.clickConfig = { data: disabled ? { url, disabled } : { url } };
     row.canBeClicked = !disabled && openableUrl(url) !== null;
