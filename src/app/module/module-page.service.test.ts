@@ -3,9 +3,14 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideTestConfig, provideTestLog, testLog } from '../testing';
 import { ModulePageService } from './module-page.service';
 
-function setup(module: Record<string, unknown> | undefined) {
+function setup(module: Record<string, unknown> | undefined, layout: Record<string, unknown> = {}) {
   TestBed.configureTestingModule({
-    providers: [ModulePageService, provideHttpClient(), provideTestConfig({ modules: module ? { '7': module } : {}, rootModules: { '7': true } }), provideTestLog()],
+    providers: [
+      ModulePageService,
+      provideHttpClient(),
+      provideTestConfig({ modules: module ? { '7': module } : {}, rootModules: { '7': true }, layout }),
+      provideTestLog(),
+    ],
   });
   return { service: TestBed.inject(ModulePageService), log: testLog() };
 }
@@ -36,5 +41,24 @@ describe('ModulePageService', () => {
     expect(m.components).toEqual([]);
     expect(m.moduleName).toBe('');
     expect(m.isCollection || m.isWebsite).toBe(false);
+  });
+
+  it.each([
+    ['/module/7', false, true, '/'],
+    ['/tab/7', false, false, '/'],
+    ['/module/7', true, false, '/module/7'],
+  ])('at %s (modern shell %s) the back button shows: %s, leading to %s', (url, modernShell, back, route) => {
+    const { service } = setup({ id: 7, type: 'SUBMENU', title: 'Seven', components: {}, footer: { title: 'F' }, backgroundColor: '#abcdef' }, { modernShell });
+    const view = service.pageView('7', url);
+    expect([view.showBackButton, view.defaultBackButtonRoute, view.showModernMenuButton]).toEqual([back, route, modernShell]);
+    expect([view.moduleName, view.showFooter, view.isFirstModule, view.configuredBackground]).toEqual(['Seven', true, true, '#abcdef']);
+  });
+
+  it('a website view carries its tap action, disabled without an address', () => {
+    const { service } = setup({ id: 7, type: 'WEBSITE', title: 'W', url: '', components: {} }, { theme: 'dark' });
+    const view = service.pageView('7', '/module/7');
+    expect(view.moduleClickConfig.data.disabled).toBe(true);
+    expect(view.configuredBackground).toBeNull();
+    expect(view.hasApiData).toBe(false);
   });
 });

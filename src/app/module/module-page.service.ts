@@ -1,9 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { ComponentConfig, ModuleConfig, ToolbarConfig } from '../shell/config.model';
+import { ComponentConfig, LayoutSettings, ModuleConfig, ToolbarConfig } from '../shell/config.model';
 import { ApiProvider } from '../runtime/api.provider';
 import { ConfigService } from '../runtime/config.service';
 import { LogService } from '../runtime/log.service';
-import { isHttpsUrl, openableUrl } from '../runtime/url-safety';
+import { cssValue } from '../runtime/custom-css.service';
+import { cssUrl, isHttpsUrl, openableUrl } from '../runtime/url-safety';
+import { createModuleClickConfig, ModuleClickConfig } from '../shared-ui/module-click-config';
+import { isTabRoute, moduleRoute } from '../shell/routes';
 
 /** What the module page shows for one module. */
 export interface ModulePageModel {
@@ -22,6 +25,33 @@ export interface ModulePageModel {
   horizontalScrolling: boolean;
   isFirstModule: boolean;
   isRootModule: boolean;
+}
+
+/** Everything the module page shows of a module, besides its backend items. */
+export interface ModulePageView {
+  layout: LayoutSettings;
+  moduleName: string;
+  components: ComponentConfig[];
+  header: ToolbarConfig | undefined;
+  footer: ToolbarConfig | undefined;
+  showFooter: boolean;
+  isCollection: boolean;
+  isFirstModule: boolean;
+  showModernMenuButton: boolean;
+  showBackButton: boolean;
+  defaultBackButtonRoute: string;
+  toolbarProfileIcon: string;
+  /** Quoted CSS url() of the header logo, or null when it may not be shown. */
+  headerLogoCss: string | null;
+  /** The module's own background colour (light theme only). */
+  configuredBackground: string | null;
+  hasApiData: boolean;
+  isWebsite: boolean;
+  showInIframe: boolean;
+  websiteButtonDisabled: boolean;
+  moduleUrl: string;
+  horizontalScrolling: boolean;
+  moduleClickConfig: ModuleClickConfig;
 }
 
 /** Items of one page of a component's backend data. */
@@ -69,6 +99,39 @@ export class ModulePageService {
       horizontalScrolling: module?.horizontalScrolling === true,
       isFirstModule: module !== undefined && module.id === this.configService.firstRootModuleId,
       isRootModule: module !== undefined && this.configService.config.rootModules?.[String(module.id)] === true,
+    };
+  }
+
+  /** The module page's view of a module, shown at `url` (a tab's page or a module page). */
+  pageView(moduleId: string, url: string): ModulePageView {
+    const m = this.model(moduleId);
+    const config = this.configService;
+    const first = config.firstRootModuleId;
+    const moduleClickConfig = createModuleClickConfig(m.websiteButtonDisabled ? undefined : m.moduleUrl);
+    moduleClickConfig.data.disabled = m.websiteButtonDisabled || undefined;
+    return {
+      layout: config.layout,
+      moduleName: m.moduleName,
+      components: m.components,
+      header: m.header,
+      footer: m.footer,
+      showFooter: !!m.footer,
+      isCollection: m.isCollection,
+      isFirstModule: m.isFirstModule,
+      showModernMenuButton: config.isModern && m.isRootModule,
+      // Root pages of the modern shell and tab pages have nowhere to go back to.
+      showBackButton: !(m.isRootModule && (config.isModern || isTabRoute(url))),
+      defaultBackButtonRoute: config.isModern && first !== undefined ? moduleRoute(first) : '/',
+      toolbarProfileIcon: config.profileIcon,
+      headerLogoCss: cssUrl(config.layout?.headerImage),
+      configuredBackground: config.isDark || !m.module ? null : cssValue(m.module.backgroundColor, 'color'),
+      hasApiData: !m.isCollection && m.components.some(loadsApiItems),
+      isWebsite: m.isWebsite,
+      showInIframe: m.showInIframe,
+      websiteButtonDisabled: m.websiteButtonDisabled,
+      moduleUrl: m.moduleUrl,
+      horizontalScrolling: m.horizontalScrolling,
+      moduleClickConfig,
     };
   }
 

@@ -7,10 +7,8 @@ import { DynamicComponentLoader } from '../runtime/dynamic-component-loader';
 import { EventService } from '../runtime/event.service';
 import { lazyOutlet } from '../runtime/lazy-outlet';
 import { LogService } from '../runtime/log.service';
-import { cssValue } from '../runtime/custom-css.service';
-import { cssUrl } from '../runtime/url-safety';
 import { createModuleClickConfig, ModuleClickConfig } from '../shared-ui/module-click-config';
-import { isTabRoute, moduleRoute } from '../shell/routes';
+import { ApiItemsPager } from './api-items-pager';
 import { loadsApiItems, ModulePageService } from './module-page.service';
 
 /** Completes a refresher or infinite-scroll control from its event. */
@@ -69,7 +67,7 @@ export class ModulePage implements OnInit, AfterViewInit, OnDestroy {
   horizontalScrolling = false;
   moduleClickConfig: ModuleClickConfig = createModuleClickConfig();
   private iframe: ComponentConfig | null = null;
-  private offsets: Record<string, number> = {};
+  private readonly pager = new ApiItemsPager((c, from) => this.modulePageService.loadItems(c, from));
 
   get isDark(): boolean {
     return this.configService.isDark;
@@ -101,37 +99,12 @@ export class ModulePage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private show(id: string): void {
-    const m = this.modulePageService.model(id);
-    const isTab = isTabRoute(this.router.url);
+    const view = this.modulePageService.pageView(id, this.router.url);
+    const collectionChanged = this.isCollection !== view.isCollection;
+    Object.assign(this, view);
     this.moduleId = id;
-    this.layout = this.configService.layout;
-    this.toolbarProfileIcon = this.configService.profileIcon;
-    this.moduleName = m.moduleName;
-    this.components = m.components;
-    this.header = m.header;
-    this.footer = m.footer;
-    this.showFooter = !!m.footer;
-    this.isFirstModule = m.isFirstModule;
-    this.showModernMenuButton = this.configService.isModern && m.isRootModule;
-    // Root pages of the modern shell and tab pages have nowhere to go back to.
-    this.showBackButton = !(m.isRootModule && (this.configService.isModern || isTab));
-    this.defaultBackButtonRoute = this.configService.isModern && this.configService.firstRootModuleId !== undefined
-      ? moduleRoute(this.configService.firstRootModuleId)
-      : '/';
-    this.headerLogoCss = cssUrl(this.layout?.headerImage);
-    this.configuredBackground = this.isDark || !m.module ? null : cssValue(m.module.backgroundColor, 'color');
-    this.isWebsite = m.isWebsite;
-    this.moduleUrl = m.moduleUrl;
-    this.showInIframe = m.showInIframe;
-    this.websiteButtonDisabled = m.websiteButtonDisabled;
-    this.horizontalScrolling = m.horizontalScrolling;
-    this.moduleClickConfig = createModuleClickConfig(m.websiteButtonDisabled ? undefined : m.moduleUrl);
-    this.moduleClickConfig.data.disabled = m.websiteButtonDisabled || undefined;
-    const collectionChanged = this.isCollection !== m.isCollection;
-    this.isCollection = m.isCollection;
-    this.hasApiData = !m.isCollection && m.components.some(loadsApiItems);
     this.apiItems = {};
-    this.offsets = {};
+    this.pager.reset();
     if (this.hasApiData) {
       this.hideSpinner = false;
       this.loadApiItems(false).finally(() => (this.hideSpinner = true));
@@ -144,18 +117,8 @@ export class ModulePage implements OnInit, AfterViewInit, OnDestroy {
 
   /** Loads the next page of every backend component (or the first one again). */
   private async loadApiItems(append: boolean): Promise<void> {
-    const sources = this.components.filter(loadsApiItems);
-    let more = false;
-    const next: Record<string, unknown[]> = append ? { ...this.apiItems } : {};
-    for (const c of sources) {
-      const key = String(c.id);
-      const from = append ? this.offsets[key] ?? 0 : 0;
-      const page = await this.modulePageService.loadItems(c, from);
-      next[key] = append ? [...(next[key] ?? []), ...page.items] : page.items;
-      this.offsets[key] = from + page.items.length;
-      more = more || page.more;
-    }
-    this.apiItems = next;
+    const { items, more } = await this.pager.load(this.components.filter(loadsApiItems), append);
+    this.apiItems = items;
     this.isInfiniteScrollEnabled = more;
   }
 

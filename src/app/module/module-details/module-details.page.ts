@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ComponentRef, NgZone, OnDestroy, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
+import { Component, NgZone, OnDestroy, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { ComponentConfig, ToolbarConfig } from '../../shell/config.model';
@@ -34,20 +34,23 @@ export function stopVideos(root: ParentNode): void {
   styleUrls: ['./module-details.page.scss'],
   standalone: false,
 })
-export class ModuleDetailsPage implements OnInit, AfterViewInit, OnDestroy {
+export class ModuleDetailsPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   readonly configService = inject(ConfigService);
-  /** The component-type table's loader (never the layout table's). */
+  /**
+   * The component-type table's loader (never the layout table's). Unused until the shop's item details
+   * page and footer land: they are created in `collection` and `shopCart` (with `lazyOutlet`).
+   */
   readonly loader = inject(DynamicComponentLoader, { optional: true });
   // The page is constructed with the event service, which screens built on it rely on; updates come through `configService.changes$`.
   private readonly events = inject(EventService);
   private readonly log = inject(LogService);
   private readonly zone = inject(NgZone);
   private subs: Subscription[] = [];
-  private viewReady = false;
-  private created: ComponentRef<unknown>[] = [];
 
+  /** The item details page's container (anchor "modcollection"); the shop work fills it. */
   @ViewChild('modcollection', { read: ViewContainerRef }) collection?: ViewContainerRef;
+  /** The shop footer's container (anchor "modcollectioncart"); the shop work fills it. */
   @ViewChild('modcollectioncart', { read: ViewContainerRef }) shopCart?: ViewContainerRef;
 
   moduleId = '';
@@ -80,11 +83,6 @@ export class ModuleDetailsPage implements OnInit, AfterViewInit, OnDestroy {
     this.subs.push(this.configService.changes$.subscribe(() => this.show()));
   }
 
-  ngAfterViewInit(): void {
-    this.viewReady = true;
-    this.createCollectionViews();
-  }
-
   private show(): void {
     const m = buildDetailsModel(this.configService, this.moduleId, this.itemId);
     if (!m.module) this.log.error('module not found', this.moduleId);
@@ -95,19 +93,8 @@ export class ModuleDetailsPage implements OnInit, AfterViewInit, OnDestroy {
     this.components = m.components;
     this.elemClass = m.elemClass;
     this.defaultHref = m.defaultHref;
-    const wasCollection = this.isCollectionDetailView;
     this.isCollectionDetailView = m.isCollectionDetailView;
     this.hideSpinner = true;
-    if (wasCollection !== this.isCollectionDetailView) this.destroyCreated();
-    if (this.isCollectionDetailView) setTimeout(() => this.createCollectionViews());
-  }
-
-  /**
-   * The two containers of a collection item (`collection` for the item
-   * details page, `shopCart` for the shop footer); the shop fills them.
-   */
-  private createCollectionViews(): void {
-    if (!this.viewReady || !this.isCollectionDetailView) return;
   }
 
   /** Called by the profile button before the side menu opens. */
@@ -115,13 +102,7 @@ export class ModuleDetailsPage implements OnInit, AfterViewInit, OnDestroy {
     this.zone.runOutsideAngular(() => stopVideos(document.querySelector('app-module-details ion-content') ?? document));
   }
 
-  private destroyCreated(): void {
-    this.created.forEach((r) => r.destroy());
-    this.created = [];
-  }
-
   ngOnDestroy(): void {
     this.subs.forEach((s) => s.unsubscribe());
-    this.destroyCreated();
   }
 }
