@@ -104,8 +104,15 @@ test.describe('icons', () => {
     await openApp(page);
     await expect(tiles(page)).toHaveCount(names.length);
     for (let i = 0; i < names.length; i++) {
-      const icon = page.locator(`[data-qa="tile-layout-page-link-${i}"] lib-module-icon ion-icon`);
-      await expect.poll(() => icon.evaluate((e) => !!e.shadowRoot?.querySelector('svg path, svg circle, svg rect')), { message: names[i] }).toBe(true);
+      const icon = page.locator(`[data-qa="tile-layout-page-link-${i}"] lib-module-icon`);
+      // Kit icons draw their SVG inside the control; custom images are a mask, never parsed into the page.
+      const drawn = (e: Element) => {
+        const kit = e.querySelector('ion-icon');
+        if (kit) return !!kit.shadowRoot?.querySelector('svg path, svg circle, svg rect');
+        const custom = e.querySelector('[data-qa="icon-custom-icon"]');
+        return !!custom && /^url\(/.test(getComputedStyle(custom).maskImage) && custom.getBoundingClientRect().width > 0;
+      };
+      await expect.poll(() => icon.evaluate(drawn), { message: names[i] }).toBe(true);
     }
     await expectNoPageErrors(log);
   });

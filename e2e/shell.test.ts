@@ -178,7 +178,21 @@ test.describe('start page', () => {
     expect(await meta('format-detection')).toBe('telephone=no');
     expect(await meta('msapplication-tap-highlight')).toBe('no');
     expect(await meta('theme-color')).toBe('#4e8ef7');
-    expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toContain("'unsafe-eval'");
+    const policy = Object.fromEntries(
+      ((await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')) ?? '').split(';').map((d) => {
+        const [name, ...sources] = d.trim().split(/\s+/);
+        return [name, sources];
+      }),
+    );
+    expect(policy['script-src']).not.toContain("'unsafe-eval'");
+    expect(policy['script-src']).not.toContain("'unsafe-inline'");
+    expect(policy['script-src']).not.toContain('*');
+    expect(policy['script-src']).toContain('https://maps.googleapis.com');
+    expect(policy['script-src'].filter((s: string) => s.startsWith("'sha256-"))).toHaveLength(1);
+    expect(policy['object-src']).toEqual(["'none'"]);
+    expect(policy['base-uri']).toEqual(["'self'"]);
+    expect(policy['frame-src']).toContain('https:');
+    expect(policy['img-src']).toEqual(expect.arrayContaining(['https:', 'data:']));
     // The maps script: deferred, with the places library and a 39-character key, after the style sheet.
     const maps = html.match(/<script defer src="(https:\/\/maps\.googleapis\.com\/maps\/api\/js\?[^"]+)"><\/script>/);
     expect(maps).not.toBeNull();

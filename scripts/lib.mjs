@@ -83,13 +83,24 @@ export function initialSizes(text) {
   return { raw: toKb(total[1], total[2]), transfer, jsTransfer: Math.round((transfer - css) * 100) / 100 };
 }
 
+/** The content policy's sources for the event handler attributes the build writes into the page (its style sheet's onload). */
+export function inlineHandlerHashes(html) {
+  const decode = (v) => v.replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
+  const hashes = new Set();
+  for (const m of html.matchAll(/\son[a-z]+=(?:"([^"]*)"|'([^']*)')/g)) {
+    hashes.add(`'sha256-${createHash('sha256').update(decode(m[1] ?? m[2])).digest('base64')}'`);
+  }
+  return [...hashes].join(' ');
+}
+
 /**
- * Fills the maps key into the start page and moves the maps script to the end
- * of the head, after the style sheet the build adds there.
+ * Fills the maps key and the handler hashes into the start page and moves the
+ * maps script to the end of the head, after the style sheet the build adds there.
  */
 export function finishStartPage(html, key) {
   const tag = html.match(/[ \t]*<script defer src="https:\/\/maps\.googleapis\.com\/[^"]*"><\/script>\n?/);
   let out = html;
   if (tag) out = out.replace(tag[0], '').replace('</head>', tag[0].trim() + '\n</head>');
-  return out.replace('__MAPS_API_KEY__', encodeURIComponent(key));
+  const hashes = inlineHandlerHashes(out.replace(/<meta http-equiv="Content-Security-Policy"[^>]*>/, ''));
+  return out.replace('__MAPS_API_KEY__', encodeURIComponent(key)).replace(' __INLINE_HANDLER_HASHES__', hashes ? ' ' + hashes : '');
 }

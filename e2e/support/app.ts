@@ -20,13 +20,17 @@ export async function useConfig(page: Page, config: unknown | { script: string }
   await page.route('**/appconfig.js', (route) => route.fulfill({ status: 200, contentType: 'text/javascript', body }));
 }
 
-/** Collects what the app logs ("[app]" console lines) and page errors. */
+/**
+ * Collects what the app logs ("[app]" console lines) and its errors: page
+ * errors and the framework's own "ERROR" lines.
+ */
 export function watchLog(page: Page) {
   const lines: string[] = [];
   const pageErrors: string[] = [];
   page.on('console', (msg) => {
     const t = msg.text();
     if (t.startsWith('[app]')) lines.push(`${msg.type()}: ${t}`);
+    else if (msg.type() === 'error' && /^ERROR\b/.test(t)) pageErrors.push(t);
   });
   page.on('pageerror', (e) => pageErrors.push(String(e)));
   return { lines, pageErrors };
@@ -52,7 +56,8 @@ const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8
  * skipped), one line each: "rule: targets".
  */
 export async function axeViolations(page: Page, include: string[]): Promise<string[]> {
-  await page.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated by the test driver, which the page's content policy does not restrict.
+  await page.evaluate(AXE_SOURCE);
   return page.evaluate(async (selectors) => {
     const present = selectors.filter((sel) => document.querySelector(sel)).map((sel) => [sel]);
     if (!present.length) return ['nothing to check: ' + selectors.join(', ')];

@@ -41,6 +41,9 @@ export class ModuleIconComponent implements OnInit, OnChanges {
   iconUrl = '';
   customIconUrl = '';
 
+  /** The custom image as the icon's mask, in the colour of the text around it. */
+  customIconStyle: Record<string, string> = {};
+
   ngOnInit(): void {
     this.classify();
   }
@@ -58,16 +61,21 @@ export class ModuleIconComponent implements OnInit, OnChanges {
     this.customIcon = icon.kind === 'custom';
     this.kitName = icon.kitName;
     this.iconUrl = this.vyIcon ? icon.url : '';
-    this.customIconUrl = this.customIcon ? icon.url : '';
+    this.setCustomIcon(this.customIcon ? icon.url : '');
     if (this.customIcon && isHttpsUrl(this.customIconUrl)) {
       const wanted = this.customIconUrl;
       // A custom image that cannot be fetched is drawn as the fallback icon.
       isSvgAvailable(wanted).then((ok) => {
         if (!ok && this.customIconUrl === wanted) {
-          this.customIconUrl = kitIconUrl(FALLBACK_ICON);
+          this.setCustomIcon(kitIconUrl(FALLBACK_ICON));
           this.cdr.markForCheck();
         }
       });
     }
+  }
+
+  private setCustomIcon(url: string): void {
+    this.customIconUrl = url;
+    this.customIconStyle = url ? { '--custom-icon': `url(${JSON.stringify(url)})` } : {};
   }
 }

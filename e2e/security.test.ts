@@ -1,0 +1,136 @@
+import { Page, expect, test } from '@playwright/test';
+import { belvoraConfig, expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
+
+const ICON_HOST = 'https://api.belvora-apps.example/api/icons/';
+
+/** Set by any payload that gets to run in the app's page or a frame of it. */
+const PWNED = `(top.__pwned = (top.__pwned || 0) + 1)`;
+
+const HOSTILE_ICONS: Record<string, string> = {
+  'an <img> with onerror': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M2 2h20v20H2z"/><img src="x" onerror="${PWNED}"></svg>`,
+  'a foreignObject with a srcdoc frame': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M2 2h20v20H2z"/><foreignObject width="24" height="24"><iframe srcdoc="<script>${PWNED}</script>"></iframe></foreignObject></svg>`,
+  'an svg onload': `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" onload="${PWNED}"><path d="M2 2h20v20H2z"/><script>${PWNED}</script></svg>`,
+};
+
+/** Belvora whose first root module shows a custom icon that the platform host answers with `svg`. */
+async function withCustomIcon(page: Page, svg: string) {
+  const config = belvoraConfig();
+  const first = Object.keys(config.rootModules)[0];
+  config.modules[first].icon = 'noun_4242_cc';
+  await useConfig(page, config);
+  await page.route(`${ICON_HOST}**`, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/svg+xml', headers: { 'access-control-allow-origin': '*' }, body: svg }),
+  );
+}
+
+test.describe('custom icons', () => {
+  // The drawing itself must be safe, so the page's content policy is set aside here.
+  test.use({ bypassCSP: true });
+
+  for (const [name, svg] of Object.entries(HOSTILE_ICONS)) {
+    test(`an icon answer with ${name} runs nothing`, async ({ page }) => {
+      await withCustomIcon(page, svg);
+      const log = watchLog(page);
+      await openApp(page);
+      const icon = page.locator('[data-qa="icon-custom-icon"]').first();
+      await expect(icon).toBeVisible();
+      await page.waitForTimeout(1000);
+      expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
+      await expectNoPageErrors(log);
+    });
+  }
+});
+
+test('a custom icon is drawn from its address, in the colour around it', async ({ page }) => {
+  await withCustomIcon(page, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="10"/></svg>`);
+  await openApp(page);
+  const icon = page.locator('[data-qa="icon-custom-icon"]').first();
+  await expect(icon).toBeVisible();
+  const drawn = await icon.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return { mask: s.maskImage, background: s.backgroundColor, color: s.color, width: el.getBoundingClientRect().width };
+  });
+  expect(drawn.mask).toContain(`${ICON_HOST}noun_4242_cc.svg`);
+  expect(drawn.background).toBe(drawn.color);
+  expect(drawn.width).toBeGreaterThan(10);
+  await page.waitForTimeout(600);
+  await screenshot(page, 'custom-icon');
+});
+
+/** Records the page's content policy refusals. */
+async function watchPolicy(page: Page) {
+  await page.addInitScript(() => {
+    (window as any).__refused = [];
+    document.addEventListener('securitypolicyviolation', (e) => (window as any).__refused.push(`${e.effectiveDirective} ${e.blockedURI}`));
+  });
+  return () => page.evaluate(() => (window as any).__refused as string[]);
+}
+
+/** Every screen the app has; add a row when a screen lands. */
+function screens(): Array<{ name: string; route: string; layout?: string }> {
+  const config = belvoraConfig();
+  return [
+    ...['tile', 'visual', 'tabbar', 'list', 'disabled'].map((layout) => ({ name: `home (${layout})`, route: '', layout })),
+    ...Object.keys(config.modules).map((id) => ({ name: `module ${id} (${config.modules[id].type})`, route: `/module/${id}` })),
+    { name: 'profile form', route: '/profile' },
+    { name: 'profile form from a link', route: '/update-profile?field_name=Ann' },
+  ];
+}
+
+test.describe('content policy', () => {
+  for (const screen of screens()) {
+    test(`${screen.name} runs under the policy without a refusal`, async ({ page }) => {
+      const config = belvoraConfig();
+      if (screen.layout) config.layout.type = screen.layout;
+      await useConfig(page, config);
+      const refused = await watchPolicy(page);
+      const log = watchLog(page);
+      await openApp(page, screen.route);
+      await expect(page.locator('ion-router-outlet > .ion-page, ion-modal').first()).toBeAttached();
+      await page.waitForLoadState('networkidle').catch(() => undefined);
+      await page.waitForTimeout(300);
+      expect(await refused()).toEqual([]);
+      await expectNoPageErrors(log);
+    });
+  }
+
+  test('an injected inline script, a handler and eval are refused', async ({ page }) => {
+    const refused = await watchPolicy(page);
+    // A script of the app's own origin that tries to evaluate text.
+    await page.route('**/probe-eval.js', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/javascript', body: 'try { eval("1"); window.__eval = "ran"; } catch (e) { window.__eval = "refused"; }' }),
+    );
+    await openApp(page);
+    await expect(page.locator('app-layout-page')).toBeVisible();
+    const outcome = await page.evaluate(async () => {
+      const s = document.createElement('script');
+      s.textContent = 'window.__ran = "script"';
+      document.body.append(s);
+      const img = document.createElement('img');
+      img.setAttribute('onerror', 'window.__ran = "handler"');
+      img.src = 'data:,broken';
+      document.body.append(img);
+      const probe = document.createElement('script');
+      probe.src = 'probe-eval.js';
+      await new Promise((r) => ((probe.onload = r), document.body.append(probe)));
+      await new Promise((r) => setTimeout(r, 300));
+      return { ran: (window as any).__ran ?? null, evaluated: (window as any).__eval };
+    });
+    expect(outcome).toEqual({ ran: null, evaluated: 'refused' });
+    expect(await refused()).toEqual(expect.arrayContaining([expect.stringMatching(/^script-src-elem inline/), expect.stringMatching(/^script-src-attr inline/), expect.stringMatching(/^script-src eval/)]));
+  });
+
+  test('a script from another host is refused', async ({ page }) => {
+    const refused = await watchPolicy(page);
+    await page.route('https://evil.example/**', (route) => route.fulfill({ status: 200, contentType: 'text/javascript', body: 'window.__ran = "remote"' }));
+    await openApp(page);
+    await expect(page.locator('app-layout-page')).toBeVisible();
+    await page.evaluate(() => {
+      const s = document.createElement('script');
+      s.src = 'https://evil.example/x.js';
+      document.body.append(s);
+    });
+    await expect.poll(refused).toContainEqual('script-src-elem https://evil.example/x.js');
+    expect(await page.evaluate(() => (window as any).__ran ?? null)).toBeNull();
+  });
+});
