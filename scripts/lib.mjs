@@ -62,11 +62,26 @@ export async function buildApp() {
   const key = process.env.MAPS_API_KEY || s.mapsApiKey;
   const index = path.join(DIST, 'index.html');
   fs.writeFileSync(index, finishStartPage(fs.readFileSync(index, 'utf8'), key));
-  const { raw, transfer, jsTransfer } = initialSizes(out.replace(ANSI, ''));
+  const text = out.replace(ANSI, '');
+  const formsIn = initialScripts(text).filter((f) => fs.readFileSync(path.join(DIST, f), 'utf8').includes('formControlName'));
+  if (formsIn.length) {
+    throw new Error(
+      `the forms package is in the start bundle (${formsIn.join(', ')}). The kit's Angular form controls ` +
+        `(@ionic/angular/ion-input, ion-select, ion-checkbox, ...) bring it there through the kit's shared value accessor: ` +
+        `use the plain elements with IonValueAccessor from src/app/shared-ui/form-controls instead.`,
+    );
+  }
+  const { raw, transfer, jsTransfer } = initialSizes(text);
   if (jsTransfer > s.initialJsTransferBudgetKb) {
     throw new Error(`initial JS transfer ${jsTransfer} kB exceeds the budget of ${s.initialJsTransferBudgetKb} kB`);
   }
   return { initialRawKb: raw, initialTransferKb: transfer, initialJsTransferKb: jsTransfer };
+}
+
+/** The start bundle's script files, from the build's table. */
+export function initialScripts(text) {
+  const section = text.slice(text.indexOf('Initial chunk files'), text.indexOf('Initial total'));
+  return [...section.matchAll(/^(\S+\.js)\s*\|/gm)].map((m) => m[1]);
 }
 
 const toKb = (n, unit) => (unit === 'bytes' ? Number(n) / 1000 : Number(n));

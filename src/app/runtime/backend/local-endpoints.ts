@@ -6,3 +6,4 @@
  */
 
 export { registerCatalogue as catalogue } from './local-catalogue';
+export { default as forms } from './local-forms';

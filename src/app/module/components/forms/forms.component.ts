@@ -1,13 +1,107 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { FormGroup } from '@angular/forms';
+import { AlertService } from '../../../runtime/alert.service';
+import { ConfigService } from '../../../runtime/config.service';
+import { LogService } from '../../../runtime/log.service';
 import { ComponentConfig } from '../../../shell/config.model';
+import { FormInput, FormInputGroup, isFilled, toFormInputGroups } from './forms.model';
+import { FormsService } from './forms.service';
 
-/** Its screen is not built yet: it renders nothing. */
+/** Picked images may add up to this many bytes unless the record sets `maxImagesSize`. */
+export const DEFAULT_MAX_IMAGES_SIZE = 5 * 1024 * 1024;
+
+/** A configured form: groups of fields and one submit button. */
 @Component({
   selector: 'app-forms',
-  template: '',
+  templateUrl: './forms.component.html',
+  styleUrls: ['./forms.component.scss'],
   standalone: false,
 })
-export class ModuleFormsComponent {
+export class ModuleFormsComponent implements OnInit {
+  private readonly configService = inject(ConfigService);
+  private readonly formsService = inject(FormsService);
+  private readonly alertService = inject(AlertService);
+  private readonly log = inject(LogService);
+
   @Input() component: ComponentConfig | undefined;
   @Input() apiItems: unknown;
+
+  groups: FormInputGroup[] = [];
+  /** Position of each group's first field among all fields (the fields' hook suffix). */
+  offsets: number[] = [];
+  myForm = new FormGroup({});
+  theme = '';
+  sending = false;
+
+  ngOnInit(): void {
+    this.theme = this.configService.layout?.theme ?? '';
+    this.groups = toFormInputGroups(this.component);
+    if (this.component && !this.groups.length) this.log.warn('form without groups', this.component.id);
+    let n = 0;
+    this.offsets = this.groups.map((g) => ((n += g.inputs.length), n - g.inputs.length));
+    this.myForm = this.formsService.buildForm(this.inputs);
+  }
+
+  get inputs(): FormInput[] {
+    return this.groups.flatMap((g) => g.inputs);
+  }
+
+  private get fileInputs(): FormInput[] {
+    return this.inputs.filter((i) => i.controlType === 'file');
+  }
+
+  get maxImagesSize(): number {
+    const v = this.component?.['maxImagesSize'];
+    return typeof v === 'number' && v > 0 ? v : DEFAULT_MAX_IMAGES_SIZE;
+  }
+
+  fileSizeExceeded(): boolean {
+    return this.fileInputs.reduce((sum, i) => sum + (i.imagesSize ?? 0), 0) > this.maxImagesSize;
+  }
+
+  hasMissingFiles(): boolean {
+    return this.fileInputs.some((i) => i.required && !(i.mediaImages?.length ?? 0));
+  }
+
+  hasNonEmptyFields(): boolean {
+    const values = this.myForm.getRawValue() as Record<string, unknown>;
+    return Object.values(values).some(isFilled) || this.fileInputs.some((i) => (i.mediaImages?.length ?? 0) > 0);
+  }
+
+  /** The submit rule, tested in this order. */
+  canSubmit(): boolean {
+    return this.myForm.valid && !this.hasMissingFiles() && !this.fileSizeExceeded() && this.hasNonEmptyFields() && !this.sending;
+  }
+
+  /** The form's own submit event sends nothing (the button does) and never reloads the page. */
+  onFormSubmit(event: Event): void {
+    event.preventDefault();
+  }
+
+  async onSubmit(): Promise<void> {
+    if (!this.canSubmit()) return;
+    this.sending = true;
+    try {
+      await this.formsService.submit({
+        componentId: this.component?.id,
+        kind: 'forms',
+        values: this.myForm.getRawValue(),
+        images: FormsService.imagesOf(this.fileInputs),
+      });
+      this.reset();
+      await this.alertService.present('app.components.ModuleFormsComponent.SUCCESS.TITLE', 'app.components.ModuleFormsComponent.SUCCESS.TEXT');
+    } catch (e) {
+      // Everything typed and picked stays for another try.
+      this.log.error('form could not be sent', this.component?.id, e);
+      await this.alertService.present('app.components.ModuleFormsComponent.ERROR.SENDTITLE', 'app.components.ModuleFormsComponent.ERROR.SENDTEXT');
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  /** After a sent form: fields back to their start values, no images. */
+  private reset(): void {
+    this.groups = toFormInputGroups(this.component);
+    this.myForm = this.formsService.buildForm(this.inputs);
+  }
 }

@@ -1,17 +1,67 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { SharedUiModule } from '../../../shared-ui/shared-ui.module';
 import { DynamicComponentLoaderModule } from '../../../runtime/module-component.host';
 import { LAZY_ENTRY_COMPONENT } from '../../../runtime/dynamic-component-loader';
 import { lazyModuleProviders } from '../../../runtime/lazy-shape';
+import { TextModule } from '../text/text.module';
+import { IonValueAccessor, defineIonFormElements } from '../../../shared-ui/form-controls/ion-value-accessor.directive';
 import { ModuleFormsComponent } from './forms.component';
+import { FormsService } from './forms.service';
+import { FormsInputComponent } from './forms-input/forms-input.component';
+import { FormsControlMessagesComponent } from './forms-input/forms-control-messages.component';
+
+/** The kit's controls of the form field, for the modules that draw fields (form elements are plain, see IonValueAccessor). */
+export const FORM_FIELD_CONTROLS = [
+  IonValueAccessor,
+  IonBadge,
+  IonButton,
+  IonCard,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonNote,
+  IonSpinner,
+  IonText,
+  IonThumbnail,
+];
 
 @NgModule({
-  declarations: [ModuleFormsComponent],
-  imports: [CommonModule, TranslatePipe, SharedUiModule, DynamicComponentLoaderModule, RouterModule.forChild([])],
-  exports: [ModuleFormsComponent],
-  providers: [...lazyModuleProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: ModuleFormsComponent }],
+  declarations: [ModuleFormsComponent, FormsInputComponent, FormsControlMessagesComponent],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    TranslatePipe,
+    SharedUiModule,
+    DynamicComponentLoaderModule,
+    RouterModule.forChild([]),
+    TextModule,
+    ...FORM_FIELD_CONTROLS,
+  ],
+  exports: [ModuleFormsComponent, FormsInputComponent, FormsControlMessagesComponent],
+  // The kit's form elements are plain custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  providers: [...lazyModuleProviders(), FormsService, { provide: LAZY_ENTRY_COMPONENT, useValue: ModuleFormsComponent }],
 })
-export class FormsModule {}
+export class FormsModule {
+  constructor() {
+    defineIonFormElements();
+  }
+}

@@ -1,13 +1,196 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Subscription } from 'rxjs';
+import { TranslateService } from '@ngx-translate/core';
+import { AlertService } from '../../../../runtime/alert.service';
+import { ConfigService } from '../../../../runtime/config.service';
+import { LogService } from '../../../../runtime/log.service';
 import { ComponentConfig } from '../../../../shell/config.model';
+import { cssUrl, isHttpsOrLocalUrl } from '../../../../runtime/url-safety';
+import { FormInput, isFilled, toFormInputs } from '../../forms/forms.model';
+import { FormsService } from '../../forms/forms.service';
+import {
+  QualitycheckHub,
+  QualitycheckQuestion,
+  QualitycheckScore,
+  QualitycheckSection,
+  answerKey,
+  openQuestions,
+  score,
+  tally,
+  toHubs,
+  toSections,
+} from './qualitycheck.model';
+import { VornQualitycheckService } from './vorn-qualitycheck.service';
 
-/** Its screen is not built yet: it renders nothing. */
+/** The opening field that names the checked shop. */
+export const CENTER_KEY = 'center';
+const PLAIN_COLOUR = /^(#[0-9a-f]{3,8}|[a-z]+|rgba?\([\d\s.,%]+\)|hsla?\([\d\s.,%deg]+\))$/i;
+
+/** A scored questionnaire: opening fields, sections of questions, comments, photos and a total. */
 @Component({
   selector: 'app-vorn-qualitycheck',
-  template: '',
+  templateUrl: './vorn-qualitycheck.component.html',
+  styleUrls: ['./vorn-qualitycheck.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class VornQualitycheckComponent {
+export class VornQualitycheckComponent implements OnInit, OnDestroy {
+  private readonly alertService = inject(AlertService);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly configService = inject(ConfigService);
+  private readonly formsService = inject(FormsService);
+  private readonly qualitycheckService = inject(VornQualitycheckService);
+  private readonly log = inject(LogService);
+  private readonly translate = inject(TranslateService);
+
   @Input() component: ComponentConfig | undefined;
-  @Input() apiItems: unknown;
+
+  @ViewChild('content') content?: ElementRef<HTMLElement>;
+
+  hubs: QualitycheckHub[] | undefined;
+  sections: QualitycheckSection[] | undefined;
+  logoUrl: string | undefined;
+  formInputFields: FormInput[] = [];
+  questionaryForm = new FormGroup({});
+  sectionCommentInputs: FormInput[] = [];
+  addPhotoInput!: FormInput;
+  isDarkMode = false;
+  headerBackgroundColor = '';
+  headerTextColor = '';
+  sending = false;
+  private changes?: Subscription;
+
+  ngOnInit(): void {
+    this.isDarkMode = this.configService.layout?.theme === 'dark';
+    const c = (this.component ?? {}) as Record<string, unknown>;
+    const colour = (v: unknown) => (typeof v === 'string' && PLAIN_COLOUR.test(v.trim()) ? v.trim() : '');
+    this.headerBackgroundColor = colour(c['headerBackgroundColor']);
+    this.headerTextColor = colour(c['headerTextColor']);
+    this.logoUrl = isHttpsOrLocalUrl(c['logoUrl']) ? (c['logoUrl'] as string) : undefined;
+    const hubs = toHubs(c['hubs']);
+    const sections = toSections(c['sections']);
+    if (!hubs.length || !sections.length) {
+      this.log.warn('questionnaire without hubs or sections', this.component?.id);
+      return;
+    }
+    this.hubs = hubs;
+    this.sections = sections;
+    this.build();
+  }
+
+  ngOnDestroy(): void {
+    this.changes?.unsubscribe();
+  }
+
+  private build(): void {
+    const c = (this.component ?? {}) as Record<string, unknown>;
+    const label = (v: unknown, key: string) => (typeof v === 'string' && v ? v : this.translate.instant(key));
+    this.formInputFields = toFormInputs(c['formInputFields']);
+    this.sectionCommentInputs = (this.sections ?? []).map((_, i) => ({
+      key: 'comment_' + i,
+      label: label(c['commentLabel'], 'app.components.VornQualitycheckComponent.LABEL.COMMENT'),
+      controlType: 'textarea',
+      required: false,
+    }));
+    this.addPhotoInput = {
+      key: 'photos',
+      label: label(c['photoLabel'], 'app.components.VornQualitycheckComponent.LABEL.PHOTOS'),
+      controlType: 'file',
+      multiple: true,
+      mediaImages: [],
+      imagesSize: 0,
+    };
+    const form = this.formsService.buildForm([...this.formInputFields, ...this.sectionCommentInputs]);
+    for (const q of this.allQuestions) form.addControl(answerKey(q), new FormControl<number | null>(null, Validators.required));
+    this.questionaryForm = form;
+    this.changes?.unsubscribe();
+    this.changes = form.valueChanges.subscribe(() => this.cdr.markForCheck());
+  }
+
+  get allQuestions(): QualitycheckQuestion[] {
+    return (this.sections ?? []).flatMap((s) => s.questions);
+  }
+
+  private get answers(): Record<string, unknown> {
+    return this.questionaryForm.getRawValue() as Record<string, unknown>;
+  }
+
+  getSectionTotals(id: number | string): QualitycheckScore {
+    const section = (this.sections ?? []).find((s) => s.id === id);
+    return score(tally(section?.questions ?? [], this.answers));
+  }
+
+  getTotalScore(): QualitycheckScore {
+    return score(tally(this.allQuestions, this.answers));
+  }
+
+  /** Every question has an answer and nothing is being sent. */
+  get isSubmitEnabled(): boolean {
+    return !this.sending && openQuestions(this.allQuestions, this.answers).length === 0;
+  }
+
+  /** The checked shop is chosen (when the questionnaire asks for it). */
+  get isCenterFilled(): boolean {
+    if (!this.questionaryForm.contains(CENTER_KEY)) return true;
+    return isFilled(this.questionaryForm.get(CENTER_KEY)?.value);
+  }
+
+  canSubmit(): boolean {
+    return this.isSubmitEnabled && this.questionaryForm.valid && this.isCenterFilled;
+  }
+
+  get openCount(): number {
+    return openQuestions(this.allQuestions, this.answers).length;
+  }
+
+  answerOptions(q: QualitycheckQuestion): number[] {
+    return Array.from({ length: q.maxPoints + 1 }, (_, i) => i);
+  }
+
+  answerKey = answerKey;
+
+  get logoStyle(): string | null {
+    return cssUrl(this.logoUrl);
+  }
+
+  /** Scrolls to the score card of the first section with an open question. */
+  showFirstOpenSection(): void {
+    const section = (this.sections ?? []).find((s) => openQuestions(s.questions, this.answers).length > 0);
+    if (!section) return;
+    // Ids may start with a digit, which a bare selector cannot name.
+    document.getElementById(`${section.id}-summary`)?.scrollIntoView({ behavior: 'smooth', block: 'center' });
+  }
+
+  /** The hub whose name (or id) the centre field holds. */
+  private chosenHub(): QualitycheckHub | undefined {
+    const v = this.questionaryForm.get(CENTER_KEY)?.value;
+    return (this.hubs ?? []).find((h) => h.name === v || h.id === v);
+  }
+
+  async submitForm(): Promise<void> {
+    if (!this.canSubmit()) return;
+    this.sending = true;
+    this.cdr.markForCheck();
+    try {
+      await this.qualitycheckService.submit({
+        componentId: this.component?.id,
+        hub: this.chosenHub(),
+        values: this.answers,
+        sections: (this.sections ?? []).map((s) => ({ id: s.id, score: this.getSectionTotals(s.id) })),
+        total: this.getTotalScore(),
+        photoInput: this.addPhotoInput,
+      });
+      this.build();
+      this.content?.nativeElement.scrollIntoView({ block: 'start' });
+      await this.alertService.present('app.components.VornQualitycheckComponent.SUCCESS.TITLE', 'app.components.VornQualitycheckComponent.SUCCESS.TEXT');
+    } catch (e) {
+      // Answers, comments and photos stay for another try.
+      this.log.error('questionnaire could not be sent', this.component?.id, e);
+      await this.alertService.present('app.components.ModuleFormsComponent.ERROR.SENDTITLE', 'app.components.ModuleFormsComponent.ERROR.SENDTEXT');
+    } finally {
+      this.sending = false;
+      this.cdr.markForCheck();
+    }
+  }
 }
