@@ -1518,25 +1518,25 @@ var APPCONFIG = {
               "multiple": true,
               "required": false,
               "value": [
-                "espresso"
+                "Espresso"
               ],
               "sequence": 2,
               "options": {
                 "1": {
-                  "value": "espresso",
-                  "label": "Espresso"
+                  "value": "Espresso",
+                  "sequence": 0
                 },
                 "2": {
-                  "value": "filter",
-                  "label": "Filter coffee"
+                  "value": "Filter coffee",
+                  "sequence": 1
                 },
                 "3": {
-                  "value": "tea",
-                  "label": "Tea"
+                  "value": "Tea",
+                  "sequence": 2
                 },
                 "4": {
-                  "value": "pastry",
-                  "label": "Pastry"
+                  "value": "Pastry",
+                  "sequence": 3
                 }
               }
             },
@@ -1615,12 +1615,12 @@ var APPCONFIG = {
           "sequence": 0,
           "options": {
             "1": {
-              "value": 1,
-              "label": "Belvora Lindenallee"
+              "value": "Belvora Lindenallee",
+              "sequence": 0
             },
             "2": {
-              "value": 2,
-              "label": "Belvora Roastery"
+              "value": "Belvora Roastery",
+              "sequence": 1
             }
           }
         },

@@ -1,4 +1,4 @@
-import { Component, Provider, Type } from '@angular/core';
+import { Component, EnvironmentProviders, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
@@ -21,7 +21,7 @@ export async function renderContent<T>(
   component: Type<T>,
   inputs: Record<string, unknown>,
   layout: TestConfig['layout'] = {},
-  providers: Provider[] = [],
+  providers: (Provider | EnvironmentProviders)[] = [],
 ) {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({

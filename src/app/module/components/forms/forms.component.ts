@@ -29,7 +29,7 @@ export class ModuleFormsComponent implements OnInit {
   groups: FormInputGroup[] = [];
   /** Position of each group's first field among all fields (the fields' hook suffix). */
   offsets: number[] = [];
-  myForm = new FormGroup({});
+  myForm: FormGroup = new FormGroup({});
   theme = '';
   sending = false;
 

@@ -52,7 +52,7 @@ export class VornQualitycheckComponent implements OnInit, OnDestroy {
   sections: QualitycheckSection[] | undefined;
   logoUrl: string | undefined;
   formInputFields: FormInput[] = [];
-  questionaryForm = new FormGroup({});
+  questionaryForm: FormGroup = new FormGroup({});
   sectionCommentInputs: FormInput[] = [];
   addPhotoInput!: FormInput;
   isDarkMode = false;
@@ -181,16 +181,18 @@ export class VornQualitycheckComponent implements OnInit, OnDestroy {
         total: this.getTotalScore(),
         photoInput: this.addPhotoInput,
       });
-      this.build();
-      this.content?.nativeElement.scrollIntoView({ block: 'start' });
-      await this.alertService.present('app.components.VornQualitycheckComponent.SUCCESS.TITLE', 'app.components.VornQualitycheckComponent.SUCCESS.TEXT');
     } catch (e) {
       // Answers, comments and photos stay for another try.
       this.log.error('questionnaire could not be sent', this.component?.id, e);
-      await this.alertService.present('app.components.ModuleFormsComponent.ERROR.SENDTITLE', 'app.components.ModuleFormsComponent.ERROR.SENDTEXT');
-    } finally {
       this.sending = false;
       this.cdr.markForCheck();
+      await this.alertService.present('app.components.ModuleFormsComponent.ERROR.SENDTITLE', 'app.components.ModuleFormsComponent.ERROR.SENDTEXT');
+      return;
     }
+    this.sending = false;
+    this.build();
+    this.cdr.markForCheck();
+    this.content?.nativeElement.scrollIntoView?.({ block: 'start' });
+    await this.alertService.present('app.components.VornQualitycheckComponent.SUCCESS.TITLE', 'app.components.VornQualitycheckComponent.SUCCESS.TEXT');
   }
 }
