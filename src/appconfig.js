@@ -309,7 +309,8 @@ var APPCONFIG = {
     "3010": true,
     "4001": true,
     "5001": true,
-    "5002": true
+    "5002": true,
+    "6101": true
   },
   "modules": {
     "1001": {
@@ -668,6 +669,17 @@ var APPCONFIG = {
         "608": true,
         "609": true,
         "610": true
+      },
+      "unlockedOrientation": false
+    },
+    "6101": {
+      "id": 6101,
+      "type": "SUBMENU",
+      "title": "Your feedback",
+      "icon": "chatbox-ellipses-outline",
+      "sequence": 11,
+      "components": {
+        "651": true
       },
       "unlockedOrientation": false
     }
@@ -1752,6 +1764,19 @@ var APPCONFIG = {
       "title": "Belvora blog",
       "url": "https://www.belvora.example/blog",
       "buttonText": "Read the blog"
+    },
+    "651": {
+      "type": "list",
+      "id": 651,
+      "sequence": 1,
+      "content": "modules",
+      "items": {},
+      "modules": {
+        "6004": true,
+        "6005": true
+      },
+      "listStyle": "list",
+      "listLayout": {}
     },
     "1001": {
       "type": "list",

@@ -1,4 +1,4 @@
-import { FORM_SUBMISSION_PREFIX, receiveFormSubmission } from './local-forms';
+import { receiveFormSubmission } from './local-forms';
 
 function store() {
   const data = new Map<string, unknown>();
@@ -15,8 +15,8 @@ describe('form endpoint of the embedded backend', () => {
     const a = await receiveFormSubmission(req(good), s, () => 'id' + ++n);
     const b = await receiveFormSubmission(req(good), s, () => 'id' + ++n);
     expect([a.status, b.status]).toEqual([201, 201]);
-    expect([...s.data.keys()]).toEqual([FORM_SUBMISSION_PREFIX + 'id1', FORM_SUBMISSION_PREFIX + 'id2']);
-    expect(s.data.get(FORM_SUBMISSION_PREFIX + 'id1')).toMatchObject({ ...good, appId: 'app-1', id: 'id1' });
+    expect([...s.data.keys()]).toEqual(['id1', 'id2']);
+    expect(s.data.get('id1')).toMatchObject({ ...good, appId: 'app-1', id: 'id1' });
   });
 
   it.each([

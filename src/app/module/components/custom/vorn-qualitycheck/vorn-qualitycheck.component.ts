@@ -62,7 +62,7 @@ export class VornQualitycheckComponent implements OnInit, OnDestroy {
   private changes?: Subscription;
 
   ngOnInit(): void {
-    this.isDarkMode = this.configService.layout?.theme === 'dark';
+    this.isDarkMode = this.configService.isDark;
     const c = (this.component ?? {}) as Record<string, unknown>;
     const colour = (v: unknown) => (typeof v === 'string' && PLAIN_COLOUR.test(v.trim()) ? v.trim() : '');
     this.headerBackgroundColor = colour(c['headerBackgroundColor']);

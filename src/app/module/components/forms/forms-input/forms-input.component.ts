@@ -9,25 +9,10 @@ import { LogService } from '../../../../runtime/log.service';
 import { FormInput, FormMediaImage, FormOption, LATEST_DATE_MAX, imagesOf, isFilled, kilobytes } from '../forms.model';
 import { formatDate, monthNamesFor } from '../date-format';
 import { FormsControlMessagesComponent } from './forms-control-messages.component';
-
-/** What the image picker reports for one picked image. */
-export interface PickedImage {
-  fileName?: string;
-  name?: string;
-  fileSize?: number;
-  size?: number;
-  dataUrl?: string;
-  base64?: string;
-}
+import { ImageUploadComponent } from '../../../../shared-ui/image-upload/image-upload.component';
+import { PickedImage } from '../../../../shared-ui/image-upload/picked-image';
 
 type LabelPlacement = 'floating' | 'stacked' | 'fixed' | 'start' | 'end';
-
-/** Picks the images out of whatever the picker hands over (one image, a list, or `{ images }`). */
-export function pickedImages(event: unknown): PickedImage[] {
-  const e = event as { images?: unknown; files?: unknown; detail?: unknown } | null;
-  const raw = Array.isArray(event) ? event : Array.isArray(e?.images) ? e!.images : Array.isArray(e?.files) ? e!.files : e ? [e] : [];
-  return (raw as unknown[]).filter((x): x is PickedImage => !!x && typeof x === 'object');
-}
 
 /** Draws one field definition of a reactive form as one list row. */
 @Component({
@@ -38,6 +23,7 @@ export function pickedImages(event: unknown): PickedImage[] {
 })
 export class FormsInputComponent implements OnInit {
   private readonly configService = inject(ConfigService);
+  // Part of the field's contract with the screens that embed it.
   private readonly utilsService = inject(UtilsService);
   private readonly translate = inject(TranslateService);
   private readonly log = inject(LogService);
@@ -47,7 +33,7 @@ export class FormsInputComponent implements OnInit {
   @Input() inputIndex: number | string | undefined;
   @Input() inputKey: string | number | undefined;
 
-  @ViewChild('imageUploadComponent') imageUploadComponent?: { click: (key?: string) => void };
+  @ViewChild('imageUploadComponent') imageUploadComponent?: ImageUploadComponent;
   @ViewChild('label') label?: ElementRef<HTMLElement>;
   @ViewChild('textInput') textInput?: ElementRef<HTMLElement>;
   @ViewChild('errorMsg') errorMsg?: FormsControlMessagesComponent;
@@ -85,7 +71,7 @@ export class FormsInputComponent implements OnInit {
   }
 
   get isDark(): boolean {
-    return this.theme === 'dark' || this.utilsService.isDarkTheme;
+    return this.configService.isDark;
   }
 
   isInputInvalid(): boolean {
@@ -176,21 +162,19 @@ export class FormsInputComponent implements OnInit {
     this.imageUploadComponent.click(this.fileKey);
   }
 
-  onUpload(event: unknown): void {
-    const list = (this.input.mediaImages ??= []);
-    for (const p of pickedImages(event)) {
-      const dataUrl = p.dataUrl ?? p.base64 ?? '';
-      if (!/^data:image\//i.test(dataUrl)) {
-        this.log.warn('picked file is not an image', p.fileName ?? p.name);
-        continue;
-      }
-      const size = Number(p.fileSize ?? p.size);
-      const fileSize = Number.isFinite(size) && size > 0 ? size : Math.floor(((dataUrl.length - dataUrl.indexOf(',') - 1) * 3) / 4);
-      const image: FormMediaImage = { fileName: String(p.fileName ?? p.name ?? 'image'), fileSize, dataUrl };
-      if (this.fileKey !== undefined) image.inputKey = this.fileKey;
-      list.push(image);
-      this.input.imagesSize = (this.input.imagesSize ?? 0) + fileSize;
+  /** One picked image: listed under the key of the field that opened the picker, its bytes added to the total. */
+  onUpload(image: Partial<PickedImage> | null | undefined): void {
+    const dataUrl = image?.dataUrl ?? '';
+    if (!/^data:image\//i.test(dataUrl)) {
+      this.log.warn('picked file is not an image', image?.fileName);
+      return;
     }
+    const size = Number(image?.fileSize);
+    const fileSize = Number.isFinite(size) && size >= 0 ? size : 0;
+    const picked: FormMediaImage = { fileName: String(image?.fileName || 'image'), fileSize, dataUrl };
+    if (this.fileKey !== undefined) picked.inputKey = this.fileKey;
+    (this.input.mediaImages ??= []).push(picked);
+    this.input.imagesSize = (this.input.imagesSize ?? 0) + fileSize;
   }
 
   getImageThumb(image: FormMediaImage): string {

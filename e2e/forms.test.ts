@@ -1,0 +1,194 @@
+import { Page, expect, test } from '@playwright/test';
+import { axeViolations, belvoraConfig, expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
+
+// A tiny PNG (1x1).
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+const submitButton = (page: Page) => page.locator('[data-qa="forms-component-submit-form"]');
+
+async function pickPhoto(page: Page, nth = 0, name = 'cup.png') {
+  await page.locator('[data-qa="image-upload-input"]').nth(nth).setInputFiles({ name, mimeType: 'image/png', buffer: PNG });
+}
+
+/** Answers the alert the app shows and returns its text. */
+async function alertText(page: Page): Promise<string> {
+  const alert = page.locator('ion-alert');
+  await expect(alert).toBeVisible();
+  const text = (await alert.locator('.alert-wrapper').innerText()).trim();
+  await alert.locator('button', { hasText: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+  return text;
+}
+
+test.describe('forms', () => {
+  test('the feedback form: every kind filled in and sent, from the home screen', async ({ page }) => {
+    const log = watchLog(page);
+    await openApp(page);
+    await page.getByText('Your feedback', { exact: true }).click();
+    await page.getByText('Feedback', { exact: true }).click();
+    await expect(page).toHaveURL(/#\/module\/6004$/);
+    await expect(page.locator('app-forms ion-list.form-list')).toHaveCount(2);
+    await expect(submitButton(page)).toHaveAttribute('disabled', '');
+
+    // text (e-mail): a wrong address shows its message
+    const email = page.locator('[data-qa="input-0"] input');
+    await email.fill('not-an-address');
+    await email.blur();
+    await expect(page.locator('[data-qa="input-errors-0"]')).toContainText('valid e-mail');
+    await email.fill('mia@example.org');
+    await email.blur();
+    await expect(page.locator('[data-qa="input-errors-0"]')).toHaveText('');
+
+    // date: the calendar opens below the field, ends in 2030, and the chosen day shows in the field's format
+    await page.locator('[data-qa="input-1"]').click();
+    const picker = page.locator('ion-datetime');
+    await expect(picker).toBeVisible();
+    expect(await picker.evaluate((el: any) => el.max)).toBe('2030-12-31');
+    await picker.locator('button.calendar-day:not([disabled])', { hasText: /^15$/ }).first().click();
+    await picker.getByRole('button', { name: 'Confirm' }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(page.locator('[data-qa="input-1"] input')).toHaveValue(/^15\.\d\d\.20\d\d$/);
+
+    // dropdown (several choices): "Espresso" is preselected, add "Tea"
+    await expect(page.locator('[data-qa="input-2"]')).toContainText('Espresso');
+    await page.locator('[data-qa="input-2"]').click();
+    await page.locator('ion-alert button', { hasText: 'Tea' }).click();
+    await page.locator('ion-alert button', { hasText: 'Confirm' }).click();
+    await expect(page.locator('[data-qa="input-2"]')).toContainText('Espresso, Tea');
+
+    // rating: the badge follows the slider
+    await expect(page.locator('.range-badge')).toHaveText('4');
+    await page.locator('[data-qa="input-3"] .range-knob-handle').focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(page.locator('.range-badge')).toHaveText('5');
+
+    // text area, photo, checkbox
+    await page.locator('[data-qa="input-4"] textarea').fill('Lovely flat white.');
+    await pickPhoto(page);
+    await expect(page.locator('.form-file-thumb')).toHaveCount(1);
+    await expect(page.locator('.form-file-thumb .file-name')).toHaveText('cup.png');
+    await expect(page.locator('.file-size-label')).toContainText('KB');
+    await page.locator('[data-qa="input-6"]').click();
+
+    await screenshot(page, 'forms-feedback-filled');
+    expect(await axeViolations(page, ['app-forms'])).toEqual([]);
+    await expect(submitButton(page)).not.toHaveAttribute('disabled', '');
+    await submitButton(page).click();
+    expect(await alertText(page)).toContain('Your form has been sent.');
+    // Afresh for the next visitor.
+    await expect(page.locator('[data-qa="input-0"] input')).toHaveValue('');
+    await expect(page.locator('.form-file-thumb')).toHaveCount(0);
+
+    // The embedded backend kept the submission, photo included.
+    const stored = await page.evaluate(async () => {
+      const db: IDBDatabase = await new Promise((ok, ko) => {
+        const r = indexedDB.open('belvora');
+        r.onsuccess = () => ok(r.result);
+        r.onerror = () => ko(r.error);
+      });
+      const names = Array.from(db.objectStoreNames);
+      const tx = db.transaction(names[0], 'readonly');
+      const store = tx.objectStore(names[0]);
+      const keys: string[] = await new Promise((ok) => {
+        const r = store.getAllKeys();
+        r.onsuccess = () => ok(r.result as string[]);
+      });
+      const key = keys.find((k) => String(k).includes('formSubmissions'));
+      if (!key) return null;
+      return new Promise<any>((ok) => {
+        const r = store.get(key);
+        r.onsuccess = () => ok(r.result);
+      });
+    });
+    const record = typeof stored === 'string' ? JSON.parse(stored) : stored;
+    expect(record?.values).toMatchObject({ email: 'mia@example.org', drinks: ['Espresso', 'Tea'], rating: 5, newsletter: true });
+    expect(record?.images?.[0]?.dataUrl).toMatch(/^data:image\//);
+    await expectNoPageErrors(log);
+  });
+
+  test('a required photo that is missing keeps the button disabled', async ({ page }) => {
+    const config = belvoraConfig();
+    config.components['604'].groups['2'].inputs['2'].required = true;
+    await useConfig(page, config);
+    const log = watchLog(page);
+    await openApp(page, '/module/6004');
+    await page.locator('[data-qa="input-0"] input').fill('mia@example.org');
+    await page.locator('[data-qa="input-4"] textarea').fill('Photo follows');
+    await expect(submitButton(page)).toHaveAttribute('disabled', '');
+    await pickPhoto(page);
+    await expect(submitButton(page)).not.toHaveAttribute('disabled', '');
+    await page.locator('[data-qa="clear-file-input-5"]').click();
+    await expect(submitButton(page)).toHaveAttribute('disabled', '');
+    await expectNoPageErrors(log);
+  });
+
+  test('the feedback form in the dark theme', async ({ page }) => {
+    const config = belvoraConfig();
+    config.layout.theme = 'dark';
+    await useConfig(page, config);
+    await openApp(page, '/module/6004');
+    await expect(page.locator('app-forms ion-list.form-list.dark')).toHaveCount(2);
+    await pickPhoto(page);
+    await expect(page.locator('.form-file-thumb.dark')).toHaveCount(1);
+    await screenshot(page, 'forms-feedback-dark');
+    expect(await axeViolations(page, ['app-forms'])).toEqual([]);
+  });
+});
+
+test.describe('quality check', () => {
+  test('known answers give known totals; sending needs the shop and every answer', async ({ page }) => {
+    const log = watchLog(page);
+    await openApp(page, '/module/6005');
+    const total = page.locator('[data-qa="qualitycheck-total"]');
+    await expect(total).toContainText('0/13 (0 %)');
+    const answer = (question: number, points: number) => page.locator(`[data-qa="qualitycheck-answer-${question}-${points}"]`).click();
+    await answer(11, 3);
+    await answer(12, 1);
+    await expect(page.locator('[data-qa="section-1-intermediate-result"] .section-score')).toHaveText('4/5 (80 %)');
+    await answer(21, 2);
+    await answer(22, 3);
+    await expect(total).toContainText('9/13 (69 %)');
+    const send = page.locator('[data-qa="shop-footer-component-add-to-cart-btn"]');
+    await expect(send).toHaveAttribute('disabled', '');
+    // The open-questions button leads to the section still open (its card's id starts with a digit).
+    await page.locator('[data-qa="qualitycheck-open-questions"]').click();
+    await expect(page.locator('[id="2-summary"]')).toBeInViewport();
+    await answer(23, 2);
+    await expect(total).toContainText('11/13 (85 %)');
+    await expect(send).toHaveAttribute('disabled', '');
+
+    // Opening fields: shop, inspector, date.
+    await page.locator('[data-qa="input-opening-0"]').click();
+    await page.locator('ion-alert button', { hasText: 'Belvora Roastery' }).click();
+    await page.locator('ion-alert button', { hasText: 'Confirm' }).click();
+    await page.locator('[data-qa="input-opening-1"] input').fill('Jonas');
+    await page.locator('[data-qa="input-opening-2"]').click();
+    await page.locator('ion-datetime button.calendar-day:not([disabled])', { hasText: /^20$/ }).first().click();
+    await page.locator('ion-datetime').getByRole('button', { name: 'Confirm' }).click();
+
+    // A photo in the second section shows in its card only; both totals count it.
+    await pickPhoto(page, 1, 'machine.png');
+    await expect(page.locator('[data-qa="section-2-intermediate-result"] .form-file-thumb')).toHaveCount(1);
+    await expect(page.locator('[data-qa="section-1-intermediate-result"] .form-file-thumb')).toHaveCount(0);
+    const sizes = await page.locator('.file-size-label').allInnerTexts();
+    expect(new Set(sizes).size).toBe(1);
+
+    await screenshot(page, 'qualitycheck-filled');
+    expect(await axeViolations(page, ['app-vorn-qualitycheck'])).toEqual([]);
+    await expect(send).not.toHaveAttribute('disabled', '');
+    await send.click();
+    expect(await alertText(page)).toContain('results have been saved');
+    await expect(total).toContainText('0/13 (0 %)');
+    await expectNoPageErrors(log);
+  });
+
+  test('the questionnaire in the dark theme', async ({ page }) => {
+    const config = belvoraConfig();
+    config.layout.theme = 'dark';
+    await useConfig(page, config);
+    await openApp(page, '/module/6005');
+    await expect(page.locator('ion-card.summary.dark-background')).toHaveCount(2);
+    await screenshot(page, 'qualitycheck-dark');
+    expect(await axeViolations(page, ['app-vorn-qualitycheck'])).toEqual([]);
+  });
+});
