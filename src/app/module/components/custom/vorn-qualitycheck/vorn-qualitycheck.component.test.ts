@@ -70,7 +70,7 @@ describe('app-vorn-qualitycheck', () => {
     expect(all('.sticky-header').map((h) => h.getAttribute('style') ?? '')).toEqual(['', '']);
     // No logo and no opening fields: the form opens with the first section.
     expect(el.querySelector('.questionary-logo')).toBeNull();
-    expect(el.querySelector('form ion-list#questions-list .sticky-header')?.textContent).toContain('Counter');
+    expect(el.querySelector('form #questions-list .sticky-header')?.textContent).toContain('Counter');
   });
 
   it('dark theme colours the headers; a colour that is no plain colour is dropped', async () => {
