@@ -30,6 +30,9 @@ import { ModulePageService } from './module-page.service';
 /** The component-type table with its loader, for the module that owns them. */
 export const componentTableProviders = provideComponentTable(COMPONENT_TYPE_TABLE);
 
+/** The details page of a module's entry (a collection item's page outside the tab bar). */
+const loadDetailsPage = () => import('./module-details/module-details.module').then((m) => m.ModuleDetailsPageModule);
+
 /** Every component type is also a child route, so each is built as a chunk of its own. */
 const componentTypeRoutes: Routes = COMPONENT_TYPE_TABLE.map((row) => ({ path: row.path, loadChildren: row.load }));
 
@@ -72,6 +75,8 @@ export class GenericModulePageModule {
     RouterModule.forChild([
       { path: '', pathMatch: 'full', redirectTo: '/' },
       { path: ':id', component: ModulePage, canActivate: [protectedModuleGuard] },
+      { path: ':id/:itemId', canActivate: [protectedModuleGuard], loadChildren: loadDetailsPage },
+      { path: ':id/:itemId/:imageIndex', canActivate: [protectedModuleGuard], loadChildren: loadDetailsPage },
       ...componentTypeRoutes,
     ]),
   ],

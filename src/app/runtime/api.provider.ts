@@ -28,7 +28,16 @@ export class ApiProvider {
 
   /** Items of a collection from the search endpoint. */
   getCollectionItems<T>(collectionId: number | string, params: Record<string, string> = {}): Promise<T> {
+    return this.get<T>(this.collectionUrl(collectionId), params);
+  }
+
+  /** One item of a collection from the search endpoint. */
+  getCollectionItem<T>(collectionId: number | string, itemId: number | string): Promise<T> {
+    return this.get<T>(`${this.collectionUrl(collectionId)}/${encodeURIComponent(String(itemId))}`);
+  }
+
+  private collectionUrl(collectionId: number | string): string {
     const base = this.configService.config.provider?.elasticUrl || `${this.host}/elastic/dynamic/`;
-    return this.get<T>(`${base}${encodeURIComponent(String(collectionId))}`, params);
+    return `${base}${encodeURIComponent(String(collectionId))}`;
   }
 }

@@ -1,17 +1,81 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+// Plain elements: the Angular wrappers' form bindings would pull the forms package into the start bundle.
+import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
+import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { checkmark, close, map, options, search, swapVertical } from 'ionicons/icons';
 import { SharedUiModule } from '../../shared-ui/shared-ui.module';
 import { DynamicComponentLoaderModule } from '../../runtime/module-component.host';
 import { LAZY_ENTRY_COMPONENT } from '../../runtime/dynamic-component-loader';
 import { lazyModuleProviders } from '../../runtime/lazy-shape';
+import { AnimatedListService } from '../components/list/animated-list.service';
+import { ListModule } from '../components/list/list.module';
+import { SeparatorModule } from '../components/separator/separator.module';
 import { CollectionPage } from './collection.component';
+import { CollectionService, CurrencyFormatter } from './collection.service';
+import { ToolbarCollectionsComponent } from './toolbar/collection-toolbar.component';
+import { ToolbarCollectionsModalCategoriesPage } from './toolbar/categories-modal.page';
+import { ToolbarCollectionsPopoverSortComponent } from './toolbar/sort-popover.component';
 
+const IONIC = [
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+];
+
+/** The services every module that shows collection data provides. */
+export function collectionProviders() {
+  return [AnimatedListService, CurrencyFormatter, CollectionService];
+}
+
+/** The collection screen with its toolbar, sort popover and category dialog. */
 @NgModule({
-  declarations: [CollectionPage],
-  imports: [CommonModule, TranslatePipe, SharedUiModule, DynamicComponentLoaderModule, RouterModule.forChild([])],
-  exports: [CollectionPage],
-  providers: [...lazyModuleProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: CollectionPage }],
+  declarations: [CollectionPage, ToolbarCollectionsComponent, ToolbarCollectionsPopoverSortComponent, ToolbarCollectionsModalCategoriesPage],
+  imports: [CommonModule, TranslatePipe, SharedUiModule, DynamicComponentLoaderModule, RouterModule.forChild([]), SeparatorModule, ListModule, ...IONIC],
+  exports: [CollectionPage, ToolbarCollectionsComponent, ListModule],
+  providers: [...lazyModuleProviders(), ...collectionProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: CollectionPage }],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class CollectionModule {}
+export class CollectionModule {
+  constructor() {
+    defineCheckbox();
+    defineSearchbar();
+    addIcons({ checkmark, close, 'md-close': close, map, options, search, 'swap-vertical': swapVertical });
+  }
+}

@@ -1,0 +1,107 @@
+import { Page, expect, test } from '@playwright/test';
+import { axeViolations, belvoraConfig, expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
+
+const rows = (page: Page) => page.locator('app-collection app-list-item');
+const titles = (page: Page) => page.locator('app-collection app-list-item h2.item-title');
+
+test.describe('collection screen', () => {
+  test('lists the coffee shop, searches after the pause, sorts both ways and filters by category', async ({ page }) => {
+    const log = watchLog(page);
+    const searches: string[] = [];
+    page.on('console', (m) => m.text().includes('collection search') && searches.push(m.text()));
+    await openApp(page, '/module/1001');
+    await expect(rows(page)).toHaveCount(20);
+    await expect(titles(page).first()).toHaveText('Brazil Cerrado Crema');
+    await expect(page.locator('[data-qa="collection-fab-map-btn"]')).toHaveCount(0);
+    await screenshot(page, 'collection-coffee');
+    expect(await axeViolations(page, ['app-collection'])).toEqual([]);
+
+    // Sort: price, highest first, then lowest first.
+    await page.locator('[data-qa="collection-toolbar-show-sort-popover-btn"]').click();
+    await page.locator('[data-qa="collection-sort-choice-price-desc"]').click();
+    await expect(titles(page).first()).not.toHaveText('Brazil Cerrado Crema');
+    const prices = async () =>
+      (await page.locator('app-collection app-list-item .list-item-additional h4').allTextContents()).slice(0, 5).map((t) => Number(t.replace(/[^\d.]/g, '')));
+    await expect.poll(prices).toHaveLength(5);
+    const desc = await prices();
+    expect(desc).toEqual([...desc].sort((a, b) => b - a));
+    await page.locator('[data-qa="collection-toolbar-show-sort-popover-btn"]').click();
+    await page.locator('[data-qa="collection-sort-choice-price-asc"]').click();
+    await expect.poll(async () => (await prices())[0]).toBeLessThan(desc[4]);
+    const asc = await prices();
+    expect(asc).toEqual([...asc].sort((a, b) => a - b));
+
+    // Category filter: only "Filter" coffees.
+    await page.locator('[data-qa="collection-toolbar-show-categories-modal-btn"]').click();
+    await page.locator('[data-qa="toolbar-category-checkbox-0"]').click();
+    await screenshot(page, 'collection-categories');
+    await page.locator('[data-qa="toolbar-update-sort-btn"]').click();
+    await expect(page.locator('app-collection app-list-item .list-item-subtext').first()).toHaveText('Filter');
+    await expect(page.locator('app-collection app-list-item .list-item-subtext', { hasText: 'Espresso' })).toHaveCount(0);
+
+    // Search: nothing changes before the pause ends; then only matches.
+    await page.locator('[data-qa="collection-toolbar-show-searchbar-btn"]:visible').click();
+    const input = page.locator('[data-qa="collection-toolbar-searchbar"] input');
+    await input.pressSequentially('kenya', { delay: 50 });
+    await page.waitForTimeout(500);
+    await expect(titles(page).first()).not.toContainText('Kenya');
+    await expect(titles(page).first()).toContainText('Kenya', { timeout: 3000 });
+    // Filter coffees only, cheapest first: the three Kenyan filter roasts.
+    await expect(titles(page)).toHaveCount(3);
+    expect((await titles(page).allTextContents()).sort()).toEqual(['Kenya Nyeri Filter roast', 'Kenya Nyeri Light roast', 'Kenya Nyeri Pour-over']);
+    await screenshot(page, 'collection-search');
+    await input.fill('');
+    await input.pressSequentially('zzzz');
+    await expect(page.locator('[data-qa="collection-message-empty"]')).toBeVisible({ timeout: 3000 });
+    await expectNoPageErrors(log);
+  });
+
+  test('pages in as the list scrolls and opens an item', async ({ page }) => {
+    const log = watchLog(page);
+    await openApp(page, '/module/1002');
+    await expect(rows(page)).toHaveCount(20);
+    await page.locator('app-collection app-list-item').nth(19).scrollIntoViewIfNeeded();
+    await expect(rows(page)).toHaveCount(40);
+    await page.locator('app-collection app-list-item').nth(39).scrollIntoViewIfNeeded();
+    await expect(rows(page)).toHaveCount(60);
+    await page.locator('app-collection app-list-item').nth(59).scrollIntoViewIfNeeded();
+    await expect(rows(page)).toHaveCount(72);
+    await expect.poll(() => page.locator('[data-qa="collection-infinite-scroll"]').evaluate((el: any) => el.disabled)).toBe(true);
+    await rows(page).nth(2).click();
+    await expect(page).toHaveURL(/#\/module\/1002\/\d+$/);
+    await expectNoPageErrors(log);
+  });
+
+  test('in the tab-bar layout rows open under /tab', async ({ page }) => {
+    const config = belvoraConfig();
+    config.layout.type = 'tabbar';
+    await useConfig(page, config);
+    await openApp(page, '/tab/1001');
+    await rows(page).first().click();
+    await expect(page).toHaveURL(/#\/tab\/1001\/\d+$/);
+  });
+
+  test('a failing backend shows a message and the pull to refresh tries again', async ({ page }) => {
+    const log = watchLog(page);
+    let fail = true;
+    await page.route('**/assets_dev/demo/catalogue/1001.json', (route) => (fail ? route.fulfill({ status: 500, body: 'down' }) : route.continue()));
+    await openApp(page, '/module/1001');
+    await expect(page.locator('[data-qa="collection-message-error"]')).toBeVisible();
+    expect(log.lines.some((l) => l.includes('collection items could not be loaded'))).toBe(true);
+    fail = false;
+    await page.evaluate(() => (document.querySelector('ion-refresher') as any).dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete() {} } })));
+    await expect(rows(page)).toHaveCount(20);
+    await expectNoPageErrors(log);
+  });
+
+  test('the dark theme', async ({ page }) => {
+    const config = belvoraConfig();
+    config.layout.theme = 'dark';
+    await useConfig(page, config);
+    await openApp(page, '/module/1002');
+    await expect(rows(page)).toHaveCount(20);
+    await expect(page.locator('[data-qa="collection-fab-map-btn"]')).toBeVisible();
+    await screenshot(page, 'collection-tea-dark');
+    expect(await axeViolations(page, ['app-collection'])).toEqual([]);
+  });
+});

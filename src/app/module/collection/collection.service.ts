@@ -1,0 +1,149 @@
+import { Injectable, LOCALE_ID, inject } from '@angular/core';
+import { BehaviorSubject, Observable, defer, from } from 'rxjs';
+import { CollectionStructure, ComponentConfig, ListComponentConfig } from '../../shell/config.model';
+import { orderedKeys } from '../../shell/id-map';
+import { CatalogueStore, CollectionPageResult, CollectionQueryState } from '../../runtime/catalogue-store';
+import { ConfigService } from '../../runtime/config.service';
+import { LogService } from '../../runtime/log.service';
+import { CollectionItem, CollectionItemSummary } from '../../shop/shop.model';
+import { priceNumber } from '../../shop/item-price';
+
+/** Items per page of the collection screen. */
+export const COLLECTION_PAGE_SIZE = 20;
+/** Most markers a map asks for at once. */
+export const MAP_ITEM_LIMIT = 1000;
+
+/** The request parameters of one collection module. */
+export interface CollectionParams {
+  moduleId: number;
+  collectionId: number | string;
+  listComponent: ListComponentConfig;
+  structure: CollectionStructure | undefined;
+}
+
+/** Formats amounts in a currency for the app's locale. */
+@Injectable()
+export class CurrencyFormatter {
+  private readonly locale = inject(LOCALE_ID);
+  private readonly formats = new Map<string, Intl.NumberFormat | null>();
+
+  format(amount: unknown, currency: string | undefined): string {
+    const n = priceNumber(amount);
+    const code = typeof currency === 'string' && /^[A-Za-z]{3}$/.test(currency) ? currency.toUpperCase() : '';
+    if (!code) return n.toFixed(2);
+    let f = this.formats.get(code);
+    if (f === undefined) {
+      try {
+        f = new Intl.NumberFormat(this.locale, { style: 'currency', currency: code });
+      } catch {
+        f = null;
+      }
+      this.formats.set(code, f);
+    }
+    return f ? f.format(n) : `${n.toFixed(2)} ${code}`;
+  }
+}
+
+/** The collection's list record among a module's components: the first "list" record with a `structure`. */
+export function collectionRecordOf(components: ComponentConfig[]): ListComponentConfig | undefined {
+  const lists = components.filter((c): c is ListComponentConfig => !!c && c.type === 'list');
+  return lists.find((c) => !!c.structure && typeof c.structure === 'object') ?? lists[0];
+}
+
+/** The query a collection starts with: its configured sort, every category. */
+export function defaultQuery(structure: CollectionStructure | undefined): CollectionQueryState {
+  const sortBy = typeof structure?.sortBy === 'string' && structure.sortBy ? structure.sortBy : 'name';
+  return { q: '', sortBy, sortOrder: structure?.sortOrder === 'desc' ? 'desc' : 'asc', categories: null };
+}
+
+/** The collection's categories in order (sequence, then id). */
+export function categoriesOf(structure: CollectionStructure | undefined): Array<{ id: number; name: string }> {
+  const cats = structure?.categories;
+  if (!cats || typeof cats !== 'object') return [];
+  return orderedKeys(cats)
+    .filter((k) => /^\d+$/.test(k) && cats[k] && typeof cats[k] === 'object' && typeof cats[k].name === 'string')
+    .map((k) => ({ id: Number(k), name: cats[k].name, sequence: typeof cats[k].sequence === 'number' ? cats[k].sequence : Number.MAX_SAFE_INTEGER }))
+    .sort((a, b) => a.sequence - b.sequence || a.id - b.id)
+    .map(({ id, name }) => ({ id, name }));
+}
+
+/**
+ * A module's view of the catalogue: its request parameters, its query
+ * state, paging, single items and price texts. Every instance works on the
+ * one `CatalogueStore`.
+ */
+@Injectable()
+export class CollectionService {
+  private readonly store = inject(CatalogueStore);
+  private readonly configService = inject(ConfigService);
+  private readonly log = inject(LogService);
+  private readonly currency = inject(CurrencyFormatter);
+
+  additionalParams: CollectionParams | undefined;
+  /** The current query; every change starts the list anew. */
+  readonly query$ = new BehaviorSubject<CollectionQueryState>(defaultQuery(undefined));
+
+  /** Sets up the parameters of a collection module; false (logged) when it has no collection record. */
+  initCollectionsAdditionalParamData(moduleId: number | string): boolean {
+    const module = this.configService.getModule(moduleId);
+    const record = module ? collectionRecordOf(this.configService.getModuleComponents(module.id)) : undefined;
+    if (!module || !record) {
+      this.log.error('collection module has no collection component', moduleId);
+      this.additionalParams = undefined;
+      return false;
+    }
+    const structure = record.structure && typeof record.structure === 'object' ? record.structure : undefined;
+    this.additionalParams = { moduleId: module.id, collectionId: record.id ?? module.id, listComponent: record, structure };
+    this.query$.next(this.store.queryState(this.additionalParams.collectionId, defaultQuery(structure)));
+    return true;
+  }
+
+  get query(): CollectionQueryState {
+    return this.query$.value;
+  }
+
+  /** Replaces parts of the query (kept in the store, so the collection comes back as it was left). */
+  updateQuery(patch: Partial<CollectionQueryState>): void {
+    const next = { ...this.query$.value, ...patch };
+    if (this.additionalParams) this.store.setQueryState(this.additionalParams.collectionId, next);
+    this.query$.next(next);
+  }
+
+  /** One page of items under the current query. */
+  loadPage(from: number, size = COLLECTION_PAGE_SIZE, query = this.query): Promise<CollectionPageResult> {
+    const p = this.additionalParams;
+    if (!p) return Promise.reject(new Error('collection parameters are not set up'));
+    return this.store.page(p.collectionId, query, from, size).then((res) => {
+      if (res.dropped) this.log.warn('collection items without id or name dropped', p.collectionId, res.dropped);
+      return { total: res.total, items: res.items };
+    });
+  }
+
+  /** Every item with a location under the current search and categories (for the map). */
+  async loadLocatedItems(query = this.query): Promise<CollectionItemSummary[]> {
+    const p = this.additionalParams;
+    if (!p) return [];
+    const res = await this.store.page(p.collectionId, query, 0, MAP_ITEM_LIMIT, { withLocation: 'true' });
+    return res.items.filter((i) => !!i.location && Number.isFinite(i.location.lat) && Number.isFinite(i.location.lng));
+  }
+
+  /** The item, from the endpoint; fails when it is unknown or the endpoint fails. */
+  retrieveItem(itemId: number | string): Observable<CollectionItem> {
+    return defer(() => {
+      const p = this.additionalParams;
+      if (!p) return Promise.reject(new Error('collection parameters are not set up'));
+      return from(this.store.item(p.collectionId, itemId));
+    });
+  }
+
+  /** Forgets what was loaded of this collection. */
+  refresh(): void {
+    if (this.additionalParams) this.store.forget(this.additionalParams.collectionId);
+  }
+
+  /** An amount in the collection's currency (the shop's when the collection names none). */
+  createPriceText(amount: unknown): string {
+    const currency = this.additionalParams?.structure?.currency || this.configService.config.shopSettings?.currency;
+    return this.currency.format(amount, currency);
+  }
+}
