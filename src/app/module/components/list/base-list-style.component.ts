@@ -23,6 +23,34 @@ export function groupHeaderSeparator(title: string | undefined, record: ListComp
   };
 }
 
+/** Each entry with a shallow copy of its members, to see later changes in place. */
+type EntrySnapshot = { entry: unknown; members: [string, unknown][] | null }[];
+
+function entriesOf(apiItems: unknown): unknown[] {
+  if (Array.isArray(apiItems)) return apiItems;
+  return apiItems && typeof apiItems === 'object' ? Object.values(apiItems) : [];
+}
+
+function membersOf(entry: unknown): [string, unknown][] | null {
+  return entry && typeof entry === 'object' ? Object.entries(entry) : null;
+}
+
+function snapshot(entries: unknown[]): EntrySnapshot {
+  return entries.map((entry) => ({ entry, members: membersOf(entry) }));
+}
+
+/** The same entries in the same order, none of them changed. */
+function sameEntries(built: EntrySnapshot, entries: unknown[]): boolean {
+  if (built.length !== entries.length) return false;
+  return entries.every((entry, i) => {
+    const was = built[i];
+    if (was.entry !== entry) return false;
+    const now = membersOf(entry);
+    if (!now || !was.members) return now === was.members;
+    return now.length === was.members.length && now.every(([k, v], j) => was.members![j][0] === k && was.members![j][1] === v);
+  });
+}
+
 /** The id of the module whose page shows the list, from the route or its parents. */
 function routeModuleId(route: ActivatedRoute | null): string | undefined {
   for (let r: ActivatedRoute | null = route; r; r = r.parent) {
@@ -34,8 +62,9 @@ function routeModuleId(route: ActivatedRoute | null): string | undefined {
 
 /**
  * What every list style shares: the inputs that `app-list` hands on and the
- * rows built from them. The rows are rebuilt when an input changes and when
- * the host's item array grows or shrinks in place, so appended items show.
+ * rows built from them. Rows follow the entries: hosts may hand a new array
+ * or change theirs in place (append, sort, filter, edit an entry); any change
+ * of an entry's identity or of one of its members rebuilds the rows.
  */
 @Directive()
 export abstract class BaseListStyleComponent implements OnChanges, DoCheck {
@@ -61,14 +90,14 @@ export abstract class BaseListStyleComponent implements OnChanges, DoCheck {
   }
   items: ListItem[] = [];
   hasGroups = false;
-  private builtSize = -1;
+  private built: EntrySnapshot = [];
 
   ngOnChanges(): void {
     this.rebuild();
   }
 
   ngDoCheck(): void {
-    if (this.sizeOf(this.apiItems) !== this.builtSize) {
+    if (!sameEntries(this.built, entriesOf(this.apiItems))) {
       this.rebuild();
       this.cdr.markForCheck();
     }
@@ -87,12 +116,7 @@ export abstract class BaseListStyleComponent implements OnChanges, DoCheck {
     if (rows.missingModuleIds.length) this.log.warn('list names modules that do not exist', rows.missingModuleIds);
     this.items = rows.items;
     this.hasGroups = rows.hasGroups;
-    this.builtSize = this.sizeOf(this.apiItems);
-  }
-
-  private sizeOf(apiItems: unknown): number {
-    if (Array.isArray(apiItems)) return apiItems.length;
-    return apiItems && typeof apiItems === 'object' ? Object.keys(apiItems).length : 0;
+    this.built = snapshot(entriesOf(this.apiItems));
   }
 
   /** The kit's alignment class of a row's text block: right, centred, else left. */

@@ -265,9 +265,33 @@ describe('animated list', () => {
     expect(variants).toEqual(classes);
   });
 
-  it('shows no active item without an index', async () => {
-    const { all } = await setup(record(), rows);
-    expect(all('.item-container.active')).toHaveLength(0);
+  it('without an index, the item crossing the middle band is active; none before one crosses it', async () => {
+    // The observer the service creates, driven by the test.
+    let report: (entries: Partial<IntersectionObserverEntry>[]) => void = () => undefined;
+    let options: IntersectionObserverInit | undefined;
+    class FakeObserver {
+      constructor(cb: (entries: IntersectionObserverEntry[]) => void, init?: IntersectionObserverInit) {
+        report = (entries) => cb(entries as IntersectionObserverEntry[]);
+        options = init;
+      }
+      observe() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    try {
+      const { all, refresh } = await setup(record(), rows);
+      expect(options?.rootMargin).toBe('-40% 0px -40% 0px');
+      expect(all('.item-container.active')).toHaveLength(0);
+      const frames = all('.item-container');
+      report([{ target: frames[2], isIntersecting: true }]);
+      await refresh();
+      expect(all('.item-container.active')).toEqual([frames[2]]);
+      report([{ target: frames[2], isIntersecting: false }, { target: frames[3], isIntersecting: true }]);
+      await refresh();
+      expect(all('.item-container.active')).toEqual([frames[3]]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 
@@ -317,5 +341,62 @@ describe('two-column card list', () => {
     await refresh();
     expect(all('ion-card h2').map((h) => h.textContent)).toEqual(['one', 'two', 'three']);
     expect(all('.grid-item-right')).toHaveLength(1);
+  });
+});
+
+describe('rows follow the entries in every style', () => {
+  const ROWS: Record<string, string> = {
+    list: '[data-qa^="normal-list-item-"]',
+    cards: '[data-qa^="card-list-item-"]',
+    animated_list: '[data-qa^="animated-list-item-link-"]',
+    cards2: '[data-qa^="two-col-card-list-item-"]',
+  };
+  const NAMES = ['alpha', 'beta', 'gamma', 'delta'];
+
+  it.each(Object.keys(ROWS))('%s: a sort in place, a filter to the same count and an edited entry show', async (listStyle) => {
+    const items = [
+      { id: 1, title: 'gamma', label: 'gamma' },
+      { id: 2, title: 'alpha', label: 'alpha' },
+      { id: 3, title: 'beta', label: 'beta' },
+    ];
+    const { all, refresh } = await setup(list({ listStyle }, {}), items);
+    const shown = () => all(ROWS[listStyle]).map((row) => NAMES.find((n) => row.textContent!.includes(n)) ?? '?');
+    expect(shown()).toEqual(['gamma', 'alpha', 'beta']);
+
+    items.sort((a, b) => a.title.localeCompare(b.title));
+    await refresh();
+    expect(shown()).toEqual(['alpha', 'beta', 'gamma']);
+
+    items.splice(1, 1, { id: 4, title: 'delta', label: 'delta' });
+    await refresh();
+    expect(shown()).toEqual(['alpha', 'delta', 'gamma']);
+
+    items[0].title = items[0].label = 'beta';
+    await refresh();
+    expect(shown()).toEqual(['beta', 'delta', 'gamma']);
+  });
+});
+
+describe('disabled rows: one rule per style', () => {
+  // The card styles and the animated list follow the row's link even when it is marked disabled;
+  // the plain list opens neither its route nor its address.
+  it.each([
+    ['list', '[data-qa="normal-list-item-0"] ion-item', false],
+    ['cards', '[data-qa="card-list-item-0"]', true],
+    ['animated_list', '[data-qa="animated-list-item-link-0"]', true],
+    ['cards2', '[data-qa="two-col-card-list-item-0"]', true],
+  ])('%s (%s): a disabled row navigates=%s', async (listStyle, selector, navigates) => {
+    const row = { title: 'off', disabled: true, canBeClicked: true, routerLink: '/module/3', clickConfig: { data: { url: 'https://b.example' } } };
+    const { el, refresh } = await setup(list({ listStyle }, {}), [row]);
+    const open = vi.spyOn(TestBed.inject(UtilsService), 'openUrl').mockResolvedValue(true);
+    const router = TestBed.inject(Router);
+    const target = el.querySelector<HTMLElement & { disabled?: boolean }>(selector)!;
+    expect(target.getAttribute('disabled') === 'true' || target.classList.contains('list-item-disabled') || listStyle === 'list').toBe(true);
+    // The kit's own disabled state (faded, no taps) never comes on for the cards.
+    if (listStyle === 'cards2') expect(target.disabled).toBe(false);
+    target.click();
+    await refresh();
+    expect(router.url === '/module/3').toBe(navigates);
+    if (listStyle === 'list') expect(open).not.toHaveBeenCalled();
   });
 });

@@ -28,6 +28,7 @@ import { CardListComponent } from './card-list/card-list.component';
 import { AnimatedListComponent } from './animated-list/animated-list.component';
 import { TitleComponent } from './title/title.component';
 import { Card2ListComponent } from './card2-list/card2-list.component';
+import { KitEnabledDirective } from './card2-list/kit-enabled.directive';
 import { ListStatsComponent } from './list-stats/list-stats.component';
 
 const IONIC = [
@@ -56,6 +57,7 @@ const IONIC = [
     AnimatedListComponent,
     TitleComponent,
     Card2ListComponent,
+    KitEnabledDirective,
     ListStatsComponent,
   ],
   imports: [
