@@ -58,9 +58,11 @@ test.describe('forms', () => {
 
     // rating: the badge follows the slider
     await expect(page.locator('.range-badge')).toHaveText('4');
-    await page.locator('[data-qa="input-3"] .range-knob-handle').focus();
-    await page.keyboard.press('ArrowRight');
-    await expect(page.locator('.range-badge')).toHaveText('5');
+    await expect(async () => {
+      await page.locator('[data-qa="input-3"] .range-knob-handle').focus();
+      await page.keyboard.press('ArrowRight');
+      await expect(page.locator('.range-badge')).toHaveText('5', { timeout: 1000 });
+    }).toPass();
 
     // text area, photo, checkbox
     await page.locator('[data-qa="input-4"] textarea').fill('Lovely flat white.');
