@@ -6,6 +6,8 @@ export const ROOT_ROUTES: Routes = [
   { path: 'module', loadChildren: () => import('./module/module.module').then((m) => m.ModulePageModule) },
   { path: 'update-profile', loadChildren: () => import('./user-area/profile-form/profile-form.module').then((m) => m.ProfileFormModule) },
   { path: 'profile', loadChildren: () => import('./user-area/profile-form/profile-form.module').then((m) => m.ProfileFormModule) },
+  { path: 'cart', loadChildren: () => import('./shop/cart/cart.module').then((m) => m.CartPageModule) },
+  { path: 'addresses', loadChildren: () => import('./shop/address-book/addresses.module').then((m) => m.AddressesPageModule) },
   { path: '', loadChildren: () => import('./layouts/layout.module').then((m) => m.LayoutModule) },
   { path: '**', loadChildren: () => import('./shell/not-found/not-found.module').then((m) => m.NotFoundRouteModule) },
 ];

@@ -1,32 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { Provider } from '@angular/core';
-import { Subject } from 'rxjs';
-import { ConfigService } from '../runtime/config.service';
-import { EventService } from '../runtime/event.service';
-import { LogService } from '../runtime/log.service';
 import { StorageService } from '../runtime/storage.service';
+import { MemoryStorage, provideTestConfig, provideTestLog, testLog, testStorage, updateTestConfig } from '../testing';
 import { CartItem } from './checkout.model';
-
-/** A key-value store in memory; values are copied in and out as the real store does. */
-export function memoryStorage(initial: Record<string, unknown> = {}) {
-  const data = new Map<string, unknown>(Object.entries(initial).map(([k, v]) => [k, structuredClone(v)]));
-  return {
-    data,
-    get: vi.fn(async (k: string) => (data.has(k) ? structuredClone(data.get(k)) : null)),
-    set: vi.fn(async (k: string, v: unknown) => void data.set(k, structuredClone(v))),
-    remove: vi.fn(async (k: string) => void data.delete(k)),
-    keys: vi.fn(async () => [...data.keys()]),
-  };
-}
-
-export function logFake() {
-  return { error: vi.fn(), warn: vi.fn(), info: vi.fn(), debug: vi.fn(), entries: [] };
-}
-
-/** A configuration service over a plain object that a test may replace (`cfg.config = ...`). */
-export function configFake(config: Record<string, unknown>) {
-  return { config, layout: (config['layout'] as object) ?? { theme: '' } };
-}
 
 /** The Belvora-like shop settings the shop tests start from. */
 export function shopSettingsFixture(over: Record<string, unknown> = {}): Record<string, unknown> {
@@ -64,31 +39,36 @@ export function shopSettingsFixture(over: Record<string, unknown> = {}): Record<
   };
 }
 
-/** Providers of the shop's state layer over fakes; returns the fakes to act on. */
-export function shopStateProviders(opts: { storage?: ReturnType<typeof memoryStorage>; shopSettings?: Record<string, unknown> | undefined } = {}) {
-  const storage = opts.storage ?? memoryStorage();
-  const log = logFake();
-  const events = new Subject<unknown>();
-  const config = configFake({
-    language: 'en',
-    layout: { theme: '' },
-    provider: { apiHostName: 'https://api.example' },
-    ...('shopSettings' in opts ? { shopSettings: opts.shopSettings } : { shopSettings: shopSettingsFixture() }),
-  });
-  const providers: Provider[] = [
-    { provide: StorageService, useValue: storage },
-    { provide: LogService, useValue: log },
-    { provide: ConfigService, useValue: config },
-    { provide: EventService, useValue: { configUpdateSubscribe: () => events.asObservable(), configUpdatePublish: (e: unknown) => events.next(e) } },
-  ];
-  return { storage, log, events, config, providers };
+/** The configuration of the shop tests: the shop settings given (the fixture's by default). */
+export function shopTestConfig(shopSettings: unknown) {
+  return { provider: { apiHostName: 'https://api.example' }, shopSettings };
 }
 
-/** Configures the test bed with the shop's state layer over fakes. */
-export function setupShopState(opts: Parameters<typeof shopStateProviders>[0] = {}) {
-  const fakes = shopStateProviders(opts);
-  TestBed.configureTestingModule({ providers: fakes.providers });
-  return fakes;
+/** Providers of the shop's state layer: the real configuration service over a shop configuration, the store in memory. */
+export function shopStateProviders(opts: { storage?: MemoryStorage; shopSettings?: unknown } = {}) {
+  return [
+    provideTestConfig(shopTestConfig('shopSettings' in opts ? opts.shopSettings : shopSettingsFixture())),
+    ...(opts.storage ? [{ provide: StorageService, useValue: opts.storage }] : []),
+    provideTestLog(),
+  ];
+}
+
+/** Configures the test bed with the shop's state layer; returns its store and log. */
+export function setupShopState(opts: { storage?: MemoryStorage; shopSettings?: unknown } = {}) {
+  TestBed.configureTestingModule({ providers: shopStateProviders(opts) });
+  return { storage: testStorage(), log: testLog() };
+}
+
+/** A configuration update as the app gets one, with the given shop settings. */
+export function updateShopSettings(shopSettings: unknown = shopSettingsFixture(), layoutUpdate = false): Promise<void> {
+  return updateTestConfig(shopTestConfig(shopSettings), layoutUpdate);
+}
+
+/** A store in memory holding the given values. */
+export function memoryStorage(initial: Record<string, unknown> = {}): MemoryStorage {
+  const s = new MemoryStorage();
+  for (const [k, v] of Object.entries(initial)) s.data.set(k, structuredClone(v));
+  return s;
 }
 
 let lineCount = 0;

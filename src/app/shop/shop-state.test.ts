@@ -5,7 +5,7 @@ import { ADDRESS_STORAGE_KEY, AddressStore } from './address.store';
 import { CartService } from './cart.service';
 import { CART_STORAGE_KEY, CartStore } from './cart.store';
 import { CheckoutService } from './checkout.service';
-import { cartLine, memoryStorage, setupShopState, shopSettingsFixture } from './shop-fakes.testing';
+import { cartLine, memoryStorage, setupShopState, shopSettingsFixture, updateShopSettings } from './shop-fakes.testing';
 
 afterEach(() => TestBed.resetTestingModule());
 
@@ -40,7 +40,7 @@ describe('cart store', () => {
 
     TestBed.resetTestingModule();
     const failing = memoryStorage();
-    failing.get.mockRejectedValue(new Error('disk'));
+    vi.spyOn(failing, 'get').mockRejectedValue(new Error('disk'));
     const f = setupShopState({ storage: failing });
     const s2 = TestBed.inject(CartStore);
     await s2.loaded;
@@ -50,7 +50,7 @@ describe('cart store', () => {
 
   it('a failing write is logged and the cart stays in memory', async () => {
     const storage = memoryStorage();
-    storage.set.mockRejectedValue(new Error('full'));
+    vi.spyOn(storage, 'set').mockRejectedValue(new Error('full'));
     const { log } = setupShopState({ storage });
     const store = TestBed.inject(CartStore);
     store.add(cartLine());
@@ -185,14 +185,14 @@ describe('checkout state', () => {
     expect(c.selectedPaymentMethod).toBeUndefined();
   });
 
-  it('every configuration update, layout-only ones included, resets the selections and empties typed values', () => {
-    const { events } = setupShopState();
+  it('every configuration update, layout-only ones included, resets the selections and empties typed values', async () => {
+    setupShopState();
     const c = TestBed.inject(CheckoutService);
     const oldForm = c.shippingForm;
     c.updateInputValue({ target: { value: 'typed' } }, 1, 'shippingForm');
     Object.assign(c.checkoutForm, { acceptedTerms: true, sameAddress: false, selectedShippingMethodId: 3, selectedShippingAddressId: 'a1' });
     expect(c.checkoutForm.selectedShippingMethodId).toBe(3);
-    events.next({ detail: { layoutUpdate: true } });
+    await updateShopSettings(shopSettingsFixture(), true);
     expect(c.checkoutForm).toEqual({
       acceptedNewsletter: false,
       acceptedTerms: false,

@@ -1,0 +1,46 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { lazyModuleProviders } from '../../runtime/lazy-shape';
+import { SharedUiModule } from '../../shared-ui/shared-ui.module';
+import { ShopSharedModalModule } from '../shop-shared-modal/shop-shared-modal.module';
+import { ShopModule } from '../shop.module';
+import { AddressesPage } from './addresses.page';
+
+/** The address book's page module. */
+@NgModule({
+  declarations: [AddressesPage],
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    SharedUiModule,
+    ShopModule,
+    ShopSharedModalModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonListHeader,
+    IonTitle,
+    IonToolbar,
+    RouterModule.forChild([{ path: '', component: AddressesPage }]),
+  ],
+  providers: [...lazyModuleProviders()],
+})
+export class AddressesPageModule {}

@@ -1,0 +1,78 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Subscription } from 'rxjs';
+import { ConfigService } from '../../runtime/config.service';
+import { LogService } from '../../runtime/log.service';
+import { AddressService } from '../address.service';
+import { Address, AddressKind } from '../checkout.model';
+import { ShopSharedModal, ShopSharedModalResult } from '../shop-shared-modal/shop-shared-modal.component';
+
+/** The address book: the saved shipping and billing addresses, to add, edit and remove. */
+@Component({
+  selector: 'app-addresses',
+  templateUrl: './addresses.page.html',
+  styleUrls: ['./addresses.page.scss'],
+  standalone: false,
+})
+export class AddressesPage implements OnInit, OnDestroy {
+  readonly addressService = inject(AddressService);
+  private readonly configService = inject(ConfigService);
+  private readonly modals = inject(ModalController);
+  private readonly log = inject(LogService);
+  private subs: Subscription[] = [];
+  private editing = false;
+
+  shippingAddresses: Address[] = [];
+  billingAddresses: Address[] = [];
+
+  get isDark(): boolean {
+    return this.configService.layout?.theme === 'dark';
+  }
+
+  ngOnInit(): void {
+    this.subs.push(this.addressService.sortedShippingAddresses$.subscribe((l) => (this.shippingAddresses = l)));
+    this.subs.push(this.addressService.sortedBillingAddresses$.subscribe((l) => (this.billingAddresses = l)));
+  }
+
+  addShippingAddressButtonHandler(): Promise<void> {
+    return this.openEditor('shipping');
+  }
+
+  addBillingAddressButtonHandler(): Promise<void> {
+    return this.openEditor('billing');
+  }
+
+  editShippingAddressButtonHandler(address: Address): Promise<void> {
+    return this.openEditor('shipping', address);
+  }
+
+  editBillingAddressButtonHandler(address: Address): Promise<void> {
+    return this.openEditor('billing', address);
+  }
+
+  /** Opens the address editor; what it hands back is stored (an edit by its id, else as a new address). */
+  private async openEditor(kind: AddressKind, address?: Address): Promise<void> {
+    if (this.editing) return;
+    this.editing = true;
+    try {
+      const modal = await this.modals.create({ component: ShopSharedModal, componentProps: { kind, address } });
+      await modal.present();
+      const { data, role } = await modal.onDidDismiss<ShopSharedModalResult>();
+      if (role !== 'saved' || !data) return;
+      const edited = data.address as Address;
+      if (address && edited.id) {
+        if (!this.addressService.update(kind, edited)) this.addressService.add(kind, edited);
+      } else {
+        this.addressService.add(kind, data.address);
+      }
+    } catch (e) {
+      this.log.error('address editor failed', e);
+    } finally {
+      this.editing = false;
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.subs.forEach((s) => s.unsubscribe());
+  }
+}
