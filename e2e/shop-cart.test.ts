@@ -93,7 +93,7 @@ test.describe('cart', () => {
     await screenshot(page, 'shop-cart-photos-light');
     await startWithStored(page, { 'shop:cart': { broken: true } }, '/cart');
     await expect(qa(page, 'cart-page-empty')).toBeVisible();
-    expect(log.lines.some((l) => l.includes('stored cart is not a list'))).toBe(true);
+    await expect.poll(() => log.lines.some((l) => l.includes('stored cart is not a list'))).toBe(true);
     await expectNoPageErrors(log);
   });
 

@@ -49,7 +49,7 @@ export class CartService {
 
   /** An amount as price text: with the shop's currency when `withCurrency`, else the bare number. */
   createPriceText(amount: unknown, withCurrency = true): string {
-    return priceText(amount, this.shopSettings.currency, this.configService.config?.language, withCurrency);
+    return priceText(amount, this.shopSettings.currency, this.configService.localeId, withCurrency);
   }
 
   getProductPrice(line: CartItem): number {

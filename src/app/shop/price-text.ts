@@ -1,4 +1,3 @@
-import { appLocaleId } from '../runtime/locale';
 import { priceNumber } from './item-price';
 
 const formats = new Map<string, Intl.NumberFormat | null>();
@@ -20,13 +19,12 @@ function format(locale: string, currency: string, withCurrency: boolean): Intl.N
 }
 
 /**
- * An amount as price text in the app's language: with the currency when
+ * An amount as price text in a locale ("de", "pt-PT"): with the currency when
  * `withCurrency`, else the bare number with two decimals. An unknown currency
  * code is written after the number.
  */
-export function priceText(amount: unknown, currency: string | undefined, language: string | undefined, withCurrency = true): string {
+export function priceText(amount: unknown, currency: string | undefined, locale: string, withCurrency = true): string {
   const n = priceNumber(amount);
-  const locale = appLocaleId(language);
   const code = (currency ?? '').trim().toUpperCase();
   const money = withCurrency && code ? format(locale, code, true) : null;
   if (money) return money.format(n);

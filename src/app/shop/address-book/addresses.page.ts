@@ -26,7 +26,7 @@ export class AddressesPage implements OnInit, OnDestroy {
   billingAddresses: Address[] = [];
 
   get isDark(): boolean {
-    return this.configService.layout?.theme === 'dark';
+    return this.configService.isDark;
   }
 
   ngOnInit(): void {

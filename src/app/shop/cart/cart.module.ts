@@ -4,7 +4,6 @@ import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -20,12 +19,11 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { lazyModuleProviders } from '../../runtime/lazy-shape';
+import { defineIonFormElements } from '../../shared-ui/form-controls/ion-value-accessor.directive';
 import { SharedUiModule } from '../../shared-ui/shared-ui.module';
 import { ShopModule } from '../shop.module';
 import { CartItemModalPage } from './cart-item-modal/cart-item-modal.page';
@@ -41,7 +39,6 @@ import { CartPage } from './cart.page';
     ShopModule,
     IonButton,
     IonButtons,
-    IonCheckbox,
     IonCol,
     IonContent,
     IonFooter,
@@ -57,8 +54,6 @@ import { CartPage } from './cart.page';
     IonList,
     IonNote,
     IonRow,
-    IonSelect,
-    IonSelectOption,
     IonThumbnail,
     IonTitle,
     IonToolbar,
@@ -71,4 +66,8 @@ import { CartPage } from './cart.page';
   providers: [...lazyModuleProviders()],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class CartPageModule {}
+export class CartPageModule {
+  constructor() {
+    defineIonFormElements();
+  }
+}

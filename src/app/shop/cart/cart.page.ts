@@ -33,7 +33,7 @@ export class CartPage implements OnInit, OnDestroy {
   private opening = false;
 
   get isDark(): boolean {
-    return this.configService.layout?.theme === 'dark';
+    return this.configService.isDark;
   }
 
   get language(): string {

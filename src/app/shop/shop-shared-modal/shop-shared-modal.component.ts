@@ -40,7 +40,7 @@ export class ShopSharedModal implements OnInit {
   isIOS = false;
 
   get isDark(): boolean {
-    return this.configService.layout?.theme === 'dark';
+    return this.configService.isDark;
   }
 
   get titleKey(): string {

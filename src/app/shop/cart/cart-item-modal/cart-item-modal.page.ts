@@ -44,7 +44,7 @@ export class CartItemModalPage implements OnInit, OnDestroy {
   readonly entriesByTextKey = entriesByTextKey;
 
   get isDark(): boolean {
-    return this.configService.layout?.theme === 'dark';
+    return this.configService.isDark;
   }
 
   ngOnInit(): void {
