@@ -15,6 +15,7 @@ import { AddressService } from './address.service';
 import { CartService } from './cart.service';
 import { CheckoutService } from './checkout.service';
 import { ShopFooterComponent } from './shop-footer/shop-footer.component';
+import { addShopIcons } from './shop-icons';
 
 /** The services every shop page works with; each module that imports this one has its own instances (facades over the app's one cart and address book). */
 export const SHOP_PROVIDERS = [AddressService, CartService, CheckoutService];
@@ -26,4 +27,8 @@ export const SHOP_PROVIDERS = [AddressService, CartService, CheckoutService];
   exports: [ShopFooterComponent],
   providers: [...lazyModuleProviders(), ...SHOP_PROVIDERS, { provide: LAZY_ENTRY_COMPONENT, useValue: ShopFooterComponent }],
 })
-export class ShopModule {}
+export class ShopModule {
+  constructor() {
+    addShopIcons();
+  }
+}
