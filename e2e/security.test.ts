@@ -134,3 +134,67 @@ test.describe('content policy', () => {
     expect(await page.evaluate(() => (window as any).__ran ?? null)).toBeNull();
   });
 });
+
+/** Belvora with a test page (module 3095) of the given content records. */
+function withTestPage(components: Record<string, unknown>[]) {
+  const config = belvoraConfig();
+  const ids: Record<string, true> = {};
+  components.forEach((c, i) => {
+    const id = 395 + i;
+    config.components[id] = { id, sequence: i + 1, ...c };
+    ids[id] = true;
+  });
+  config.modules[3095] = { id: 3095, type: 'SUBMENU', title: 'Test page', icon: 'flask', sequence: 99, components: ids };
+  return config;
+}
+
+test.describe('links and frames of configured content', () => {
+  const BAD = ['data:text/html,<script>alert(1)</script>', 'file:///etc/passwd', 'intent://scan/#Intent;scheme=zxing;end', 'vbscript:msgbox(1)'];
+
+  test('links in HTML open web addresses in a new tab without a handle on the app; other schemes do nothing', async ({ page, context }) => {
+    const links = [['web', 'https://www.belvora.example/menu'], ...BAD.map((href, i) => [`bad${i}`, href])];
+    await useConfig(
+      page,
+      withTestPage([
+        { type: 'html', dataSource: 'local', title: '<a class="title-link" href="https://www.belvora.example/title">Our menu</a>', html: links.map(([c, href]) => `<p><a class="${c}" href="${href}">${c}</a></p>`).join('') },
+      ]),
+    );
+    await context.route('https://www.belvora.example/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>menu</title>' }));
+    const log = watchLog(page);
+    await openApp(page, '/module/3095');
+    const html = page.locator('app-html');
+    await expect(html.locator('.web')).toBeVisible();
+
+    for (const selector of ['.web', '.title-link']) {
+      const [tab] = await Promise.all([context.waitForEvent('page'), html.locator(selector).click()]);
+      await tab.waitForLoadState();
+      expect(await tab.evaluate(() => window.opener)).toBeNull();
+      await tab.close();
+      await expect(page).toHaveURL(/#\/module\/3095$/);
+    }
+    let opened = 0;
+    context.on('page', () => opened++);
+    for (let i = 0; i < BAD.length; i++) {
+      await html.locator(`.bad${i}`).click();
+      await expect.poll(() => log.lines.filter((l) => l.includes('refused to open address')).length).toBe(i + 1);
+    }
+    await page.waitForTimeout(300);
+    expect(opened).toBe(0);
+    await expect(page).toHaveURL(/#\/module\/3095$/);
+    await expectNoPageErrors(log);
+  });
+
+  test('a framed website cannot navigate the app away', async ({ page }) => {
+    await useConfig(page, withTestPage([{ type: 'iframe', contentType: 'iframe', source: 'https://site.belvora.example/' }]));
+    await page.route('https://site.belvora.example/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: `<!doctype html><h1>site</h1><script>try { top.location.href = 'https://evil.example/'; } catch (e) {} document.body.dataset.tried = '1';</script>` }),
+    );
+    const log = watchLog(page);
+    await openApp(page, '/module/3095');
+    const frame = page.frameLocator('[data-qa="iframe-component-frame"]');
+    await expect(frame.locator('body')).toHaveAttribute('data-tried', '1');
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/127\.0\.0\.1.*#\/module\/3095$/);
+    await expectNoPageErrors(log);
+  });
+});

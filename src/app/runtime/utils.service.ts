@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
 import { ConfigService } from './config.service';
 import { LogService } from './log.service';
 import { openableUrl, platformUrl } from './url-safety';
@@ -42,7 +43,9 @@ export class UtilsService {
     }
     if (/^https?:/i.test(safe)) {
       try {
-        await Browser.open({ url: safe });
+        // In the browser edition the new tab gets no handle on the app's page.
+        if (Capacitor.isNativePlatform()) await Browser.open({ url: safe });
+        else window.open(safe, '_blank', 'noopener,noreferrer');
       } catch (e) {
         this.log.error('browser failed to open', e);
         return false;

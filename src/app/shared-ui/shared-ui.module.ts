@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -23,6 +23,7 @@ import { AppModalComponent } from './app-modal/app-modal.component';
 import { CloseButtonContentComponent } from './app-modal/close-button-content.component';
 import { BackButtonComponent } from './back-button/back-button.component';
 import { HandleClickDirective } from './handle-click/handle-click.directive';
+import { HtmlLinkGuard } from './html-links/html-links';
 import { ImageCacheDirective } from './image-cache/image-cache.directive';
 import { ImageComponent } from './image/image.component';
 import { ImageUploadComponent } from './image-upload/image-upload.component';
@@ -74,5 +75,6 @@ const VIEWS = [
 export class SharedUiModule {
   constructor() {
     defineSegment();
+    inject(HtmlLinkGuard).install();
   }
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnChanges, OnInit, inject } from '@angular/core';
 import { ConfigService } from '../../runtime/config.service';
-import { isHttpsUrl } from '../../runtime/url-safety';
+import { cssUrl, isHttpsUrl } from '../../runtime/url-safety';
 import { FALLBACK_ICON, kitIconUrl, resolveIcon } from './icon-names';
 
 /** Whether an address answers with an SVG image; one request per address. */
@@ -76,6 +76,7 @@ export class ModuleIconComponent implements OnInit, OnChanges {
 
   private setCustomIcon(url: string): void {
     this.customIconUrl = url;
-    this.customIconStyle = url ? { '--custom-icon': `url(${JSON.stringify(url)})` } : {};
+    const mask = cssUrl(url);
+    this.customIconStyle = mask ? { '--custom-icon': mask } : {};
   }
 }

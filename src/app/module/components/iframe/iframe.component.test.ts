@@ -12,6 +12,12 @@ describe('app-iframe', () => {
     expect(log.warn).not.toHaveBeenCalled();
   });
 
+  it('sandboxes the page: scripts, forms and its own origin, but no navigation of the app', async () => {
+    const { qa } = await render('https://www.belvora.example/about');
+    const sandbox = (qa('iframe-component-frame') as HTMLIFrameElement).getAttribute('sandbox')!.split(/\s+/).sort();
+    expect(sandbox).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
+  });
+
   it.each(['http://www.belvora.example/', 'javascript:alert(1)', 'data:text/html,x', '//evil.example/', '', undefined, 42])(
     'refuses %j: no frame, logged',
     async (source) => {
