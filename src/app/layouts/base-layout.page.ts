@@ -1,4 +1,5 @@
-import { AfterViewInit, Directive, OnDestroy, inject } from '@angular/core';
+import { AfterViewInit, DestroyRef, Directive, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
 import { ConfigService } from '../runtime/config.service';
 import { AppConfig } from '../shell/config.model';
@@ -11,9 +12,10 @@ import { buildLayoutEntries, LayoutPageEntry } from './layout-entries';
  * and one tap action per entry, refreshed on every configuration update.
  */
 @Directive()
-export abstract class BaseLayoutPage implements AfterViewInit, OnDestroy {
+export abstract class BaseLayoutPage implements AfterViewInit {
   /** The layouts also take it as their constructor's `configService`: the same root service. */
   configService = inject(ConfigService);
+  protected readonly destroyRef = inject(DestroyRef);
   private refreshSub: Subscription | null = null;
 
   appConfig: AppConfig = this.configService.config;
@@ -38,10 +40,10 @@ export abstract class BaseLayoutPage implements AfterViewInit, OnDestroy {
     this.setupModuleClickConfig();
   }
 
-  /** Follows configuration updates until the layout is destroyed. */
+  /** Follows configuration updates until the layout is destroyed (called again, it follows them once). */
   initEventRefresh(): void {
     this.refreshSub?.unsubscribe();
-    this.refreshSub = this.configService.changes$.subscribe((event) => this.onConfigUpdate(event?.detail?.layoutUpdate === true));
+    this.refreshSub = this.configService.changes$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => this.onConfigUpdate(event?.detail?.layoutUpdate === true));
   }
 
   /** Called on every configuration update; layouts may narrow what they rebuild. */
@@ -66,9 +68,4 @@ export abstract class BaseLayoutPage implements AfterViewInit, OnDestroy {
 
   /** Hook for work after the layout's view exists. */
   vyAfterViewInit(): void {}
-
-  ngOnDestroy(): void {
-    this.refreshSub?.unsubscribe();
-    this.refreshSub = null;
-  }
 }

@@ -1,8 +1,8 @@
-import { Component, OnDestroy, OnInit, ViewChild, ViewContainerRef } from '@angular/core';
+import { Component, OnInit, ViewChild, ViewContainerRef } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ConfigService } from '../runtime/config.service';
 import { DynamicComponentLoader } from '../runtime/dynamic-component-loader';
 import { lazyOutlet } from '../runtime/lazy-outlet';
@@ -23,7 +23,7 @@ const FALLBACK_LAYOUT = 'list';
   styles: [':host { display: contents; }'],
   standalone: false,
 })
-export class LayoutPage implements OnInit, OnDestroy {
+export class LayoutPage implements OnInit {
   @ViewChild('content', { read: ViewContainerRef, static: true }) content!: ViewContainerRef;
   /**
    * A "/tab/..." page opened while the home layout is not the tab bar (a
@@ -31,7 +31,6 @@ export class LayoutPage implements OnInit, OnDestroy {
    * only the tab bar has one.
    */
   hostsTabPages = false;
-  private readonly params: Subscription;
   private readonly layoutOutlet = lazyOutlet(() => this.content);
   /** Set when a refused module sent the user here: the modern shell then lists the root modules. */
   private readonly refusedModule: unknown;
@@ -46,7 +45,7 @@ export class LayoutPage implements OnInit, OnDestroy {
     public log: LogService,
   ) {
     this.refusedModule = router.getCurrentNavigation()?.extras?.state?.[REFUSED_MODULE_STATE];
-    this.params = route.params.subscribe(() => {
+    route.params.pipe(takeUntilDestroyed()).subscribe(() => {
       const nav = this.router.getCurrentNavigation();
       if (nav && nav.extras && nav.extras.state && nav.extras.state['keepProfileMenuOpened']) {
         menuCtrl.open('userprofile');
@@ -86,7 +85,4 @@ export class LayoutPage implements OnInit, OnDestroy {
     this.layoutOutlet.attach(`layout "${type}"`, () => this.dynamicComponentLoader.getComponentFactory(type));
   }
 
-  ngOnDestroy(): void {
-    this.params.unsubscribe();
-  }
 }

@@ -1,6 +1,6 @@
-import { AfterViewInit, Component, OnDestroy, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Subscription } from 'rxjs';
 import { ComponentConfig, LayoutSettings, ToolbarConfig } from '../shell/config.model';
 import { ConfigService } from '../runtime/config.service';
 import { DynamicComponentLoader } from '../runtime/dynamic-component-loader';
@@ -24,7 +24,7 @@ function completeControl(event: unknown): void {
   styleUrls: ['./module.page.scss'],
   standalone: false,
 })
-export class ModulePage implements OnInit, AfterViewInit, OnDestroy {
+export class ModulePage implements OnInit, AfterViewInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly configService = inject(ConfigService);
@@ -33,7 +33,7 @@ export class ModulePage implements OnInit, AfterViewInit, OnDestroy {
   // The page is constructed with the event service, which screens built on it rely on; updates come through `configService.changes$`.
   private readonly events = inject(EventService);
   private readonly log = inject(LogService);
-  private subs: Subscription[] = [];
+  private readonly destroyRef = inject(DestroyRef);
   private viewReady = false;
 
   @ViewChild('modcollection', { read: ViewContainerRef }) collection?: ViewContainerRef;
@@ -89,8 +89,8 @@ export class ModulePage implements OnInit, AfterViewInit, OnDestroy {
   ngOnInit(): void {
     // The tab-bar variant reads ":id" from its parent route.
     const params = this.route.snapshot.paramMap.has('id') || !this.route.parent ? this.route.paramMap : this.route.parent.paramMap;
-    this.subs.push(params.subscribe((p) => this.show(p.get('id') ?? '')));
-    this.subs.push(this.configService.changes$.subscribe(() => this.show(this.moduleId)));
+    params.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((p) => this.show(p.get('id') ?? ''));
+    this.configService.changes$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.show(this.moduleId));
   }
 
   ngAfterViewInit(): void {
@@ -141,9 +141,5 @@ export class ModulePage implements OnInit, AfterViewInit, OnDestroy {
     if (!this.loader) return this.log.error('module page has no component loader');
     const loader = this.loader;
     this.collectionOutlet.attach('collection screen', () => loader.getComponentFactory('collection'));
-  }
-
-  ngOnDestroy(): void {
-    this.subs.forEach((s) => s.unsubscribe());
   }
 }

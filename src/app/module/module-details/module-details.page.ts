@@ -1,6 +1,6 @@
-import { Component, NgZone, OnDestroy, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
+import { Component, DestroyRef, NgZone, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
 import { ComponentConfig, ToolbarConfig } from '../../shell/config.model';
 import { ConfigService } from '../../runtime/config.service';
 import { DynamicComponentLoader } from '../../runtime/dynamic-component-loader';
@@ -34,7 +34,7 @@ export function stopVideos(root: ParentNode): void {
   styleUrls: ['./module-details.page.scss'],
   standalone: false,
 })
-export class ModuleDetailsPage implements OnInit, OnDestroy {
+export class ModuleDetailsPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   readonly configService = inject(ConfigService);
   /**
@@ -46,7 +46,7 @@ export class ModuleDetailsPage implements OnInit, OnDestroy {
   private readonly events = inject(EventService);
   private readonly log = inject(LogService);
   private readonly zone = inject(NgZone);
-  private subs: Subscription[] = [];
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The item details page's container (anchor "modcollection"); the shop work fills it. */
   @ViewChild('modcollection', { read: ViewContainerRef }) collection?: ViewContainerRef;
@@ -71,16 +71,14 @@ export class ModuleDetailsPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.subs.push(
-      this.route.paramMap.subscribe((p) => {
-        this.moduleId = p.get('id') ?? '';
-        this.itemId = p.get('itemId') ?? '';
-        const idx = Number(p.get('imageIndex'));
-        this.imageIndex = p.has('imageIndex') && Number.isInteger(idx) && idx >= 0 ? idx : null;
-        this.show();
-      }),
-    );
-    this.subs.push(this.configService.changes$.subscribe(() => this.show()));
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((p) => {
+      this.moduleId = p.get('id') ?? '';
+      this.itemId = p.get('itemId') ?? '';
+      const idx = Number(p.get('imageIndex'));
+      this.imageIndex = p.has('imageIndex') && Number.isInteger(idx) && idx >= 0 ? idx : null;
+      this.show();
+    });
+    this.configService.changes$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.show());
   }
 
   private show(): void {
@@ -100,9 +98,5 @@ export class ModuleDetailsPage implements OnInit, OnDestroy {
   /** Called by the profile button before the side menu opens. */
   stopVideos(): void {
     this.zone.runOutsideAngular(() => stopVideos(document.querySelector('app-module-details ion-content') ?? document));
-  }
-
-  ngOnDestroy(): void {
-    this.subs.forEach((s) => s.unsubscribe());
   }
 }

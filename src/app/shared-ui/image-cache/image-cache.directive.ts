@@ -1,6 +1,6 @@
 import { AfterViewInit, Directive, ElementRef, Input, OnChanges, OnDestroy, SimpleChanges, inject } from '@angular/core';
 import { cssUrl } from '../../runtime/url-safety';
-import { ImageCacheService } from './image-cache.service';
+import { ImageCacheService } from '../../runtime/image-cache.service';
 
 /**
  * Loads an image through the image cache: sets the host's `src`, or with

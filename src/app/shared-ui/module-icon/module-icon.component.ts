@@ -1,23 +1,8 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnChanges, OnInit, inject } from '@angular/core';
 import { ConfigService } from '../../runtime/config.service';
+import { IconCheckService } from '../../runtime/icon-check.service';
 import { cssUrl, isHttpsUrl } from '../../runtime/url-safety';
 import { FALLBACK_ICON, kitIconUrl, resolveIcon } from './icon-names';
-
-/** Whether an address answers with an SVG image; one request per address. */
-const svgChecks = new Map<string, Promise<boolean>>();
-export function isSvgAvailable(url: string): Promise<boolean> {
-  let check = svgChecks.get(url);
-  if (!check) {
-    check =
-      typeof fetch !== 'function'
-        ? Promise.resolve(true)
-        : fetch(url)
-            .then(async (r) => r.ok && (await r.text()).trimStart().startsWith('<svg'))
-            .catch(() => false);
-    svgChecks.set(url, check);
-  }
-  return check;
-}
 
 /** Draws a configured icon name: a control-kit icon, a platform "vy" icon or a custom image. */
 @Component({
@@ -30,6 +15,7 @@ export function isSvgAvailable(url: string): Promise<boolean> {
 export class ModuleIconComponent implements OnInit, OnChanges {
   private readonly configService = inject(ConfigService);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly iconChecks = inject(IconCheckService);
 
   @Input() name: string | null | undefined;
 
@@ -65,7 +51,7 @@ export class ModuleIconComponent implements OnInit, OnChanges {
     if (this.customIcon && isHttpsUrl(this.customIconUrl)) {
       const wanted = this.customIconUrl;
       // A custom image that cannot be fetched is drawn as the fallback icon.
-      isSvgAvailable(wanted).then((ok) => {
+      this.iconChecks.isSvgAvailable(wanted).then((ok) => {
         if (!ok && this.customIconUrl === wanted) {
           this.setCustomIcon(kitIconUrl(FALLBACK_ICON));
           this.cdr.markForCheck();

@@ -1,5 +1,5 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ProfileBadgeService } from './profile-badge.service';
 
 /** Beside every profile button: how many things in the user's area wait for attention. */
@@ -14,16 +14,12 @@ import { ProfileBadgeService } from './profile-badge.service';
   ],
   standalone: false,
 })
-export class ProfileBadgeComponent implements OnInit, OnDestroy {
+export class ProfileBadgeComponent implements OnInit {
   private readonly badges = inject(ProfileBadgeService);
-  private sub: Subscription | null = null;
+  private readonly destroyRef = inject(DestroyRef);
   total = 0;
 
   ngOnInit(): void {
-    this.sub = this.badges.counts$.subscribe(() => (this.total = this.badges.total));
-  }
-
-  ngOnDestroy(): void {
-    this.sub?.unsubscribe();
+    this.badges.counts$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => (this.total = this.badges.total));
   }
 }

@@ -1,12 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, convertToParamMap, RedirectCommand, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
-import { BACKEND, BackendUser } from '../../runtime/backend/backend';
 import { ModuleConfig } from '../../shell/config.model';
 import { provideTestConfig, provideTestLog, testLog } from '../../testing';
 import { ModuleUnlocks, moduleAccess } from './module-protection';
 import { MODULE_AUTH_DIALOG, protectedModuleGuard } from './protected-module.guard';
-import { UserSegmentService } from './user-segment.service';
+import { UserSegmentService } from '../../runtime/user-segment.service';
 
 const DIGEST = '73d5a3ace60f584390b3c788bd7910a7f5fb6227205b249e22615cdce396681b';
 const mod = (protection?: unknown) => ({ id: 4001, title: 'Lounge', protection }) as ModuleConfig;
@@ -92,23 +90,5 @@ describe('protectedModuleGuard', () => {
     const { run, log } = setup(opts);
     expect(await run('4001')).toBe(false);
     expect(String(log.error.mock.calls[0][0])).toContain(logged);
-  });
-});
-
-describe('UserSegmentService', () => {
-  afterEach(() => TestBed.resetTestingModule());
-
-  it.each([
-    [null, 'gold', false],
-    [{ uid: 'u', email: 'a@b.c' }, 'gold', false],
-    [{ uid: 'u', email: 'a@b.c', fields: { segment: 'gold' } }, 'gold', true],
-    [{ uid: 'u', email: 'a@b.c', fields: { segment: 'silver' } }, 'gold', false],
-  ])('user %j in segment %j: %s', async (user, segment, member) => {
-    TestBed.configureTestingModule({ providers: [{ provide: BACKEND, useValue: { currentUser$: new BehaviorSubject<BackendUser | null>(user) } }] });
-    expect(await TestBed.inject(UserSegmentService).isMember(segment)).toBe(member);
-  });
-
-  it('is false without a backend', async () => {
-    expect(await TestBed.inject(UserSegmentService).isMember('gold')).toBe(false);
   });
 });

@@ -6,7 +6,7 @@ import { LogService } from '../../runtime/log.service';
 import { ModuleConfig } from '../../shell/config.model';
 import { ModuleAccess, ModuleUnlocks, moduleAccess } from './module-protection';
 import { REFUSED_MODULE_STATE } from './refused-module';
-import { UserSegmentService } from './user-segment.service';
+import { UserSegmentService } from '../../runtime/user-segment.service';
 
 export type ModuleAuthDialog = (module: ModuleConfig, access: ModuleAccess) => Promise<boolean>;
 

@@ -1,6 +1,6 @@
-import { Component, Input, OnChanges, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnChanges, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Subscription } from 'rxjs';
 import { EventService } from '../../runtime/event.service';
 import { UtilsService } from '../../runtime/utils.service';
 import { ToolbarButton, ToolbarConfig, ToolbarSegment } from '../../shell/config.model';
@@ -27,11 +27,11 @@ export function borderAttribute(hideBorder: unknown): 'no-border-bottom' | 'no-b
   styleUrls: ['./toolbar.component.scss'],
   standalone: false,
 })
-export class ToolbarComponent implements OnInit, OnChanges, OnDestroy {
+export class ToolbarComponent implements OnInit, OnChanges {
   private readonly events = inject(EventService);
   private readonly utils = inject(UtilsService);
   private readonly router = inject(Router);
-  private sub: Subscription | null = null;
+  private readonly destroyRef = inject(DestroyRef);
 
   @Input() toolbar: ToolbarConfig | null | undefined;
 
@@ -45,7 +45,7 @@ export class ToolbarComponent implements OnInit, OnChanges, OnDestroy {
   ngOnInit(): void {
     this.read();
     // A new configuration may carry new toolbar entries.
-    this.sub = this.events.configUpdateSubscribe().subscribe(() => this.read());
+    this.events.configUpdateSubscribe().pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.read());
   }
 
   ngOnChanges(): void {
@@ -88,9 +88,5 @@ export class ToolbarComponent implements OnInit, OnChanges, OnDestroy {
     } else if (entry.url) {
       this.utils.openUrl(entry.url);
     }
-  }
-
-  ngOnDestroy(): void {
-    this.sub?.unsubscribe();
   }
 }

@@ -1,8 +1,9 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription, take } from 'rxjs';
+import { Subscription, firstValueFrom } from 'rxjs';
 import { ConfigService } from '../../../runtime/config.service';
 import { CustomCssService } from '../../../runtime/custom-css.service';
 import { EventService } from '../../../runtime/event.service';
@@ -35,7 +36,6 @@ export class LayoutTabbarPage extends BaseLayoutPage implements OnInit, OnDestro
   readonly tabId = tabId;
   /** Identifier of the tab whose route is shown ("more" or a module id), from the address. */
   selectedTab: string | undefined;
-  private routeSubs: Subscription | undefined;
   private readonly log = inject(LogService);
   private moreLabel = '';
   private destroyed = false;
@@ -64,7 +64,7 @@ export class LayoutTabbarPage extends BaseLayoutPage implements OnInit, OnDestro
 
   async ngOnInit(): Promise<void> {
     this.selectedTab = selectedTabOf(this.router.url);
-    this.routeSubs = this.router.events.subscribe((e) => {
+    this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((e) => {
       if (e instanceof NavigationEnd) this.selectedTab = selectedTabOf(this.router.url);
     });
     this.moreLabel = await this.translateOnce('app.general.more');
@@ -72,7 +72,7 @@ export class LayoutTabbarPage extends BaseLayoutPage implements OnInit, OnDestro
     this.tabs = this.configService.getTabs(this.moreLabel);
     // Updates and tap actions are set up before any redirect, so the tab bar that
     // stays on screen under "/tab" keeps working after it.
-    this.configUpdateSubs = this.configService.changes$.subscribe((event) => {
+    this.configUpdateSubs = this.configService.changes$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
       this.tabLayout = this.getTabLayout();
       if (event?.detail?.layoutUpdate) return;
       this.beforeUpdate = false;
@@ -123,26 +123,18 @@ export class LayoutTabbarPage extends BaseLayoutPage implements OnInit, OnDestro
   }
 
   private translateOnce(key: string): Promise<string> {
-    return new Promise((resolve) => {
-      this.translate
-        .get(key)
-        .pipe(take(1))
-        .subscribe({
-          next: (text: unknown) => resolve(typeof text === 'string' && text ? text : key),
-          error: (e: unknown) => {
-            this.log.warn('tab label not translated', e);
-            resolve(key);
-          },
-        });
-    });
+    return firstValueFrom(this.translate.get(key)).then(
+      (text: unknown) => (typeof text === 'string' && text ? text : key),
+      (e: unknown) => {
+        this.log.warn('tab label not translated', e);
+        return key;
+      },
+    );
   }
 
   override vyAfterViewInit(): void {}
 
-  override ngOnDestroy(): void {
+  ngOnDestroy(): void {
     this.destroyed = true;
-    this.configUpdateSubs?.unsubscribe();
-    this.routeSubs?.unsubscribe();
-    super.ngOnDestroy();
   }
 }

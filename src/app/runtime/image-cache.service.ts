@@ -1,9 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { LogService } from '../../runtime/log.service';
-import { StorageService } from '../../runtime/storage.service';
-import { isHttpsOrLocalUrl, isHttpsUrl } from '../../runtime/url-safety';
+import { LogService } from './log.service';
+import { StorageService } from './storage.service';
+import { isHttpsOrLocalUrl, isHttpsUrl } from './url-safety';
 
 /** Store key of a cached image. */
 export const IMAGE_CACHE_PREFIX = 'img:';

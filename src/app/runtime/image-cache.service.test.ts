@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { StorageService } from '../../runtime/storage.service';
+import { StorageService } from './storage.service';
 import { IMAGE_CACHE_PREFIX, ImageCacheService } from './image-cache.service';
 
 function setup() {

@@ -1,0 +1,47 @@
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { BACKEND, BackendUser } from './backend/backend';
+import { LogService } from './log.service';
+
+/** How long the backend may take to tell the signed-in user. */
+const USER_ANSWER_MS = 2000;
+
+/** Profile field that holds the signed-in user's segment. */
+export const USER_SEGMENT_FIELD = 'segment';
+
+/**
+ * Whether the signed-in user belongs to a user segment: the user's profile
+ * field "segment" equals the segment name (trimmed, case as written).
+ * Nobody signed in, or no answer from the backend, means not a member.
+ */
+@Injectable({ providedIn: 'root' })
+export class UserSegmentService {
+  private readonly backend = inject(BACKEND, { optional: true });
+  private readonly log = inject(LogService);
+
+  async isMember(segment: string): Promise<boolean> {
+    if (!this.backend || !segment) return false;
+    const user = await this.currentUser();
+    const value = user?.fields?.[USER_SEGMENT_FIELD];
+    return typeof value === 'string' && value.trim() === segment;
+  }
+
+  /**
+   * The first user value, or null when the backend fails or stays silent for 2 s.
+   * (A timer, not the stream operator: operators used anywhere land in the start bundle.)
+   */
+  private async currentUser(): Promise<BackendUser | null> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const silent = new Promise<'silent'>((resolve) => (timer = setTimeout(() => resolve('silent'), USER_ANSWER_MS)));
+    try {
+      const user = await Promise.race([firstValueFrom(this.backend!.currentUser$), silent]);
+      if (user !== 'silent') return user;
+      this.log.warn('user segment unknown: no answer from the backend');
+    } catch (e) {
+      this.log.warn('user segment unknown', e);
+    } finally {
+      clearTimeout(timer);
+    }
+    return null;
+  }
+}
