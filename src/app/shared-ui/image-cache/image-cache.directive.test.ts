@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SharedUiModule } from '../shared-ui.module';
-import { ImageCacheService } from './image-cache.service';
+import { ImageCacheService } from '../../runtime/image-cache.service';
 
 @Component({
   template: `<img [libImageCache]="own" alt="" class="own" />
