@@ -310,6 +310,7 @@ var APPCONFIG = {
     "4001": true,
     "5001": true,
     "5002": true,
+    "6100": true,
     "6101": true
   },
   "modules": {
@@ -669,6 +670,17 @@ var APPCONFIG = {
         "608": true,
         "609": true,
         "610": true
+      },
+      "unlockedOrientation": false
+    },
+    "6100": {
+      "id": 6100,
+      "type": "SUBMENU",
+      "title": "Rewards",
+      "icon": "gift-outline",
+      "sequence": 10,
+      "components": {
+        "650": true
       },
       "unlockedOrientation": false
     },
@@ -1486,7 +1498,6 @@ var APPCONFIG = {
       "addStampTextColor": "#ffffff",
       "addStampBackgroundColor": "#1f4e5f",
       "rewardPageDurationMinutes": 10,
-      "pinSha3": "a554e4ffb7dcf234bc80a165aa5152f41a1eade3821e0da1253d189796ee22ff",
       "shuffleKeyboard": true,
       "keypadTextColor": "#1f4e5f",
       "keypadBackgroundColor": "#ffffff",
@@ -1764,6 +1775,21 @@ var APPCONFIG = {
       "title": "Belvora blog",
       "url": "https://www.belvora.example/blog",
       "buttonText": "Read the blog"
+    },
+    "650": {
+      "type": "list",
+      "id": 650,
+      "sequence": 1,
+      "content": "modules",
+      "items": {},
+      "modules": {
+        "6002": true,
+        "6003": true,
+        "6006": true,
+        "6007": true
+      },
+      "listStyle": "list",
+      "listLayout": {}
     },
     "651": {
       "type": "list",

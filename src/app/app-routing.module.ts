@@ -8,6 +8,11 @@ export const ROOT_ROUTES: Routes = [
   { path: 'profile', loadChildren: () => import('./user-area/profile-form/profile-form.module').then((m) => m.ProfileFormModule) },
   { path: 'cart', loadChildren: () => import('./shop/cart/cart.module').then((m) => m.CartPageModule) },
   { path: 'addresses', loadChildren: () => import('./shop/address-book/addresses.module').then((m) => m.AddressesPageModule) },
+  { path: 'coupons', loadChildren: () => import('./my-coupons/my-coupons.module').then((m) => m.MyCouponsPageModule) },
+  {
+    path: 'coupon-details/:componentId/:couponId',
+    loadChildren: () => import('./coupon-details/coupon-details.module').then((m) => m.CouponDetailsPageModule),
+  },
   { path: '', loadChildren: () => import('./layouts/layout.module').then((m) => m.LayoutModule) },
   { path: '**', loadChildren: () => import('./shell/not-found/not-found.module').then((m) => m.NotFoundRouteModule) },
 ];

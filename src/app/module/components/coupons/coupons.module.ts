@@ -2,16 +2,54 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { SharedUiModule } from '../../../shared-ui/shared-ui.module';
 import { DynamicComponentLoaderModule } from '../../../runtime/module-component.host';
 import { LAZY_ENTRY_COMPONENT } from '../../../runtime/dynamic-component-loader';
 import { lazyModuleProviders } from '../../../runtime/lazy-shape';
+import { UserFeatureModule } from '../../../user-area/side-menu/user-feature.module';
+import { SeparatorModule } from '../separator/separator.module';
+import { CouponColumnItemComponent } from './coupon-column-item.component';
+import { CouponColumnLayoutComponent } from './coupon-column-layout.component';
+import { CouponListItemComponent } from './coupon-list-item.component';
+import { CouponListLayoutComponent } from './coupon-list-layout.component';
+import { CouponCountdownService, CouponService } from './coupon.service';
 import { CouponsComponent } from './coupons.component';
 
+/** The coupon services; the coupon details page provides them too. */
+export const COUPON_SERVICES = [CouponService, CouponCountdownService];
+
 @NgModule({
-  declarations: [CouponsComponent],
-  imports: [CommonModule, TranslatePipe, SharedUiModule, DynamicComponentLoaderModule, RouterModule.forChild([])],
+  declarations: [CouponsComponent, CouponListLayoutComponent, CouponListItemComponent, CouponColumnLayoutComponent, CouponColumnItemComponent],
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    SharedUiModule,
+    DynamicComponentLoaderModule,
+    SeparatorModule,
+    UserFeatureModule,
+    IonButton,
+    IonCard,
+    IonCol,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonListHeader,
+    IonRow,
+    IonText,
+    IonThumbnail,
+    RouterModule.forChild([]),
+  ],
   exports: [CouponsComponent],
-  providers: [...lazyModuleProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: CouponsComponent }],
+  providers: [...lazyModuleProviders(), ...COUPON_SERVICES, { provide: LAZY_ENTRY_COMPONENT, useValue: CouponsComponent }],
 })
 export class CouponsModule {}

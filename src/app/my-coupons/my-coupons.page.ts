@@ -1,0 +1,22 @@
+import { Component, inject } from '@angular/core';
+import { ConfigService } from '../runtime/config.service';
+import { ComponentConfig } from '../shell/config.model';
+import { bySequence } from '../shell/id-map';
+
+/** "My coupons": the user's coupons of every coupon component of the app. */
+@Component({
+  selector: 'app-my-coupons',
+  templateUrl: './my-coupons.page.html',
+  standalone: false,
+})
+export class MyCouponsPage {
+  private readonly configService = inject(ConfigService);
+
+  readonly couponComponents: ComponentConfig[] = Object.values(this.configService.config.components ?? {})
+    .filter((c): c is ComponentConfig => !!c && typeof c === 'object' && c.type === 'coupon')
+    .sort(bySequence);
+
+  get isDark(): boolean {
+    return this.configService.layout?.theme === 'dark';
+  }
+}

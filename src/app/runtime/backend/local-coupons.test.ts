@@ -1,0 +1,117 @@
+import { vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { StorageService } from '../storage.service';
+import { LocalBackend } from './local-backend';
+
+class MemoryStorage {
+  readonly data = new Map<string, unknown>();
+  async get(k: string) {
+    return this.data.has(k) ? structuredClone(this.data.get(k)) : null;
+  }
+  async set(k: string, v: unknown) {
+    this.data.set(k, structuredClone(v));
+  }
+  async remove(k: string) {
+    this.data.delete(k);
+  }
+}
+
+const MIN = 60_000;
+const START = Date.UTC(2026, 11, 28, 12, 0, 0);
+
+function setup() {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(START);
+  TestBed.configureTestingModule({ providers: [{ provide: StorageService, useValue: new MemoryStorage() }] });
+  const backend = TestBed.inject(LocalBackend);
+  const call = async (method: string, path: string, query: Record<string, string> = {}) => {
+    const res = await backend.handleEndpoint({ method, path: '/api/v2/coupons/app-1' + path, query, body: null });
+    return res as { status: number; body: any };
+  };
+  const list = async () => (await call('GET', '/602')).body;
+  const advance = (ms: number) => vi.setSystemTime(Date.now() + ms);
+  return { backend, call, list, advance };
+}
+
+describe('local coupon endpoints', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    TestBed.resetTestingModule();
+  });
+
+  it('a new holder sees the seeded history and the claimable coupons on the backend clock', async () => {
+    const { list } = setup();
+    const body = await list();
+    expect(body.serverTime).toBe(START);
+    expect(body.claimed.map((c: any) => [c.id, c.status])).toEqual([
+      [5, 'EXPIRED'],
+      [4, 'REDEEMED'],
+    ]);
+    // 4: the one claim per user is used; 5: its validity has ended.
+    expect(body.available.map((c: any) => [c.id, c.status])).toEqual([
+      [1, 'AVAILABLE'],
+      [2, 'AVAILABLE'],
+      [3, 'AVAILABLE'],
+    ]);
+    expect(body.available.every((c: any) => c.qrCode === undefined)).toBe(true);
+  });
+
+  it('claim, redeem and the end of the redemption, each state from the clock', async () => {
+    const { call, list, advance } = setup();
+    const claimed = (await call('POST', '/602/1/claim')).body.coupon;
+    expect(claimed).toMatchObject({ id: 1, status: 'CLAIMED', countdownEndsAt: START + 1440 * MIN, couponClaimCount: 1, userClaimsLeft: 0, claimsLeft: 119 });
+    expect(claimed.qrCode).toBeUndefined();
+    expect((await list()).available.map((c: any) => c.id)).toEqual([2, 3]);
+    expect((await call('POST', '/602/1/claim')).status).toBe(409);
+
+    advance(10 * MIN);
+    const active = (await call('POST', `/602/claims/${claimed.claimId}/redeem`)).body.coupon;
+    expect(active).toMatchObject({ status: 'ACTIVE', qrCode: 'BELVORA-CAPPU-2027', countdownEndsAt: Date.now() + 5 * MIN });
+    expect((await call('POST', `/602/claims/${claimed.claimId}/redeem`)).body).toEqual({ error: 'coupon/not-claimed' });
+
+    advance(5 * MIN);
+    const details = (await call('GET', '/602/1', { claim: claimed.claimId })).body.coupon;
+    expect(details.status).toBe('REDEEMED');
+    expect(details.qrCode).toBeUndefined();
+    expect(details.countdownEndsAt).toBeUndefined();
+  });
+
+  it('a claim whose window ran out is expired and cannot be redeemed', async () => {
+    const { call, advance } = setup();
+    const claimed = (await call('POST', '/602/3/claim')).body.coupon;
+    advance(2880 * MIN);
+    const res = await call('POST', `/602/claims/${claimed.claimId}/redeem`);
+    expect(res).toEqual({ status: 409, body: { error: 'coupon/expired' } });
+    expect((await call('GET', '/602/3', { claim: claimed.claimId })).body.coupon.status).toBe('EXPIRED');
+  });
+
+  it('two claims sent together give one claim', async () => {
+    const { call, list } = setup();
+    const [a, b] = await Promise.all([call('POST', '/602/1/claim'), call('POST', '/602/1/claim')]);
+    expect([a.status, b.status].sort()).toEqual([200, 409]);
+    expect((await list()).claimed.filter((c: any) => c.id === 1)).toHaveLength(1);
+  });
+
+  it('claims belong to their holder', async () => {
+    const { backend, call, list } = setup();
+    await call('POST', '/602/2/claim');
+    expect((await list()).claimed.map((c: any) => c.id)).toEqual([2, 5, 4]);
+    await backend.register('ann@belvora.example', 'secret-123');
+    expect((await list()).claimed.map((c: any) => c.id)).toEqual([5, 4]);
+  });
+
+  it.each([
+    ['GET', '/999'],
+    ['GET', '/602/42'],
+    ['POST', '/602/42/claim'],
+    ['POST', '/602/claims/nope/redeem'],
+  ])('%s %s: not found', async (method, path) => {
+    const { call } = setup();
+    expect((await call(method, path)).status).toBe(404);
+  });
+
+  it('an unknown claim of a known coupon is not found', async () => {
+    const { call } = setup();
+    expect((await call('GET', '/602/1', { claim: 'seed-4-0' })).status).toBe(404);
+  });
+});
