@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
 import { TimerService, countdownLabel } from './timer.service';
 
 describe('countdownLabel', () => {
@@ -18,7 +19,7 @@ describe('TimerService', () => {
   afterEach(() => vi.useRealTimers());
 
   function setup(start = 1_000_000) {
-    const timer = new TimerService();
+    const timer = TestBed.inject(TimerService);
     let now = start;
     timer.now = () => now;
     vi.setSystemTime(start);

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
 /**
@@ -25,6 +25,8 @@ export function countdownLabel(ms: number): string {
 /** Countdown streams of coupons and the stamp card's reward page. */
 @Injectable({ providedIn: 'root' })
 export class TimerService {
+  private readonly zone = inject(NgZone, { optional: true });
+
   /** This device's clock; replaced in tests. */
   now: () => number = () => Date.now();
 
@@ -38,6 +40,13 @@ export class TimerService {
     const offset = Number(countdown?.clockOffset) || 0;
     return new Observable<string>((subscriber) => {
       let handle: ReturnType<typeof setTimeout> | undefined;
+      // The waiting runs outside Angular's zone (a running countdown does not keep
+      // the app busy); each label is delivered inside it, so views redraw.
+      const inZone = (fn: () => void) => (this.zone ? this.zone.run(fn) : fn());
+      const wait = (ms: number) => {
+        const schedule = () => (handle = setTimeout(() => inZone(tick), ms));
+        this.zone ? this.zone.runOutsideAngular(schedule) : schedule();
+      };
       const tick = () => {
         const left = Number.isFinite(endsAt) ? endsAt - (this.now() + offset) : 0;
         if (!(left > 0)) {
@@ -47,7 +56,7 @@ export class TimerService {
         }
         subscriber.next(countdownLabel(left));
         // Wake up when the shown second changes.
-        handle = setTimeout(tick, left % 1000 || 1000);
+        wait(left % 1000 || 1000);
       };
       tick();
       return () => clearTimeout(handle);

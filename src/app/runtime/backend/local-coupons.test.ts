@@ -1,20 +1,7 @@
 import { vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { StorageService } from '../storage.service';
+import { provideTestStorage } from '../../testing';
 import { LocalBackend } from './local-backend';
-
-class MemoryStorage {
-  readonly data = new Map<string, unknown>();
-  async get(k: string) {
-    return this.data.has(k) ? structuredClone(this.data.get(k)) : null;
-  }
-  async set(k: string, v: unknown) {
-    this.data.set(k, structuredClone(v));
-  }
-  async remove(k: string) {
-    this.data.delete(k);
-  }
-}
 
 const MIN = 60_000;
 const START = Date.UTC(2026, 11, 28, 12, 0, 0);
@@ -22,7 +9,7 @@ const START = Date.UTC(2026, 11, 28, 12, 0, 0);
 function setup() {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(START);
-  TestBed.configureTestingModule({ providers: [{ provide: StorageService, useValue: new MemoryStorage() }] });
+  TestBed.configureTestingModule({ providers: [provideTestStorage()] });
   const backend = TestBed.inject(LocalBackend);
   const call = async (method: string, path: string, query: Record<string, string> = {}) => {
     const res = await backend.handleEndpoint({ method, path: '/api/v2/coupons/app-1' + path, query, body: null });

@@ -24,12 +24,13 @@ import { CouponListItemComponent } from './coupon-list-item.component';
 import { CouponListLayoutComponent } from './coupon-list-layout.component';
 import { CouponCountdownService, CouponService } from './coupon.service';
 import { CouponsComponent } from './coupons.component';
+import { RecreateOnDirective } from './recreate-on.directive';
 
 /** The coupon services; the coupon details page provides them too. */
 export const COUPON_SERVICES = [CouponService, CouponCountdownService];
 
 @NgModule({
-  declarations: [CouponsComponent, CouponListLayoutComponent, CouponListItemComponent, CouponColumnLayoutComponent, CouponColumnItemComponent],
+  declarations: [RecreateOnDirective, CouponsComponent, CouponListLayoutComponent, CouponListItemComponent, CouponColumnLayoutComponent, CouponColumnItemComponent],
   imports: [
     CommonModule,
     TranslatePipe,
