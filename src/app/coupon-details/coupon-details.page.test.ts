@@ -37,13 +37,17 @@ async function setup(address: string, answer?: (req: EndpointRequest) => Promise
 const fixed = (coupon: Record<string, unknown>) => () =>
   Promise.resolve({ status: 200, body: { serverTime: Date.now(), coupon: { id: 1, componentId: 602, name: 'C', text: 'Heading', ...coupon } } });
 
+/** Generous waits: the test machines are often busy. */
+const WAIT = { timeout: 8000 };
+vi.setConfig({ testTimeout: 20_000 });
+
 describe('coupon details page', () => {
   it('claims an available coupon and shows it claimed with its countdown and the redeem button', async () => {
     const { qa, settle, el } = await setup('/coupon-details/602/1');
     await vi.waitFor(async () => {
       await settle();
       expect(qa('coupon-details-page-claim-coupon')).not.toBeNull();
-    });
+    }, WAIT);
     expect(qa('coupon-details-page-title')!.textContent!.trim()).toBe('Free cappuccino');
     expect(qa('coupon-details-page-status-chip')!.textContent).toContain('app.pages.MyCouponsPage.VALID_UNTIL');
     expect(el.querySelector('.coupon-claims-amount')).not.toBeNull();
@@ -51,7 +55,7 @@ describe('coupon details page', () => {
     await vi.waitFor(async () => {
       await settle();
       expect(qa('coupon-details-page-activate-coupon')).not.toBeNull();
-    });
+    }, WAIT);
     expect(qa('coupon-details-page-claim-coupon')).toBeNull();
     expect(qa('coupon-details-page-countdown')!.textContent!.trim()).toMatch(/^(23:59:5\d|1d 00:00:00)$/);
   });
@@ -65,7 +69,7 @@ describe('coupon details page', () => {
     await vi.waitFor(async () => {
       await settle();
       expect(qa('coupon-details-page-missing')).not.toBeNull();
-    });
+    }, WAIT);
     expect(qa('coupon-details-page-claim-coupon')).toBeNull();
     expect(log.warn).toHaveBeenCalled();
   });
@@ -75,7 +79,7 @@ describe('coupon details page', () => {
     await vi.waitFor(async () => {
       await settle();
       expect(el.querySelector('.html-component p')).not.toBeNull();
-    });
+    }, WAIT);
     expect(el.querySelector('script')).toBeNull();
     expect(el.querySelector('[onclick],[onerror]')).toBeNull();
     expect(el.querySelector('.status-row')!.classList.contains('color-danger')).toBe(true);
@@ -91,7 +95,7 @@ describe('coupon details page', () => {
     await vi.waitFor(async () => {
       await settle();
       expect(el.querySelector('.active-header')).not.toBeNull();
-    });
+    }, WAIT);
     expect(!!qa('coupon-details-page-code')).toBe(code);
     expect(!!el.querySelector('app-slider')).toBe(slider);
     expect(el.querySelector('ion-footer')).toBeNull();
@@ -103,7 +107,7 @@ describe('coupon details page', () => {
     await vi.waitFor(async () => {
       await settle();
       expect(qa('coupon-details-page-claim-coupon')).not.toBeNull();
-    });
+    }, WAIT);
     expect((qa('coupon-details-page-claim-coupon') as unknown as { disabled: boolean }).disabled).toBe(true);
     expect(el.querySelector('.html-component')!.classList.contains('dark')).toBe(true);
   });

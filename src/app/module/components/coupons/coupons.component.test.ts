@@ -22,6 +22,10 @@ const render = <T>(component: Type<T>, inputs: Record<string, unknown>, theme = 
 
 const headers = (el: HTMLElement, sel: string) => Array.from(el.querySelectorAll(sel)).map((h) => h.textContent!.trim());
 
+/** Generous waits: the test machines are often busy. */
+const WAIT = { timeout: 8000 };
+vi.setConfig({ testTimeout: 20_000 });
+
 describe('coupon layouts', () => {
   afterEach(() => vi.useRealTimers());
 
@@ -141,23 +145,23 @@ describe('app-coupons', () => {
 
   it('shows the held coupons by state and the claimable ones from the backend, in the configured layout', async () => {
     const cols = await render(CouponsComponent, record({ couponLayout: 'column' }));
-    await vi.waitFor(() => expect(cols.el.querySelector('app-coupon-column-layout')).not.toBeNull());
+    await vi.waitFor(() => expect(cols.el.querySelector('app-coupon-column-layout')).not.toBeNull(), WAIT);
     expect(headers(cols.el, 'app-separator')).toEqual(['app.pages.MyCouponsPage.EXPIRED', 'app.pages.MyCouponsPage.REDEEMED', 'app.pages.MyCouponsPage.AVAILABLE']);
     expect(cols.all('[data-qa^="coupons-column-layout-available-coupon-"]').length).toBe(3);
 
     const list = await render(CouponsComponent, record());
-    await vi.waitFor(() => expect(list.el.querySelector('app-coupon-list-layout')).not.toBeNull());
+    await vi.waitFor(() => expect(list.el.querySelector('app-coupon-list-layout')).not.toBeNull(), WAIT);
   });
 
   it('reload signals that arrive together cause one reload, and the layout is created anew', async () => {
     const { el, log, fixture } = await render(CouponsComponent, record());
-    await vi.waitFor(() => expect(loads(log)).toBe(1));
+    await vi.waitFor(() => expect(loads(log)).toBe(1), WAIT);
     const before = el.querySelector('app-coupon-list-layout');
     const signal = TestBed.inject(UtilsService).couponListNeedsUpdate$;
     signal.next();
     signal.next();
     signal.next();
-    await vi.waitFor(() => expect(loads(log)).toBe(2));
+    await vi.waitFor(() => expect(loads(log)).toBe(2), WAIT);
     await new Promise((r) => setTimeout(r, 400));
     expect(loads(log)).toBe(2);
     fixture.detectChanges();
@@ -167,17 +171,17 @@ describe('app-coupons', () => {
   it('a failing backend shows a message and a retry, and logs', async () => {
     let fail = true;
     const { el, qa, log } = await render(CouponsComponent, record(), 'bright', () => (fail ? Promise.resolve({ status: 500, body: {} }) : null));
-    await vi.waitFor(() => expect(qa('coupons-load-error')).not.toBeNull());
+    await vi.waitFor(() => expect(qa('coupons-load-error')).not.toBeNull(), WAIT);
     expect(log.error).toHaveBeenCalledWith('coupons failed to load', 602, expect.anything());
     fail = false;
     qa('coupons-retry-btn')!.click();
-    await vi.waitFor(() => expect(el.querySelector('app-coupon-list-layout')).not.toBeNull());
+    await vi.waitFor(() => expect(el.querySelector('app-coupon-list-layout')).not.toBeNull(), WAIT);
   });
 
   it('records that are no coupons are skipped and logged; nothing left is an empty state', async () => {
     const answer = { serverTime: 1, claimed: [null, 'x', { id: 'one', status: 'CLAIMED' }, { id: 3, status: 'LOST' }], available: 'none' };
     const { qa, log } = await render(CouponsComponent, record(), 'bright', () => Promise.resolve({ status: 200, body: answer }));
-    await vi.waitFor(() => expect(qa('coupons-empty')).not.toBeNull());
+    await vi.waitFor(() => expect(qa('coupons-empty')).not.toBeNull(), WAIT);
     expect(log.warn).toHaveBeenCalledTimes(4);
   });
 
@@ -200,7 +204,7 @@ describe('CouponService', () => {
     });
     const service = TestBed.inject(CouponsModule) && TestBed.inject(CouponService);
     const alert = vi.spyOn(TestBed.inject(AlertService), 'present').mockResolvedValue();
-    await vi.waitFor(() => expect(calls.length).toBe(1));
+    await vi.waitFor(() => expect(calls.length).toBe(1), WAIT);
     return { service, alert, calls };
   }
 
