@@ -2,6 +2,7 @@
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { DIST } from './lib.mjs';
 
 const TYPES = {
@@ -19,8 +20,18 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-export function serve({ port = 8100, host = '127.0.0.1', root = DIST } = {}) {
+// Build output names carry a content hash ("chunk-AB12CD34.js"), so they never change.
+const HASHED = /-[A-Z0-9]{8}\.(?:js|css)$/;
+const COMPRESSIBLE = /\.(?:html|js|mjs|css|json|svg|txt)$/;
+
+/**
+ * Serves `root`. With `gzip`, text files are sent gzip-compressed to clients
+ * that accept it; with `cacheHashed`, files whose names carry a content hash
+ * may be cached for a year (everything else is revalidated).
+ */
+export function serve({ port = 8100, host = '127.0.0.1', root = DIST, gzip = false, cacheHashed = false } = {}) {
   const base = path.resolve(root);
+  const packed = new Map();
   const server = http.createServer((req, res) => {
     let pathname;
     try {
@@ -40,10 +51,21 @@ export function serve({ port = 8100, host = '127.0.0.1', root = DIST } = {}) {
         res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
         return;
       }
-      res.writeHead(200, {
+      const headers = {
         'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-        'cache-control': 'no-cache',
-      });
+        'cache-control': cacheHashed && HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      };
+      if (gzip && COMPRESSIBLE.test(file) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+        let body = packed.get(file);
+        if (!body || !body.source.equals(data)) {
+          body = { source: data, data: zlib.gzipSync(data, { level: 9 }) };
+          packed.set(file, body);
+        }
+        headers['content-encoding'] = 'gzip';
+        headers['vary'] = 'accept-encoding';
+        data = body.data;
+      }
+      res.writeHead(200, headers);
       res.end(data);
     });
   });
