@@ -6,6 +6,12 @@ export function median(values) {
   return v.length ? v[Math.floor(v.length / 2)] : null;
 }
 
+/** The largest number of a list; null when empty. */
+export function largest(values) {
+  const v = values.filter((x) => typeof x === 'number' && Number.isFinite(x));
+  return v.length ? Math.max(...v) : null;
+}
+
 export const round = (x, digits = 0) => (x === null || x === undefined ? null : Math.round(x * 10 ** digits) / 10 ** digits);
 
 /** a / b, to two places; null when either is missing. */

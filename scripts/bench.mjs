@@ -11,7 +11,7 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { checkGoals, median, ratio, round, scriptBytesBefore } from './bench-lib.mjs';
+import { checkGoals, largest, median, ratio, round, scriptBytesBefore } from './bench-lib.mjs';
 
 // The output folder is read when lib.mjs loads, so it is set first.
 process.env.APP_OUT ||= 'dist/bench';
@@ -308,7 +308,7 @@ try {
     for (const step of pair) await step();
   }
   say('heap over open-and-back trips');
-  const heap = await measureHeap(browser, appUrl);
+  const heap = TRIPS > 0 ? await measureHeap(browser, appUrl) : {};
   await browser.close();
 
   const lhApp = [];
@@ -335,7 +335,7 @@ try {
     repeatVisitRatio: ratios.repeatVisit,
     cls: Math.max(a.cls ?? 0, a.lighthouse.cls ?? 0),
     lighthousePerformanceVsBlank: ratios.lighthousePerformance,
-    firstTapMs: round(Math.max(...taps)),
+    firstTapMs: round(largest(taps)),
     heapGrowthPct: heap.growthPct,
   });
   const transferBudget = settings().initialJsTransferBudgetKb;
@@ -347,8 +347,8 @@ try {
     app: a,
     blank: b,
     ratios,
-    firstTapMs: { median: round(median(taps)), max: round(Math.max(...taps)), samples: taps.map((t) => round(t)) },
-    repeatTapMs: { median: round(median(repeatTaps)), max: round(Math.max(...repeatTaps)) },
+    firstTapMs: { median: round(median(taps)), max: round(largest(taps)), samples: taps.map((t) => round(t)) },
+    repeatTapMs: { median: round(median(repeatTaps)), max: round(largest(repeatTaps)) },
     heap,
     initialJsTransferKb: sizes.initialJsTransferKb,
     initialJsTransferBudgetKb: transferBudget,

@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { addPreloads } from './preload.mjs';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // APP_OUT lets parallel work build into its own folder (default dist/belvora).
@@ -52,16 +53,20 @@ export function settings() {
 
 const ANSI = /\u001b\[[0-9;]*m/g;
 
-/** Production build; fills the maps key and checks the start bundle's transfer size. */
+/**
+ * Production build; fills the maps key, announces the first screen's scripts
+ * (from the build's stats) and checks the start bundle's transfer size.
+ */
 export async function buildApp() {
-  const { code, out } = await runCapture('npx', ['ng', 'build', '--configuration', 'production', '--output-path', OUT], {
+  const { code, out } = await runCapture('npx', ['ng', 'build', '--configuration', 'production', '--stats-json', '--output-path', OUT], {
     env: { ...process.env, NG_CLI_ANALYTICS: 'false', FORCE_COLOR: '0' },
   });
   if (code !== 0) throw new Error('build failed');
   const s = settings();
   const key = process.env.MAPS_API_KEY || s.mapsApiKey;
   const index = path.join(DIST, 'index.html');
-  fs.writeFileSync(index, finishStartPage(fs.readFileSync(index, 'utf8'), key));
+  const stats = JSON.parse(fs.readFileSync(path.join(OUT, 'stats.json'), 'utf8'));
+  fs.writeFileSync(index, addPreloads(finishStartPage(fs.readFileSync(index, 'utf8'), key), stats, ROOT));
   const text = out.replace(ANSI, '');
   const formsIn = initialScripts(text).filter((f) => fs.readFileSync(path.join(DIST, f), 'utf8').includes('formControlName'));
   if (formsIn.length) {

@@ -5,8 +5,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideComponentTable } from '../runtime/dynamic-component-loader';
 import { DynamicComponentLoaderModule } from '../runtime/module-component.host';
-import { lazyModuleProviders } from '../runtime/lazy-shape';
-import { SharedUiModule } from '../shared-ui/shared-ui.module';
+import { homeLayoutProviders } from '../runtime/layout-shape';
+import { SharedUiCoreModule } from '../shared-ui/shared-ui-core.module';
 import { protectedModuleGuard } from '../shared-ui/protected-module/protected-module.guard';
 import { LAYOUT_TYPE_TABLE } from '../shell/layout-table';
 import { LayoutPage } from './layout.page';
@@ -41,9 +41,9 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [LayoutPage],
-  imports: [CommonModule, TranslatePipe, SharedUiModule, DynamicComponentLoaderModule, IonRouterOutlet, RouterModule.forChild(routes)],
+  imports: [CommonModule, TranslatePipe, SharedUiCoreModule, DynamicComponentLoaderModule, IonRouterOutlet, RouterModule.forChild(routes)],
   providers: [
-    ...lazyModuleProviders(),
+    ...homeLayoutProviders(),
     ...provideComponentTable(LAYOUT_TYPE_TABLE),
   ],
 })

@@ -22,15 +22,13 @@ import { MapToValuesPipe } from './map-to-values.pipe';
 import { AppModalComponent } from './app-modal/app-modal.component';
 import { CloseButtonContentComponent } from './app-modal/close-button-content.component';
 import { BackButtonComponent } from './back-button/back-button.component';
-import { HandleClickDirective } from './handle-click/handle-click.directive';
 import { HtmlLinkGuard } from './html-links/html-links';
-import { ImageCacheDirective } from './image-cache/image-cache.directive';
 import { ImageComponent } from './image/image.component';
 import { ImageUploadComponent } from './image-upload/image-upload.component';
 import { LoadingComponent } from './loading/loading.component';
-import { ModuleIconComponent } from './module-icon/module-icon.component';
 import { ToolbarButtonContentComponent } from './toolbar/toolbar-button-content.component';
 import { ToolbarComponent } from './toolbar/toolbar.component';
+import { SharedUiCoreModule } from './shared-ui-core.module';
 
 const VIEWS = [
   AppModalComponent,
@@ -39,11 +37,8 @@ const VIEWS = [
   ImageComponent,
   ImageUploadComponent,
   LoadingComponent,
-  ModuleIconComponent,
   ToolbarComponent,
   ToolbarButtonContentComponent,
-  HandleClickDirective,
-  ImageCacheDirective,
   TimeLabelPipe,
   MapToValuesPipe,
 ];
@@ -53,6 +48,7 @@ const VIEWS = [
   declarations: VIEWS,
   imports: [
     CommonModule,
+    SharedUiCoreModule,
     TranslatePipe,
     IonBackButton,
     IonButton,
@@ -69,7 +65,7 @@ const VIEWS = [
     IonTitle,
     IonToolbar,
   ],
-  exports: VIEWS,
+  exports: [...VIEWS, SharedUiCoreModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class SharedUiModule {

@@ -4,13 +4,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ProfileBadgeModule } from '../../shared-ui/profile-badge/profile-badge.module';
-import { SharedUiModule } from '../../shared-ui/shared-ui.module';
+import { SharedUiCoreModule } from '../../shared-ui/shared-ui-core.module';
 import { LayoutHeaderComponent } from './layout-header.component';
 
 /** Makes `app-layout-header` available to the home layouts. */
 @NgModule({
   declarations: [LayoutHeaderComponent],
-  imports: [SharedUiModule, ProfileBadgeModule, IonButtons, IonHeader, IonTitle, IonToolbar],
+  imports: [SharedUiCoreModule, ProfileBadgeModule, IonButtons, IonHeader, IonTitle, IonToolbar],
   exports: [LayoutHeaderComponent],
 })
 export class LayoutHeaderModule {}

@@ -3,14 +3,14 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { LAZY_ENTRY_COMPONENT } from '../../../runtime/dynamic-component-loader';
-import { lazyModuleProviders } from '../../../runtime/lazy-shape';
+import { homeLayoutProviders } from '../../../runtime/layout-shape';
 import { DynamicComponentLoaderModule } from '../../../runtime/module-component.host';
-import { SharedUiModule } from '../../../shared-ui/shared-ui.module';
+import { SharedUiCoreModule } from '../../../shared-ui/shared-ui-core.module';
 import { LayoutDisabledPage } from './layout-disabled.page';
 
 @NgModule({
   declarations: [LayoutDisabledPage],
-  imports: [CommonModule, SharedUiModule, DynamicComponentLoaderModule, IonContent, RouterModule.forChild([{ path: '', component: LayoutDisabledPage }])],
-  providers: [...lazyModuleProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: LayoutDisabledPage }],
+  imports: [CommonModule, SharedUiCoreModule, DynamicComponentLoaderModule, IonContent, RouterModule.forChild([{ path: '', component: LayoutDisabledPage }])],
+  providers: [...homeLayoutProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: LayoutDisabledPage }],
 })
 export class LayoutDisabledPageModule {}

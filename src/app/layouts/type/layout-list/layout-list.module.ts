@@ -11,9 +11,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { LAZY_ENTRY_COMPONENT } from '../../../runtime/dynamic-component-loader';
-import { lazyModuleProviders } from '../../../runtime/lazy-shape';
+import { homeLayoutProviders } from '../../../runtime/layout-shape';
 import { DynamicComponentLoaderModule } from '../../../runtime/module-component.host';
-import { SharedUiModule } from '../../../shared-ui/shared-ui.module';
+import { SharedUiCoreModule } from '../../../shared-ui/shared-ui-core.module';
 import { LayoutListPage } from './layout-list.page';
 
 @NgModule({
@@ -21,7 +21,7 @@ import { LayoutListPage } from './layout-list.page';
   imports: [
     CommonModule,
     TranslatePipe,
-    SharedUiModule,
+    SharedUiCoreModule,
     DynamicComponentLoaderModule,
     IonContent,
     IonHeader,
@@ -33,6 +33,6 @@ import { LayoutListPage } from './layout-list.page';
     IonRouterLink,
     RouterModule.forChild([{ path: '', component: LayoutListPage }]),
   ],
-  providers: [...lazyModuleProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: LayoutListPage }],
+  providers: [...homeLayoutProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: LayoutListPage }],
 })
 export class LayoutListPageModule {}

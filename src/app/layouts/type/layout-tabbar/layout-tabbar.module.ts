@@ -7,9 +7,9 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { LAZY_ENTRY_COMPONENT } from '../../../runtime/dynamic-component-loader';
-import { lazyModuleProviders } from '../../../runtime/lazy-shape';
+import { homeLayoutProviders } from '../../../runtime/layout-shape';
 import { DynamicComponentLoaderModule } from '../../../runtime/module-component.host';
-import { SharedUiModule } from '../../../shared-ui/shared-ui.module';
+import { SharedUiCoreModule } from '../../../shared-ui/shared-ui-core.module';
 import { LayoutTabbarPage } from './layout-tabbar.page';
 
 @NgModule({
@@ -17,7 +17,7 @@ import { LayoutTabbarPage } from './layout-tabbar.page';
   imports: [
     CommonModule,
     TranslatePipe,
-    SharedUiModule,
+    SharedUiCoreModule,
     DynamicComponentLoaderModule,
     IonLabel,
     IonTabBar,
@@ -25,6 +25,6 @@ import { LayoutTabbarPage } from './layout-tabbar.page';
     IonRouterOutlet,
     RouterModule.forChild([{ path: '', component: LayoutTabbarPage }]),
   ],
-  providers: [...lazyModuleProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: LayoutTabbarPage }],
+  providers: [...homeLayoutProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: LayoutTabbarPage }],
 })
 export class LayoutTabbarPageModule {}

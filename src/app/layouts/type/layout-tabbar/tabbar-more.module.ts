@@ -10,8 +10,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { lazyModuleProviders } from '../../../runtime/lazy-shape';
-import { SharedUiModule } from '../../../shared-ui/shared-ui.module';
+import { homeLayoutProviders } from '../../../runtime/layout-shape';
+import { SharedUiCoreModule } from '../../../shared-ui/shared-ui-core.module';
 import { TabbarMorePage } from './tabbar-more.page';
 
 /** The page of the "more" tab, routed as the child "more" of "tab". */
@@ -20,7 +20,7 @@ import { TabbarMorePage } from './tabbar-more.page';
   imports: [
     CommonModule,
     TranslatePipe,
-    SharedUiModule,
+    SharedUiCoreModule,
     IonContent,
     IonHeader,
     IonItem,
@@ -31,6 +31,6 @@ import { TabbarMorePage } from './tabbar-more.page';
     IonToolbar,
     RouterModule.forChild([{ path: '', component: TabbarMorePage }]),
   ],
-  providers: [...lazyModuleProviders()],
+  providers: [...homeLayoutProviders()],
 })
 export class TabbarMorePageModule {}

@@ -13,10 +13,10 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LAZY_ENTRY_COMPONENT } from '../../../runtime/dynamic-component-loader';
-import { lazyModuleProviders } from '../../../runtime/lazy-shape';
+import { homeLayoutProviders } from '../../../runtime/layout-shape';
 import { DynamicComponentLoaderModule } from '../../../runtime/module-component.host';
 import { ProfileBadgeModule } from '../../../shared-ui/profile-badge/profile-badge.module';
-import { SharedUiModule } from '../../../shared-ui/shared-ui.module';
+import { SharedUiCoreModule } from '../../../shared-ui/shared-ui-core.module';
 import { LayoutHeaderModule } from '../../layout-header/layout-header.module';
 import { LayoutTilePage } from './layout-tile.page';
 
@@ -25,7 +25,7 @@ import { LayoutTilePage } from './layout-tile.page';
   imports: [
     CommonModule,
     TranslatePipe,
-    SharedUiModule,
+    SharedUiCoreModule,
     DynamicComponentLoaderModule,
     ProfileBadgeModule,
     LayoutHeaderModule,
@@ -41,6 +41,6 @@ import { LayoutTilePage } from './layout-tile.page';
     IonToolbar,
     RouterModule.forChild([{ path: '', component: LayoutTilePage }]),
   ],
-  providers: [...lazyModuleProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: LayoutTilePage }],
+  providers: [...homeLayoutProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: LayoutTilePage }],
 })
 export class LayoutTilePageModule {}

@@ -13,10 +13,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { register } from 'swiper/element/bundle';
 import { LAZY_ENTRY_COMPONENT } from '../../../runtime/dynamic-component-loader';
-import { lazyModuleProviders } from '../../../runtime/lazy-shape';
+import { homeLayoutProviders } from '../../../runtime/layout-shape';
 import { DynamicComponentLoaderModule } from '../../../runtime/module-component.host';
 import { ProfileBadgeModule } from '../../../shared-ui/profile-badge/profile-badge.module';
-import { SharedUiModule } from '../../../shared-ui/shared-ui.module';
+import { SharedUiCoreModule } from '../../../shared-ui/shared-ui-core.module';
 import { LayoutHeaderModule } from '../../layout-header/layout-header.module';
 import { LayoutVisualPage } from './layout-visual.page';
 
@@ -25,7 +25,7 @@ import { LayoutVisualPage } from './layout-visual.page';
   imports: [
     CommonModule,
     TranslatePipe,
-    SharedUiModule,
+    SharedUiCoreModule,
     DynamicComponentLoaderModule,
     ProfileBadgeModule,
     LayoutHeaderModule,
@@ -40,7 +40,7 @@ import { LayoutVisualPage } from './layout-visual.page';
     IonToolbar,
     RouterModule.forChild([{ path: '', component: LayoutVisualPage }]),
   ],
-  providers: [...lazyModuleProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: LayoutVisualPage }],
+  providers: [...homeLayoutProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: LayoutVisualPage }],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class LayoutVisualPageModule {
