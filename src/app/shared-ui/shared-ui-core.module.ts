@@ -1,6 +1,7 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { IonIcon } from '@ionic/angular/ion-icon';
+// The control kit's own copy of the icon element: the home layouts then need no second copy from ionicons.
+import { defineCustomElement as defineIcon } from '@ionic/core/components/ion-icon.js';
 import { HandleClickDirective } from './handle-click/handle-click.directive';
 import { ImageCacheDirective } from './image-cache/image-cache.directive';
 import { ModuleIconComponent } from './module-icon/module-icon.component';
@@ -14,7 +15,12 @@ const VIEWS = [ModuleIconComponent, HandleClickDirective, ImageCacheDirective];
  */
 @NgModule({
   declarations: VIEWS,
-  imports: [CommonModule, IonIcon],
+  imports: [CommonModule],
   exports: VIEWS,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class SharedUiCoreModule {}
+export class SharedUiCoreModule {
+  constructor() {
+    defineIcon();
+  }
+}

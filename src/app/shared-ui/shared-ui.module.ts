@@ -29,6 +29,11 @@ import { LoadingComponent } from './loading/loading.component';
 import { ToolbarButtonContentComponent } from './toolbar/toolbar-button-content.component';
 import { ToolbarComponent } from './toolbar/toolbar.component';
 import { SharedUiCoreModule } from './shared-ui-core.module';
+import { setAssetPath as setIoniconsAssetPath } from 'ionicons/components';
+
+// Screens that import IonIcon may define the icon element from ionicons' own copy; it fetches
+// "svg/<name>.svg" from beside the start page too.
+setIoniconsAssetPath(document.baseURI);
 
 const VIEWS = [
   AppModalComponent,
