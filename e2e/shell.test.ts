@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { axeViolations, belvoraConfig, expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
@@ -188,7 +189,14 @@ test.describe('start page', () => {
     expect(policy['script-src']).not.toContain("'unsafe-inline'");
     expect(policy['script-src']).not.toContain('*');
     expect(policy['script-src']).toContain('https://maps.googleapis.com');
-    expect(policy['script-src'].filter((s: string) => s.startsWith("'sha256-"))).toHaveLength(1);
+    // One hash for each piece of inline code the build writes (the style sheet's onload handler, the preload list), nothing more.
+    const inline = [
+      ...[...html.matchAll(/\son[a-z]+="([^"]*)"/g)].map((m) => m[1].replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&amp;/g, '&')),
+      ...[...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]),
+    ];
+    expect(inline).toHaveLength(2);
+    const hashes = inline.map((code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`);
+    expect(policy['script-src'].filter((s: string) => s.startsWith("'sha256-")).sort()).toEqual(hashes.sort());
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(policy['base-uri']).toEqual(["'self'"]);
     expect(policy['frame-src']).toContain('https:');

@@ -59,14 +59,15 @@ const ANSI = /\u001b\[[0-9;]*m/g;
  */
 export async function buildApp() {
   const { code, out } = await runCapture('npx', ['ng', 'build', '--configuration', 'production', '--stats-json', '--output-path', OUT], {
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false', FORCE_COLOR: '0' },
+    // The chunk optimizer merges the start bundle's many small shared chunks into one script.
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false', FORCE_COLOR: '0', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
   if (code !== 0) throw new Error('build failed');
   const s = settings();
   const key = process.env.MAPS_API_KEY || s.mapsApiKey;
   const index = path.join(DIST, 'index.html');
   const stats = JSON.parse(fs.readFileSync(path.join(OUT, 'stats.json'), 'utf8'));
-  fs.writeFileSync(index, addPreloads(finishStartPage(fs.readFileSync(index, 'utf8'), key), stats, ROOT));
+  fs.writeFileSync(index, finishStartPage(addPreloads(fs.readFileSync(index, 'utf8'), stats, ROOT), key));
   const text = out.replace(ANSI, '');
   const formsIn = initialScripts(text).filter((f) => fs.readFileSync(path.join(DIST, f), 'utf8').includes('formControlName'));
   if (formsIn.length) {
@@ -103,13 +104,16 @@ export function initialSizes(text) {
   return { raw: toKb(total[1], total[2]), transfer, jsTransfer: Math.round((transfer - css) * 100) / 100 };
 }
 
-/** The content policy's sources for the event handler attributes the build writes into the page (its style sheet's onload). */
+/**
+ * The content policy's sources for what the build writes inline into the page:
+ * event handler attributes (its style sheet's onload) and inline scripts (the preload list).
+ */
 export function inlineHandlerHashes(html) {
   const decode = (v) => v.replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
   const hashes = new Set();
-  for (const m of html.matchAll(/\son[a-z]+=(?:"([^"]*)"|'([^']*)')/g)) {
-    hashes.add(`'sha256-${createHash('sha256').update(decode(m[1] ?? m[2])).digest('base64')}'`);
-  }
+  const add = (text) => hashes.add(`'sha256-${createHash('sha256').update(text).digest('base64')}'`);
+  for (const m of html.matchAll(/\son[a-z]+=(?:"([^"]*)"|'([^']*)')/g)) add(decode(m[1] ?? m[2]));
+  for (const m of html.matchAll(/<script>([\s\S]*?)<\/script>/g)) add(m[1]);
   return [...hashes].join(' ');
 }
 

@@ -40,10 +40,11 @@ export function preloadManifest(stats, { announced = [], rows = [], startEntries
     names.forEach(visit);
     return seen;
   };
-  const entryOutput = (entry) =>
-    [...byName].filter(([n, v]) => n.endsWith('.js') && v.entryPoint && (v.entryPoint === entry || (entry.endsWith('/') && v.entryPoint.startsWith(entry)))).map(([n]) => n);
+  // The output that holds an entry's source file (a path, or a folder ending in "/").
+  const holds = (v, entry) => Object.keys(v.inputs ?? {}).some((i) => i === entry || (entry.endsWith('/') && i.startsWith(entry)));
+  const entryOutput = (entry) => [...byName].filter(([n, v]) => n.endsWith('.js') && holds(v, entry)).map(([n]) => n);
 
-  const main = [...byName.keys()].filter((n) => /^main-[A-Z0-9]+\.js$/.test(n));
+  const main = [...byName.keys()].filter((n) => /^main-[\w-]+\.js$/.test(n));
   const initial = closure(main);
   const known = new Set([...announced, ...main]);
   const start = [...initial].filter((n) => !known.has(n));

@@ -21,7 +21,7 @@ const TYPES = {
 };
 
 // Build output names carry a content hash ("chunk-AB12CD34.js"), so they never change.
-const HASHED = /-[A-Z0-9]{8}\.(?:js|css)$/;
+const HASHED = /-[\w-]{8}\.(?:js|css)$/;
 const COMPRESSIBLE = /\.(?:html|js|mjs|css|json|svg|txt)$/;
 
 /**

@@ -1,7 +1,10 @@
-import { Provider } from '@angular/core';
+import { LOCALE_ID, Provider, inject } from '@angular/core';
 import { provideChildTranslateService } from '@ngx-translate/core';
 import { TimeLabelPipe } from '../shared-ui/time-label.pipe';
-import { provideAppLocale } from './locale';
+import { ConfigService } from './config.service';
+
+/** A lazily loaded module's locale: the app's. */
+export const moduleLocaleProvider: Provider = { provide: LOCALE_ID, useFactory: () => inject(ConfigService).localeId };
 
 /**
  * Providers of the layout page's module and the home layout modules: the
@@ -10,5 +13,5 @@ import { provideAppLocale } from './locale';
  * and this file imports neither, so they stay off the first screen's path.
  */
 export function homeLayoutProviders(): Provider[] {
-  return [provideAppLocale(), ...provideChildTranslateService(), TimeLabelPipe];
+  return [moduleLocaleProvider, ...provideChildTranslateService(), TimeLabelPipe];
 }

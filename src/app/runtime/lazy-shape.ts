@@ -1,10 +1,10 @@
-import { LOCALE_ID, Provider, inject } from '@angular/core';
+import { Provider } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { FormBuilder } from '@angular/forms';
 import { provideChildTranslateService } from '@ngx-translate/core';
 import { TimeLabelPipe } from '../shared-ui/time-label.pipe';
-import { ConfigService } from './config.service';
+import { moduleLocaleProvider } from './layout-shape';
 
 /**
  * Providers of the standard shape of a lazily loaded module: the app's locale,
@@ -12,5 +12,5 @@ import { ConfigService } from './config.service';
  * (over the app-wide store) and the time label pipe.
  */
 export function lazyModuleProviders(): Provider[] {
-  return [{ provide: LOCALE_ID, useFactory: () => inject(ConfigService).localeId }, ModalController, PopoverController, FormBuilder, ...provideChildTranslateService(), TimeLabelPipe];
+  return [moduleLocaleProvider, ModalController, PopoverController, FormBuilder, ...provideChildTranslateService(), TimeLabelPipe];
 }
