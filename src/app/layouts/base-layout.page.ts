@@ -66,6 +66,6 @@ export abstract class BaseLayoutPage implements AfterViewInit {
     this.vyAfterViewInit();
   }
 
-  /** Hook for work after the layout's view exists. */
+  /** Hook for work after the layout's view exists; layouts and screens built on them override it, so it stays though empty here. */
   vyAfterViewInit(): void {}
 }

@@ -1,6 +1,9 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-/** A time value (ms, Date or date text) as a short local label: time today, else date. */
+/**
+ * A time value (ms, Date or date text) as a short local label: time today, else date.
+ * Every lazily loaded module provides it as a service as well; the chat's message rows rely on both.
+ */
 @Pipe({ name: 'timeLabel', standalone: false, pure: true })
 export class TimeLabelPipe implements PipeTransform {
   transform(value: number | string | Date | null | undefined, now: Date = new Date()): string {

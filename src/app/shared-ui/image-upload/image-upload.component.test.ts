@@ -1,6 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LogService } from '../../runtime/log.service';
+import { provideTestLog, testLog } from '../../testing';
 import { SharedUiModule } from '../shared-ui.module';
 import { ImageUploadComponent } from './image-upload.component';
 import { PickedImage, base64Bytes, fitSize, pickedImage } from './picked-image';
@@ -16,14 +16,13 @@ class HostComponent {
 }
 
 function setup(multiple = false) {
-  const log = { warn: vi.fn(), error: vi.fn() };
-  TestBed.configureTestingModule({ imports: [HostComponent], providers: [{ provide: LogService, useValue: log }] });
+  TestBed.configureTestingModule({ imports: [HostComponent], providers: [provideTestLog()] });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.multiple = multiple;
   fixture.detectChanges();
   const host = fixture.componentInstance;
   const input = fixture.nativeElement.querySelector('input[type="file"]') as HTMLInputElement;
-  return { fixture, host, input, log };
+  return { fixture, host, input, log: testLog() };
 }
 
 const file = (name: string, type: string, bytes = 'abc') => new File([bytes], name, { type });

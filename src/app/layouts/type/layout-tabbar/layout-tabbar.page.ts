@@ -40,6 +40,8 @@ export class LayoutTabbarPage extends BaseLayoutPage implements OnInit, OnDestro
   private moreLabel = '';
   private destroyed = false;
 
+  // The constructor's parameters are fixed (names and order; `utilService` here, `utilsService` in the visual
+  // layout), though some look unused: screens built on the layouts rely on them. Do not remove or rename them.
   constructor(
     public router: Router,
     public override configService: ConfigService,

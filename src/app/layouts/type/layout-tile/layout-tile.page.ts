@@ -39,6 +39,8 @@ export class LayoutTilePage extends BaseLayoutPage implements OnInit {
   /** Content background address (portrait or landscape image), when the layout has one. */
   backgroundImage = '';
 
+  // The layout's constructor parameters are fixed (names and order), though some look unused: screens built
+  // on the layouts rely on them. Do not remove them.
   constructor(
     public router: Router,
     public override configService: ConfigService,

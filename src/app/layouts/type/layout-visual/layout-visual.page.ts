@@ -23,6 +23,7 @@ interface SwiperElement extends HTMLElement {
   standalone: false,
 })
 export class LayoutVisualPage extends BaseLayoutPage implements OnInit {
+  /** The layout settings under the name the view and screens built on this layout use (the same as `appConfig.layout`). */
   appLayout: LayoutSettings = this.appConfig.layout;
   /** One list of entries per slide. */
   modules: LayoutPageEntry[][] = [];
@@ -41,6 +42,8 @@ export class LayoutVisualPage extends BaseLayoutPage implements OnInit {
 
   @ViewChild('visualSlider', { static: true }) slides: ElementRef<SwiperElement> | undefined;
 
+  // The layout's constructor parameters are fixed (names and order), though some look unused: screens built
+  // on the layouts rely on them. Do not remove them.
   constructor(
     public router: Router,
     public override configService: ConfigService,
