@@ -1,4 +1,4 @@
-import { AfterViewInit, DestroyRef, Directive, inject } from '@angular/core';
+import { AfterViewInit, DestroyRef, Directive, HostListener, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
 import { ConfigService } from '../runtime/config.service';
@@ -25,6 +25,8 @@ export abstract class BaseLayoutPage implements AfterViewInit {
   moduleClickConfig: Record<number, ModuleClickConfig> = {};
   /** The home screen's entries, in display order. */
   pages: LayoutPageEntry[] = [];
+  /** The content's background image for the screen's orientation ("" without one). */
+  backgroundImage = '';
   /** Route of an entry's page; the tab bar uses "/tab/". */
   protected routePrefix = MODULE_ROUTE;
 
@@ -38,6 +40,14 @@ export abstract class BaseLayoutPage implements AfterViewInit {
     this.toolbarProfileIcon = this.configService.profileIcon;
     this.pages = buildLayoutEntries(this.appConfig, this.routePrefix);
     this.setupModuleClickConfig();
+    this.backgroundImage = this.configService.backgroundImage();
+  }
+
+  /** The background image follows the orientation. */
+  @HostListener('window:resize')
+  onResize(): void {
+    const next = this.configService.backgroundImage();
+    if (next !== this.backgroundImage) this.backgroundImage = next;
   }
 
   /** Follows configuration updates until the layout is destroyed (called again, it follows them once). */

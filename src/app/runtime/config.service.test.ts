@@ -151,6 +151,7 @@ describe('ConfigService', () => {
     [{ hasBackgroundImage: true, tileBackgroundPortrait: 'p.png', tileBackgroundLandscape: 'l.png' }, 'p.png', 'l.png'],
     [{ hasBackgroundImage: true, tileBackgroundPortrait: 'p.png' }, 'p.png', ''],
     [{ hasBackgroundImage: false, tileBackgroundPortrait: 'p.png' }, '', ''],
+    [{ hasBackgroundImage: true, tileBackgroundPortrait: 'p.png', landscapeBackgroundImage: 'wide.png' }, 'p.png', 'wide.png'],
   ])('background image of %j: portrait %j, landscape %j', (layout, portrait, landscape) => {
     const { service } = setup(config({}, layout));
     expect(service.backgroundImage(false)).toBe(portrait);

@@ -128,7 +128,7 @@ export class ConfigService {
   backgroundImage(landscape = typeof window !== 'undefined' && window.innerWidth > window.innerHeight): string {
     const l = this.current.layout;
     if (!l?.hasBackgroundImage) return '';
-    return (landscape ? l.tileBackgroundLandscape : l.tileBackgroundPortrait) || '';
+    return (landscape ? l.tileBackgroundLandscape || l.landscapeBackgroundImage : l.tileBackgroundPortrait) || '';
   }
 
   get isModern(): boolean {

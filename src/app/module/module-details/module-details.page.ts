@@ -1,4 +1,4 @@
-import { Component, DestroyRef, NgZone, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, NgZone, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ComponentConfig, ToolbarConfig } from '../../shell/config.model';
@@ -47,6 +47,7 @@ export class ModuleDetailsPage implements OnInit {
   private readonly log = inject(LogService);
   private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** The item details page's container (anchor "modcollection"); the shop work fills it. */
   @ViewChild('modcollection', { read: ViewContainerRef }) collection?: ViewContainerRef;
@@ -95,8 +96,8 @@ export class ModuleDetailsPage implements OnInit {
     this.hideSpinner = true;
   }
 
-  /** Called by the profile button before the side menu opens. */
+  /** Called by the profile button before the side menu opens: this page's videos (earlier pages stay in the DOM). */
   stopVideos(): void {
-    this.zone.runOutsideAngular(() => stopVideos(document.querySelector('app-module-details ion-content') ?? document));
+    this.zone.runOutsideAngular(() => stopVideos(this.host.nativeElement));
   }
 }

@@ -36,8 +36,6 @@ export class LayoutTilePage extends BaseLayoutPage implements OnInit {
   colNumber = 3;
   /** Grid column size of a tile: 12 / colNumber, unrounded. */
   colSize = 4;
-  /** Content background address (portrait or landscape image), when the layout has one. */
-  backgroundImage = '';
 
   // The layout's constructor parameters are fixed (names and order), though some look unused: screens built
   // on the layouts rely on them. Do not remove them.
@@ -64,7 +62,6 @@ export class LayoutTilePage extends BaseLayoutPage implements OnInit {
     super.refreshConfig();
     this.colNumber = tileColumns(this.layout?.colNumber);
     this.colSize = 12 / this.colNumber;
-    this.backgroundImage = this.configService.backgroundImage();
   }
 
   /** Style of one tile's box. */

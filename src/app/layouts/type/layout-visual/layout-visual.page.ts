@@ -37,8 +37,6 @@ export class LayoutVisualPage extends BaseLayoutPage implements OnInit {
     observer: true,
     observeSlideChildren: true,
   };
-  /** Content background (portrait or landscape image) when the layout has one. */
-  backgroundImage = '';
 
   @ViewChild('visualSlider', { static: true }) slides: ElementRef<SwiperElement> | undefined;
 
@@ -64,7 +62,6 @@ export class LayoutVisualPage extends BaseLayoutPage implements OnInit {
     this.appLayout = this.appConfig.layout ?? ({} as LayoutSettings);
     this.numberOfColumns = tileColumns(this.appLayout.colNumber);
     this.modules = splitIntoSlides(this.pages, this.numberOfColumns);
-    this.backgroundImage = this.configService.backgroundImage();
     // After a configuration update the slides may have changed in number.
     queueMicrotask(() => this.slides?.nativeElement.swiper?.update?.());
   }

@@ -1,3 +1,5 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { renderContent } from '../../../testing';
 import { IframeComponent } from './iframe.component';
 import { IframeModule } from './iframe.module';
@@ -27,4 +29,18 @@ describe('app-iframe', () => {
       expect(log.warn).toHaveBeenCalledWith('iframe address refused (https only)', source);
     },
   );
+
+  it.each([
+    ['Our roastery', 'Our roastery'],
+    ['  ', 'Website'],
+    [undefined, 'Website'],
+    [42, 'Website'],
+  ])('names the frame by the record title %j: "%s"', async (title, name) => {
+    const { qa, fixture } = await renderContent(IframeModule, IframeComponent, {
+      component: { type: 'iframe', source: 'https://www.belvora.example/', title },
+    });
+    TestBed.inject(TranslateService).setTranslation('en', { app: { general: { website: 'Website' } } });
+    fixture.detectChanges();
+    expect(qa('iframe-component-frame')!.getAttribute('title')).toBe(name);
+  });
 });

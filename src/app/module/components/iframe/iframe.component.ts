@@ -39,6 +39,12 @@ export class IframeComponent implements OnInit, OnChanges {
     if (this.refused) this.log.warn('iframe address refused (https only)', source);
   }
 
+  /** The frame's accessible name: the record's title, else the view's generic word. */
+  get title(): string {
+    const title = this.component?.['title'];
+    return typeof title === 'string' ? title.trim() : '';
+  }
+
   get horizontalScrolling(): boolean {
     return this.component?.['horizontalScrolling'] === true;
   }

@@ -30,6 +30,11 @@ const structure = (extra: object = {}) => ({
 const pick = (rows: ListItem[], ...keys: (keyof ListItem)[]) =>
   rows.map((r) => Object.fromEntries(keys.filter((k) => r[k] !== undefined).map((k) => [k, r[k]])));
 
+const RELATED = [
+  { id: 11, name: 'Kenya AA' },
+  { id: 12, name: 'Sumatra' },
+];
+
 interface Case {
   name: string;
   record: ListComponentConfig | null;
@@ -61,6 +66,13 @@ const cases: Case[] = [
     missing: [99],
   },
   {
+    name: 'a sub-module record without an id links by the id it is listed under',
+    record: list({ content: 'modules', modules: { '41': true } }),
+    ctx: { modules: { '41': { type: 'SUBMENU', title: 'No id', sequence: 0, components: {} } as never } },
+    keys: ['title', 'routerLink'],
+    rows: [{ title: 'No id', routerLink: '/module/41' }],
+  },
+  {
     name: 'sub-modules in the tab-bar layout link under /tab',
     record: list({ content: 'modules', modules: { '7': true } }),
     ctx: { modules, layout: { type: 'tabbar' } },
@@ -86,6 +98,25 @@ const cases: Case[] = [
       { index: 2, title: 'ten' },
       { index: 3, title: 'vCard' },
     ],
+  },
+  {
+    name: 'related items given as the record\'s list and as the host\'s items are drawn once, as linked items',
+    record: list({ id: 1001, items: RELATED as never }),
+    apiItems: RELATED,
+    ctx: { moduleId: 1001 },
+    keys: ['index', 'title', 'routerLink'],
+    rows: [
+      { index: 0, title: 'Kenya AA', routerLink: '/tab/1001/11' },
+      { index: 1, title: 'Sumatra', routerLink: '/tab/1001/12' },
+    ],
+  },
+  {
+    name: 'a copy of the related list with the same entries is drawn once too',
+    record: list({ id: 1001, items: RELATED as never }),
+    apiItems: [...RELATED],
+    ctx: { moduleId: 1001 },
+    keys: ['title'],
+    rows: [{ title: 'Kenya AA' }, { title: 'Sumatra' }],
   },
   {
     name: 'the contact card written as a platform path or with the platform host opens on that host; "//host" stays refused',

@@ -40,7 +40,8 @@ export function moduleRows(record: ListComponentConfig, ctx: ListRowsContext): {
   const modules: ModuleConfig[] = [];
   for (const id of setToIds(record.modules)) {
     const m = all[String(id)];
-    if (m && typeof m === 'object') modules.push(m);
+    // The set's id is the module's: a record without its own id still links to it.
+    if (m && typeof m === 'object') modules.push(m.id === id ? m : { ...m, id });
     else missing.push(id);
   }
   const rows = modules.sort(bySequence).map(
@@ -151,6 +152,11 @@ export function numberRows(items: ListItem[]): ListItem[] {
   return items.map((row) => (row.isListHeader ? { ...row, index: undefined } : { ...row, index: n++ }));
 }
 
+function sameList(items: unknown, apiItems: unknown): boolean {
+  if (!Array.isArray(items) || !Array.isArray(apiItems)) return false;
+  return items === apiItems || (items.length === apiItems.length && items.every((entry, i) => entry === apiItems[i]));
+}
+
 /**
  * The drawn rows of a list record, for every style: sub-module rows of a
  * "modules" list; else the configured rows (id map in key order, or a
@@ -167,7 +173,10 @@ export function buildListRows(
     const { rows, missing } = moduleRows(record, ctx);
     return { items: numberRows(rows), hasGroups: false, missingModuleIds: missing };
   }
-  const own: ListItem[] = Array.isArray(record.items)
+  // A list that comes both as the record's items and as the host's items (related items) is drawn once, as host items.
+  const own: ListItem[] = sameList(record.items, apiItems)
+    ? []
+    : Array.isArray(record.items)
     ? (record.items as unknown[]).filter((x): x is ListItem => !!x && typeof x === 'object').map((x) => ({ ...x }))
     : objectToArray(record.items)
         .filter((x): x is ListConfigItem => !!x && typeof x === 'object')

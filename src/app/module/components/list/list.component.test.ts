@@ -66,6 +66,11 @@ afterEach(() => {
 });
 
 describe('app-list style choice', () => {
+  it('draws nothing without a record', async () => {
+    const { el } = await setup(undefined as never, [{ title: 'orphan' }]);
+    expect(el.querySelector('app-list')!.children).toHaveLength(0);
+  });
+
   it.each([
     ['list', 'app-normal-list'],
     [undefined, 'app-normal-list'],
