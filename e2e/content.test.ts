@@ -1,20 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
-import { axeViolations, belvoraConfig, expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
+import { axeViolations, belvoraConfig, expectNoPageErrors, openApp, screenshot, useConfig, watchLog, withTestModule } from './support/app';
 
 const WEBSITE = 'https://www.belvora.example/';
-
-/** A configuration with one extra module (id 3090) holding the given component records. */
-function withTestModule(components: Record<string, unknown>[]) {
-  const config = belvoraConfig();
-  const ids: Record<string, true> = {};
-  components.forEach((c, i) => {
-    const id = 390 + i;
-    config.components[id] = { id, sequence: i + 1, ...c };
-    ids[id] = true;
-  });
-  config.modules[3090] = { id: 3090, type: 'SUBMENU', title: 'Test page', icon: 'flask', sequence: 99, components: ids };
-  return config;
-}
 
 /** Answers the website's address with a small local page. */
 async function serveWebsite(page: Page) {

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { belvoraConfig, expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
+import { belvoraConfig, expectNoPageErrors, openApp, screenshot, useConfig, watchLog, withTestModule } from './support/app';
 
 const ICON_HOST = 'https://api.belvora-apps.example/api/icons/';
 
@@ -135,19 +135,6 @@ test.describe('content policy', () => {
   });
 });
 
-/** Belvora with a test page (module 3095) of the given content records. */
-function withTestPage(components: Record<string, unknown>[]) {
-  const config = belvoraConfig();
-  const ids: Record<string, true> = {};
-  components.forEach((c, i) => {
-    const id = 395 + i;
-    config.components[id] = { id, sequence: i + 1, ...c };
-    ids[id] = true;
-  });
-  config.modules[3095] = { id: 3095, type: 'SUBMENU', title: 'Test page', icon: 'flask', sequence: 99, components: ids };
-  return config;
-}
-
 test.describe('links and frames of configured content', () => {
   const BAD = ['data:text/html,<script>alert(1)</script>', 'file:///etc/passwd', 'intent://scan/#Intent;scheme=zxing;end', 'vbscript:msgbox(1)'];
 
@@ -155,13 +142,13 @@ test.describe('links and frames of configured content', () => {
     const links = [['web', 'https://www.belvora.example/menu'], ...BAD.map((href, i) => [`bad${i}`, href])];
     await useConfig(
       page,
-      withTestPage([
+      withTestModule([
         { type: 'html', dataSource: 'local', title: '<a class="title-link" href="https://www.belvora.example/title">Our menu</a>', html: links.map(([c, href]) => `<p><a class="${c}" href="${href}">${c}</a></p>`).join('') },
       ]),
     );
     await context.route('https://www.belvora.example/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>menu</title>' }));
     const log = watchLog(page);
-    await openApp(page, '/module/3095');
+    await openApp(page, '/module/3090');
     const html = page.locator('app-html');
     await expect(html.locator('.web')).toBeVisible();
 
@@ -170,7 +157,7 @@ test.describe('links and frames of configured content', () => {
       await tab.waitForLoadState();
       expect(await tab.evaluate(() => window.opener)).toBeNull();
       await tab.close();
-      await expect(page).toHaveURL(/#\/module\/3095$/);
+      await expect(page).toHaveURL(/#\/module\/3090$/);
     }
     let opened = 0;
     context.on('page', () => opened++);
@@ -180,21 +167,55 @@ test.describe('links and frames of configured content', () => {
     }
     await page.waitForTimeout(300);
     expect(opened).toBe(0);
-    await expect(page).toHaveURL(/#\/module\/3095$/);
+    await expect(page).toHaveURL(/#\/module\/3090$/);
     await expectNoPageErrors(log);
   });
 
   test('a framed website cannot navigate the app away', async ({ page }) => {
-    await useConfig(page, withTestPage([{ type: 'iframe', contentType: 'iframe', source: 'https://site.belvora.example/' }]));
+    await useConfig(page, withTestModule([{ type: 'iframe', contentType: 'iframe', source: 'https://site.belvora.example/' }]));
     await page.route('https://site.belvora.example/**', (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: `<!doctype html><h1>site</h1><script>try { top.location.href = 'https://evil.example/'; } catch (e) {} document.body.dataset.tried = '1';</script>` }),
     );
     const log = watchLog(page);
-    await openApp(page, '/module/3095');
+    await openApp(page, '/module/3090');
     const frame = page.frameLocator('[data-qa="iframe-component-frame"]');
     await expect(frame.locator('body')).toHaveAttribute('data-tried', '1');
     await page.waitForTimeout(500);
-    await expect(page).toHaveURL(/127\.0\.0\.1.*#\/module\/3095$/);
+    await expect(page).toHaveURL(/127\.0\.0\.1.*#\/module\/3090$/);
+    await expectNoPageErrors(log);
+  });
+});
+
+test.describe('configuration lookups and the store', () => {
+  for (const [route, layout] of [
+    ['/module/constructor', 'tile'],
+    ['/module/__proto__', 'tile'],
+    ['/tab/toString', 'tabbar'],
+  ] as const) {
+    test(`"#${route}" finds no module and shows the not-found page`, async ({ page }) => {
+      const config = belvoraConfig();
+      config.layout.type = layout;
+      await useConfig(page, config);
+      const log = watchLog(page);
+      await openApp(page, route);
+      await expect.poll(() => log.lines.some((l) => l.startsWith('error:') && l.includes('module not found'))).toBe(true);
+      await page.waitForTimeout(300);
+      expect(await page.locator('module-page:not(.ion-page-hidden) module-component').count()).toBe(0);
+      await expectNoPageErrors(log);
+    });
+  }
+
+  test('a store that never opens does not hold the start', async ({ page }) => {
+    await page.addInitScript(() => {
+      // Every open request stays pending, as a blocked or hanging IndexedDB does.
+      indexedDB.open = () => ({}) as IDBOpenDBRequest;
+    });
+    const log = watchLog(page);
+    const started = Date.now();
+    await openApp(page);
+    await expect(page.locator('app-layout-tile [data-qa="tile-layout-page-link-0"]')).toBeVisible({ timeout: 6000 });
+    expect(Date.now() - started).toBeLessThan(5000);
+    await expect.poll(() => log.lines.some((l) => l.includes('store silent'))).toBe(true);
     await expectNoPageErrors(log);
   });
 });

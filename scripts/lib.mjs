@@ -1,6 +1,6 @@
 // Helpers shared by the project's scripts (install, build, serve).
 import { spawn, spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -58,7 +58,9 @@ const ANSI = /\u001b\[[0-9;]*m/g;
  * (from the build's stats) and checks the start bundle's transfer size.
  */
 export async function buildApp() {
-  const { code, out } = await runCapture('npx', ['ng', 'build', '--configuration', 'production', '--stats-json', '--output-path', OUT], {
+  // Each build stamps itself, so a configuration cached by another build is dropped.
+  const stamp = `${Date.now().toString(36)}-${randomBytes(4).toString('hex')}`;
+  const { code, out } = await runCapture('npx', ['ng', 'build', '--configuration', 'production', '--stats-json', '--output-path', OUT, '--define', `BUILD_STAMP="${stamp}"`], {
     // The chunk optimizer merges the start bundle's many small shared chunks into one script.
     env: { ...process.env, NG_CLI_ANALYTICS: 'false', FORCE_COLOR: '0', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });

@@ -11,6 +11,19 @@ export function belvoraConfig(): any {
   return JSON.parse(json);
 }
 
+/** Belvora with a test page, module 3090, holding the given content records (ids 390 on). */
+export function withTestModule(components: Record<string, unknown>[]) {
+  const config = belvoraConfig();
+  const ids: Record<string, true> = {};
+  components.forEach((c, i) => {
+    const id = 390 + i;
+    config.components[id] = { id, sequence: i + 1, ...c };
+    ids[id] = true;
+  });
+  config.modules[3090] = { id: 3090, type: 'SUBMENU', title: 'Test page', icon: 'flask', sequence: 99, components: ids };
+  return config;
+}
+
 /** Answers the request for appconfig.js with the given configuration (or raw script text). */
 export async function useConfig(page: Page, config: unknown | { script: string }): Promise<void> {
   const body =

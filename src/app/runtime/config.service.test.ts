@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { AppConfig } from '../shell/config.model';
 import { provideTestLog, testLog } from '../testing';
-import { APPCONFIG, CONFIG_CACHE_KEY, ConfigService } from './config.service';
+import { APPCONFIG, CONFIG_BUILD_KEY, CONFIG_CACHE_KEY, ConfigService, STORE_TIMEOUT_MS, cacheWins } from './config.service';
 import { EventService } from './event.service';
 import { StorageService } from './storage.service';
 
@@ -25,6 +25,11 @@ function config(over: Partial<AppConfig> = {}, layout: Record<string, unknown> =
     profile: { enabled: true, icon: 'person-circle', formFields: {}, registration: { facebook: false, email: true } },
     ...over,
   } as unknown as AppConfig;
+}
+
+/** A store holding `cached`, written by the build `build` (tests run as the "dev" build). */
+function cachedAs(cached: unknown, build: unknown = 'dev') {
+  return { get: vi.fn(async (key: string) => (key === CONFIG_CACHE_KEY ? cached : key === CONFIG_BUILD_KEY ? build : null)) as never };
 }
 
 function setup(shipped: unknown, store: Partial<StorageService> = {}) {
@@ -54,16 +59,71 @@ describe('ConfigService', () => {
 
   it('serves the shipped configuration and caches it when the cache is older', async () => {
     const shipped = config({ timestamp: 200 });
-    const { service, storage } = setup(shipped, { get: vi.fn(async () => config({ timestamp: 100, name: 'Old' })) as never });
+    const { service, storage } = setup(shipped, cachedAs(config({ timestamp: 100, name: 'Old' })));
     await service.fetchAppConfigFromCache();
     expect(service.config.name).toBe('Test');
     expect(storage.set).toHaveBeenCalledWith(CONFIG_CACHE_KEY, shipped);
   });
 
   it('serves a newer cached configuration', async () => {
-    const { service } = setup(config({ timestamp: 100 }), { get: vi.fn(async () => config({ timestamp: 300, name: 'Newer' })) as never });
+    const { service } = setup(config({ timestamp: 100 }), cachedAs(config({ timestamp: 300, name: 'Newer' })));
     await service.fetchAppConfigFromCache();
     expect(service.config.name).toBe('Newer');
+  });
+
+  it('writes the build beside the cached configuration', async () => {
+    const shipped = config({ timestamp: 200 });
+    const { service, storage } = setup(shipped);
+    await service.fetchAppConfigFromCache();
+    expect(vi.mocked(storage.set).mock.calls).toEqual([
+      [CONFIG_CACHE_KEY, shipped],
+      [CONFIG_BUILD_KEY, 'dev'],
+    ]);
+  });
+
+  it.each([
+    ['newer, of this build', { timestamp: 300 }, 'dev', true],
+    ['as old as the shipped one', { timestamp: 200 }, 'dev', false],
+    ['of another build', { timestamp: 300 }, 'build-1', false],
+    ['of no known build', { timestamp: 300 }, null, false],
+    ['far in the future (9e15)', { timestamp: 9e15 }, 'dev', false],
+    ['two days ahead', { timestamp: Date.now() + 2 * 86_400_000 }, 'dev', false],
+    ['within a day ahead', { timestamp: Date.now() + 3_600_000 }, 'dev', true],
+    ['without a timestamp', { timestamp: undefined }, 'dev', false],
+    ['with a text timestamp', { timestamp: '999' }, 'dev', false],
+    ['with an infinite timestamp', { timestamp: Infinity }, 'dev', false],
+    ['with a NaN timestamp', { timestamp: NaN }, 'dev', false],
+  ])('a cached configuration %s wins: %s', async (_name, over, build, wins) => {
+    const cached = config({ ...(over as Partial<AppConfig>), name: 'Cached' });
+    expect(cacheWins(cached, build, config({ timestamp: 200 }), 'dev')).toBe(wins);
+    const { service, storage } = setup(config({ timestamp: 200 }), cachedAs(cached, build));
+    await service.fetchAppConfigFromCache();
+    expect(service.config.name).toBe(wins ? 'Cached' : 'Test');
+    expect(storage.set).toHaveBeenCalledTimes(wins ? 0 : 2);
+  });
+
+  it('a store that never answers does not hold the start: the shipped configuration after 2 s, logged', async () => {
+    vi.useFakeTimers();
+    try {
+      const { service, log } = setup(config(), { get: vi.fn(() => new Promise(() => undefined)) as never });
+      let settled = false;
+      void service.fetchAppConfigFromCache().then(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(STORE_TIMEOUT_MS - 10);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(20);
+      expect(settled).toBe(true);
+      expect(service.config.name).toBe('Test');
+      expect(log.error).toHaveBeenCalledWith(expect.stringContaining('store silent'));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])('finds no module or component under the inherited key %s', (key) => {
+    const { service } = setup(config());
+    expect(service.getModule(key)).toBeUndefined();
+    expect(service.getComponent(key)).toBeUndefined();
+    expect(service.getModuleComponents(key)).toEqual([]);
   });
 
   it('logs a failing cache and serves the shipped configuration', async () => {
@@ -86,7 +146,7 @@ describe('ConfigService', () => {
     ['a broken cache entry', { name: 'no layout' }, true],
     ['a good cached configuration', config({ timestamp: 50, name: 'Cached' }), false],
   ])('without a shipped configuration and %s, unavailable=%s after the fetch', async (_, cached, unavailable) => {
-    const { service, storage } = setup(undefined, { get: vi.fn(async () => cached) as never });
+    const { service, storage } = setup(undefined, cachedAs(cached, 'another-build'));
     expect(service.unavailable).toBe(true);
     await service.fetchAppConfigFromCache();
     expect(service.unavailable).toBe(unavailable);

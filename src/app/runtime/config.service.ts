@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { AppConfig, ComponentConfig, LayoutSettings, LayoutTab, ModuleConfig } from '../shell/config.model';
-import { bySequence, setToIds } from '../shell/id-map';
+import { bySequence, ownMember, setToIds } from '../shell/id-map';
 import { Observable } from 'rxjs';
 import { ConfigUpdateEvent, EventService } from './event.service';
 import { appLocaleId } from './locale';
@@ -8,6 +8,19 @@ import { LogService } from './log.service';
 import { StorageService } from './storage.service';
 
 export const CONFIG_CACHE_KEY = 'appconfig';
+/** The build that wrote the cached configuration. */
+export const CONFIG_BUILD_KEY = 'appconfig:build';
+/** How long the start waits for the store before it serves the shipped configuration. */
+export const STORE_TIMEOUT_MS = 2000;
+const DAY_MS = 86_400_000;
+
+declare const BUILD_STAMP: string | undefined;
+
+/** This build of the app (the production build stamps it; "dev" otherwise). */
+export const APP_BUILD = new InjectionToken<string>('APP_BUILD', {
+  providedIn: 'root',
+  factory: () => (typeof BUILD_STAMP === 'string' ? BUILD_STAMP : 'dev'),
+});
 /** The tab bar shows this many tabs at most; beyond it the last tab is "more". */
 export const MAX_TABS = 5;
 
@@ -33,12 +46,25 @@ function isConfig(value: unknown): value is AppConfig {
   return !!value && typeof value === 'object' && typeof (value as AppConfig).layout === 'object' && !!(value as AppConfig).layout;
 }
 
+/**
+ * Whether a cached configuration may be served instead of the shipped one:
+ * written by this build, with a finite timestamp newer than the shipped one
+ * and no later than a day from now (so no cache can pin the app to itself).
+ */
+export function cacheWins(cached: unknown, cachedBuild: unknown, shipped: AppConfig, build: unknown, now = Date.now()): cached is AppConfig {
+  if (!isConfig(cached) || cachedBuild !== build) return false;
+  const t = cached.timestamp;
+  const shippedTime = typeof shipped.timestamp === 'number' && Number.isFinite(shipped.timestamp) ? shipped.timestamp : 0;
+  return typeof t === 'number' && Number.isFinite(t) && t <= now + DAY_MS && t > shippedTime;
+}
+
 /** Serves `APPCONFIG` read-only; keeps the last good configuration in the store. */
 @Injectable({ providedIn: 'root' })
 export class ConfigService {
   private readonly storage = inject(StorageService);
   private readonly events = inject(EventService);
   private readonly log = inject(LogService);
+  private readonly build = inject(APP_BUILD);
 
   private current: AppConfig;
   private fetched: Promise<void> | null = null;
@@ -67,9 +93,10 @@ export class ConfigService {
   }
 
   /**
-   * Settles the configuration to serve: the cached one when it is at least as
-   * new as the shipped one, else the shipped one, which is then cached.
-   * Never rejects: a failing store is logged and the shipped one is served.
+   * Settles the configuration to serve: the cached one when `cacheWins`, else
+   * the shipped one, which is then cached. Never rejects and never waits more
+   * than `STORE_TIMEOUT_MS` for the store: a failing or silent store is logged
+   * and the shipped one is served.
    */
   fetchAppConfigFromCache(): Promise<void> {
     if (!this.fetched) this.fetched = this.settle();
@@ -78,16 +105,28 @@ export class ConfigService {
 
   private async settle(): Promise<void> {
     try {
-      const cached = await this.storage.get<AppConfig>(CONFIG_CACHE_KEY);
+      const read = Promise.all([this.storage.get<unknown>(CONFIG_CACHE_KEY), this.storage.get<unknown>(CONFIG_BUILD_KEY)]);
+      const answer = await Promise.race([read, new Promise<null>((r) => setTimeout(r, STORE_TIMEOUT_MS, null))]);
+      if (!answer) {
+        this.log.error(`store silent for ${STORE_TIMEOUT_MS} ms, serving the shipped configuration`);
+        return;
+      }
+      const [cached, cachedBuild] = answer;
       const shipped = this.current;
-      if (isConfig(cached) && (cached.timestamp ?? 0) > (shipped.timestamp ?? 0)) {
+      // Without a shipped configuration a cache of any build is better than none.
+      if (cacheWins(cached, cachedBuild, shipped, shipped === EMPTY_CONFIG ? cachedBuild : this.build)) {
         this.current = cached;
-      } else if (isConfig(shipped) && shipped !== EMPTY_CONFIG) {
-        await this.storage.set(CONFIG_CACHE_KEY, shipped);
+      } else if (shipped !== EMPTY_CONFIG) {
+        await this.cache(shipped);
       }
     } catch (e) {
       this.log.error('configuration cache failed, serving the shipped configuration', e);
     }
+  }
+
+  private async cache(config: AppConfig): Promise<void> {
+    await this.storage.set(CONFIG_CACHE_KEY, config);
+    await this.storage.set(CONFIG_BUILD_KEY, this.build);
   }
 
   /** Replaces the served configuration, caches it, then announces it. */
@@ -98,7 +137,7 @@ export class ConfigService {
     }
     this.current = next;
     try {
-      await this.storage.set(CONFIG_CACHE_KEY, next);
+      await this.cache(next);
     } catch (e) {
       this.log.error('configuration cache write failed', e);
     }
@@ -150,7 +189,7 @@ export class ConfigService {
 
   getModule(id: number | string | null | undefined): ModuleConfig | undefined {
     if (id === null || id === undefined || id === '') return undefined;
-    return this.current.modules?.[String(id)];
+    return ownMember(this.current.modules, String(id));
   }
 
   /** The module's component records ordered by ascending `sequence`, ties by id. */
@@ -188,7 +227,7 @@ export class ConfigService {
 
   /** The component record with this id (a collection's list record has its module's id). */
   getComponent(id: number | string): ComponentConfig | undefined {
-    return this.current.components?.[String(id)];
+    return ownMember(this.current.components, String(id));
   }
 
   getModuleBackgroundColor(id: number | string): string {

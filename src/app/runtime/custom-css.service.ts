@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { LayoutSettings } from '../shell/config.model';
 import { ConfigService } from './config.service';
-import { isHttpsUrl } from './url-safety';
+import { isOnHost } from './url-safety';
 
 const COLOR = /^(#[0-9a-f]{3}|#[0-9a-f]{6}|#[0-9a-f]{8}|rgba?\([\d.,\s%]+\)|[a-z]+)$/i;
 const LENGTH = /^-?\d+(\.\d+)?(px|em|rem|%)$/;
@@ -53,8 +53,10 @@ export class CustomCssService {
     for (const [name, value] of Object.entries(layoutCssVariables(layout))) root.style.setProperty(name, value);
     root.classList.toggle('dark', this.configService.isDark);
     this.doc.body?.classList.toggle('dark', this.configService.isDark);
-    const fontUrl = this.configService.config.provider?.customFontCssUrl;
-    if (layout?.hasCustomFont && isHttpsUrl(fontUrl) && !this.doc.getElementById('app-custom-font')) {
+    const provider = this.configService.config.provider;
+    const fontUrl = provider?.customFontCssUrl;
+    // A style sheet can fetch and reveal; only the platform host's own is taken.
+    if (layout?.hasCustomFont && isOnHost(fontUrl, provider?.apiHostName) && !this.doc.getElementById('app-custom-font')) {
       const link = this.doc.createElement('link');
       link.id = 'app-custom-font';
       link.rel = 'stylesheet';

@@ -1,4 +1,4 @@
-import { cssUrl, isHttpsOrLocalUrl, isHttpsUrl, openableUrl, platformUrl } from './url-safety';
+import { cssUrl, isHttpsOrLocalUrl, isHttpsUrl, isOnHost, openableUrl, platformUrl } from './url-safety';
 import { cssValue, layoutCssVariables } from './custom-css.service';
 
 describe('address checks', () => {
@@ -39,6 +39,23 @@ describe('address checks', () => {
     expect(css!.slice(5, -2)).not.toContain('"');
     expect(cssUrl('javascript:alert(1)')).toBeNull();
   });
+});
+
+describe('addresses on the platform host', () => {
+  const HOST = 'https://api.belvora-apps.example';
+  it.each([
+    ['https://api.belvora-apps.example/api/font/custom/x/font.css?v=1', HOST, true],
+    ['https://API.belvora-apps.example/font.css', HOST + '/', true],
+    ['https://api.belvora-apps.example:8443/font.css', HOST, false],
+    ['http://api.belvora-apps.example/font.css', HOST, false],
+    ['https://fonts.evil.example/font.css', HOST, false],
+    ['https://api.belvora-apps.example.evil.example/font.css', HOST, false],
+    ['https://evil.example@api.belvora-apps.example/font.css', HOST, true],
+    ['https://api.belvora-apps.example@evil.example/font.css', HOST, false],
+    ['/api/font.css', HOST, false],
+    ['https://api.belvora-apps.example/font.css', 'http://api.belvora-apps.example', false],
+    ['https://api.belvora-apps.example/font.css', undefined, false],
+  ])('%s on %s: %s', (url, host, on) => expect(isOnHost(url, host)).toBe(on));
 });
 
 describe('platform paths', () => {

@@ -29,6 +29,11 @@ export function isHttpsUrl(url: unknown): url is string {
   }
 }
 
+/** True for an https address on the origin of `host` (itself an https address). */
+export function isOnHost(url: unknown, host: unknown): url is string {
+  return isHttpsUrl(url) && isHttpsUrl(host) && new URL(url.trim()).origin === new URL(host.trim()).origin;
+}
+
 const LOCAL_BASE = 'https://app.invalid/';
 
 /**

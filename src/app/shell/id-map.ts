@@ -16,6 +16,11 @@ export function orderedKeys(map: object | null | undefined): string[] {
   return [...numeric, ...keys.filter((k) => !isWholeNumberKey(k))];
 }
 
+/** The map's own member `key` (never one inherited, such as "constructor" or "__proto__"). */
+export function ownMember<T>(map: Record<string, T> | null | undefined, key: string): T | undefined {
+  return map && typeof map === 'object' && Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+}
+
 /** Values of an id map (or an array) in visiting order. */
 export function objectToArray<T>(map: IdMap<T> | T[] | null | undefined): T[] {
   if (Array.isArray(map)) return map.slice();

@@ -1,5 +1,5 @@
 import { ComponentConfig, ModuleConfig, ToolbarConfig } from '../../shell/config.model';
-import { objectToArray } from '../../shell/id-map';
+import { objectToArray, ownMember } from '../../shell/id-map';
 import { ConfigService } from '../../runtime/config.service';
 import { moduleRoute } from '../../shell/routes';
 
@@ -31,7 +31,7 @@ export function buildDetailsModel(config: ConfigService, moduleId: string, itemI
   let components: ComponentConfig[] = [];
   let title = module.title ?? '';
   if (!isCollection) {
-    const record = module.components?.[itemId] ? config.getComponent(itemId) : undefined;
+    const record = ownMember(module.components, itemId) ? config.getComponent(itemId) : undefined;
     const nested = record ? objectToArray(record['detailComponents'] as Record<string, ComponentConfig> | undefined) : [];
     components = record ? (nested.length ? nested : [record]) : config.getModuleComponents(module.id);
     if (record && typeof record['title'] === 'string' && record['title']) title = record['title'];
