@@ -11,7 +11,7 @@ if (theme === 'dark') {
     route.fulfill({ response: r, body: t });
   });
 }
-await page.goto('http://127.0.0.1:4399/index.html#' + route);
+await page.goto('http://127.0.0.1:4398/index.html#' + route);
 await page.waitForTimeout(2500);
 await page.screenshot({ path: `/tmp/${name}.png`, fullPage: false });
 await browser.close();

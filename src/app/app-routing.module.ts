@@ -13,6 +13,8 @@ export const ROOT_ROUTES: Routes = [
     path: 'coupon-details/:componentId/:couponId',
     loadChildren: () => import('./coupon-details/coupon-details.module').then((m) => m.CouponDetailsPageModule),
   },
+  { path: 'chat', loadChildren: () => import('./user-area/chat/chat-page.module').then((m) => m.ChatPageModule) },
+  { path: 'imprint', loadChildren: () => import('./user-area/imprint/imprint-page.module').then((m) => m.ImprintPageModule) },
   { path: '', loadChildren: () => import('./layouts/layout.module').then((m) => m.LayoutModule) },
   { path: '**', loadChildren: () => import('./shell/not-found/not-found.module').then((m) => m.NotFoundRouteModule) },
 ];

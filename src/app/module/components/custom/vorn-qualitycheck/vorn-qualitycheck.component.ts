@@ -7,6 +7,7 @@ import { ConfigService } from '../../../../runtime/config.service';
 import { LogService } from '../../../../runtime/log.service';
 import { ComponentConfig } from '../../../../shell/config.model';
 import { cssUrl, isHttpsOrLocalUrl } from '../../../../runtime/url-safety';
+import { cssValue } from '../../../../runtime/custom-css.service';
 import { FormInput, isFilled, toFormInputs } from '../../forms/forms.model';
 import { FormsService } from '../../forms/forms.service';
 import {
@@ -25,7 +26,6 @@ import { VornQualitycheckService } from './vorn-qualitycheck.service';
 
 /** The opening field that names the checked shop. */
 export const CENTER_KEY = 'center';
-const PLAIN_COLOUR = /^(#[0-9a-f]{3,8}|[a-z]+|rgba?\([\d\s.,%]+\)|hsla?\([\d\s.,%deg]+\))$/i;
 
 /** A scored questionnaire: opening fields, sections of questions, comments, photos and a total. */
 @Component({
@@ -64,7 +64,7 @@ export class VornQualitycheckComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.isDarkMode = this.configService.isDark;
     const c = (this.component ?? {}) as Record<string, unknown>;
-    const colour = (v: unknown) => (typeof v === 'string' && PLAIN_COLOUR.test(v.trim()) ? v.trim() : '');
+    const colour = (v: unknown) => cssValue(v, 'color') ?? '';
     this.headerBackgroundColor = colour(c['headerBackgroundColor']);
     this.headerTextColor = colour(c['headerTextColor']);
     this.logoUrl = isHttpsOrLocalUrl(c['logoUrl']) ? (c['logoUrl'] as string) : undefined;
