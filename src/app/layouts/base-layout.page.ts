@@ -2,7 +2,7 @@ import { AfterViewInit, DestroyRef, Directive, HostListener, inject } from '@ang
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
 import { ConfigService } from '../runtime/config.service';
-import { AppConfig } from '../shell/config.model';
+import { AppConfig } from '../runtime/config.model';
 import { MODULE_ROUTE } from '../shell/routes';
 import { createModuleClickConfig, ModuleClickConfig } from '../shared-ui/module-click-config';
 import { buildLayoutEntries, LayoutPageEntry } from './layout-entries';

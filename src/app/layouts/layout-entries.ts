@@ -1,5 +1,5 @@
-import { AppConfig, ModuleConfig } from '../shell/config.model';
-import { bySequence, setToIds } from '../shell/id-map';
+import { AppConfig, ModuleConfig } from '../runtime/config.model';
+import { bySequence, setToIds } from '../runtime/id-map';
 import { MODULE_ROUTE } from '../shell/routes';
 
 /** One entry of a home layout. */

@@ -1,4 +1,4 @@
-import { ComponentConfig } from '../shell/config.model';
+import { ComponentConfig } from '../runtime/config.model';
 import { ApiItemsPager } from './api-items-pager';
 
 /** A backend of `total` items per component, answering pages of `size`. */

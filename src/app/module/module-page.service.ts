@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ComponentConfig, LayoutSettings, ModuleConfig, ToolbarConfig } from '../shell/config.model';
+import { ComponentConfig, LayoutSettings, ModuleConfig, ToolbarConfig } from '../runtime/config.model';
 import { ApiProvider } from '../runtime/api.provider';
 import { ConfigService } from '../runtime/config.service';
 import { LogService } from '../runtime/log.service';

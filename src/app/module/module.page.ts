@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, DestroyRef, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ComponentConfig, LayoutSettings, ToolbarConfig } from '../shell/config.model';
+import { ComponentConfig, LayoutSettings, ToolbarConfig } from '../runtime/config.model';
 import { ConfigService } from '../runtime/config.service';
 import { DynamicComponentLoader } from '../runtime/dynamic-component-loader';
 import { EventService } from '../runtime/event.service';

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ConfigService } from '../runtime/config.service';
-import { ComponentConfig } from '../shell/config.model';
-import { bySequence } from '../shell/id-map';
+import { ComponentConfig } from '../runtime/config.model';
+import { bySequence } from '../runtime/id-map';
 
 /** "My coupons": the user's coupons of every coupon component of the app. */
 @Component({

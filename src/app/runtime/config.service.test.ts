@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, take, toArray } from 'rxjs';
-import { AppConfig } from '../shell/config.model';
+import { AppConfig } from './config.model';
 import { provideTestLog, testLog } from '../testing';
 import { APPCONFIG, CONFIG_BUILD_KEY, CONFIG_CACHE_KEY, ConfigService, STORE_TIMEOUT_MS, cacheWins } from './config.service';
 import { EventService } from './event.service';

@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { AppConfig, ComponentConfig, LayoutSettings, LayoutTab, ModuleConfig } from '../shell/config.model';
-import { bySequence, ownMember, setToIds } from '../shell/id-map';
+import { AppConfig, ComponentConfig, LayoutSettings, LayoutTab, ModuleConfig } from './config.model';
+import { bySequence, ownMember, setToIds } from './id-map';
 import { Observable } from 'rxjs';
 import { ConfigUpdateEvent, EventService } from './event.service';
 import { appLocaleId } from './locale';

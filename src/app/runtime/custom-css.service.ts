@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { LayoutSettings } from '../shell/config.model';
+import { LayoutSettings } from './config.model';
 import { ConfigService } from './config.service';
 import { isOnHost } from './url-safety';
 

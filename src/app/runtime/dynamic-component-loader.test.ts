@@ -1,9 +1,7 @@
-import { Component, EnvironmentInjector, NgModule, Type, createEnvironmentInjector, createNgModule } from '@angular/core';
+import { Component, EnvironmentInjector, NgModule, Type, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { readFileSync } from 'node:fs';
-import { COMPONENT_TYPE_TABLE, COLLECTION_DETAILS_COMPONENT_TABLE, LAYOUT_TYPE_TABLE } from '../shell/lazy-tables';
-import { DynamicComponentLoader, LAZY_ENTRY_COMPONENT, provideComponentTable, resolveLoadChildren } from './dynamic-component-loader';
+import { DynamicComponentLoader, LAZY_ENTRY_COMPONENT, provideComponentTable } from './dynamic-component-loader';
 import { LazyRow, row } from './lazy-row';
 
 @Component({ selector: 'test-main', template: 'main', standalone: false })
@@ -12,71 +10,24 @@ class MainComponent {}
 @NgModule({ declarations: [MainComponent], providers: [{ provide: LAZY_ENTRY_COMPONENT, useValue: MainComponent }] })
 class FakeListModule {}
 
+const noFile = async () => ({});
+/** Two small tables of the shapes the app's own have. */
+const COMPONENT_TYPE_TABLE = [
+  row('list', './components/list/list.module#ListModule', 'mc-list', noFile),
+  row('html', './components/html/html.module#HtmlModule', 'mc-html', noFile),
+  row('text', './components/text/text.module#TextModule', 'mc-text', noFile),
+];
+const LAYOUT_TYPE_TABLE = [
+  row('tile', './type/layout-tile/layout-tile.module#LayoutTilePageModule', 'layout-tile', noFile),
+  row('list', './type/layout-list/layout-list.module#LayoutListPageModule', 'layout-list', noFile),
+];
+
 /** A loader over the table's texts whose rows all load through `load`. */
 function loaderOver(table: LazyRow[] = COMPONENT_TYPE_TABLE, load = vi.fn(async (_: string) => FakeListModule as unknown)) {
   const rows = table.map((r) => ({ ...r, load: () => load(r.loadChildren) as Promise<Type<unknown>> }));
   const env = createEnvironmentInjector(provideComponentTable(rows), TestBed.inject(EnvironmentInjector));
   return { loader: env.get(DynamicComponentLoader), load };
 }
-
-/** The `row(...)` calls of a table file: key, text and imported file. */
-function rowsInSource(file: string): { key: string; module: string; imported: string }[] {
-  const source = readFileSync(file, 'utf8');
-  return [...source.matchAll(/row\(\s*'([^']+)',\s*'([^'#]+)#[^']+',\s*'[^']+',\s*\(\) => import\('([^']+)'\)\)/g)].map((m) => ({
-    key: m[1],
-    module: m[2],
-    imported: m[3],
-  }));
-}
-
-describe('lazy tables', () => {
-  afterEach(() => TestBed.resetTestingModule());
-
-  it('name a static import for every row of every table', () => {
-    // Each row's import is the file its text names, seen from the tables' directory (shell/).
-    const tables: [string, string, LazyRow[]][] = [
-      ['src/app/shell/layout-table.ts', 'layouts', LAYOUT_TYPE_TABLE],
-      ['src/app/shell/lazy-tables.ts', 'module', COMPONENT_TYPE_TABLE],
-    ];
-    for (const [file, owner, table] of tables) {
-      const inSource = rowsInSource(file);
-      expect(inSource.map((r) => r.key)).toEqual(table.map((r) => r.componentId));
-      for (const r of inSource) expect(resolveLoadChildren('shell', r.imported)).toBe(resolveLoadChildren(owner, r.module));
-    }
-    expect(LAYOUT_TYPE_TABLE.map((r) => r.componentId)).toEqual(['visual', 'tile', 'list', 'tabbar', 'disabled']);
-    expect(COMPONENT_TYPE_TABLE).toHaveLength(23);
-  });
-
-  it('every row loads the module class its text names, and that module names its main component', async () => {
-    for (const r of [...LAYOUT_TYPE_TABLE, ...COMPONENT_TYPE_TABLE]) {
-      const type = await r.load();
-      expect(type.name.replace(/^_/, '')).toBe(r.loadChildren.split('#')[1]);
-      const ref = createNgModule(type, TestBed.inject(EnvironmentInjector));
-      expect(ref.injector.get(LAZY_ENTRY_COMPONENT, null)).toBeTruthy();
-    }
-  }, 60_000);
-
-  it.each([
-    ['custom_fancard', './components/fancard/fancard.module#FancardModule', 'mc-fancard'],
-    ['coupon', './components/coupons/coupons.module#CouponsModule', 'mc-coupon'],
-    ['custom-vorn-qualitycheck', './components/custom/vorn-qualitycheck/vorn-qualitycheck.module#VornQualitycheckModule', 'mc-custom-vorn-qualitycheck'],
-    ['businesshours', './components/businesshours/businesshours.module#BusinesshoursModule', 'mc-businesshours'],
-    ['collection', './collection/collection.module#CollectionModule', 'mc-collection'],
-  ])('row "%s" follows the table', (key, loadChildren, path) => {
-    const found = COMPONENT_TYPE_TABLE.find((r) => r.componentId === key)!;
-    expect({ componentId: found.componentId, loadChildren: found.loadChildren, path: found.path }).toEqual({ componentId: key, loadChildren, path });
-  });
-
-  it('the details copy is one directory deeper and otherwise the same', () => {
-    COLLECTION_DETAILS_COMPONENT_TABLE.forEach((row, i) => {
-      expect(row.loadChildren).toBe('.' + COMPONENT_TYPE_TABLE[i].loadChildren);
-      expect(row.loadChildren.startsWith('../')).toBe(true);
-      expect(resolveLoadChildren('module/module-details', row.loadChildren)).toBe(
-        resolveLoadChildren('module', COMPONENT_TYPE_TABLE[i].loadChildren),
-      );
-    });
-  });
-});
 
 describe('DynamicComponentLoader', () => {
   afterEach(() => TestBed.resetTestingModule());

@@ -1,6 +1,6 @@
 import { LOCALE_ID, Provider, inject } from '@angular/core';
 import { provideChildTranslateService } from '@ngx-translate/core';
-import { TimeLabelPipe } from '../shared-ui/time-label.pipe';
+import { TimeLabelPipe } from './time-label.pipe';
 import { ConfigService } from './config.service';
 
 /** A lazily loaded module's locale: the app's. */

@@ -1,7 +1,7 @@
 import { Component, EnvironmentInjector, EventEmitter, Input, NgModule, Output, Type, createNgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { ComponentConfig } from '../shell/config.model';
+import { ComponentConfig } from './config.model';
 import { DynamicComponentLoader, LAZY_ENTRY_COMPONENT, LazyComponentFactory } from './dynamic-component-loader';
 import { provideTestLog, testLog } from '../testing';
 import { DynamicComponentLoaderModule } from './module-component.host';

@@ -14,7 +14,7 @@ import {
   reflectComponentType,
 } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { ComponentConfig } from '../shell/config.model';
+import { ComponentConfig } from './config.model';
 import { DynamicComponentLoader } from './dynamic-component-loader';
 import { lazyOutlet } from './lazy-outlet';
 import { LogService } from './log.service';

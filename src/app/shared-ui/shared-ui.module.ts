@@ -17,7 +17,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TimeLabelPipe } from './time-label.pipe';
+import { TimeLabelPipe } from '../runtime/time-label.pipe';
 import { MapToValuesPipe } from './map-to-values.pipe';
 import { AppModalComponent } from './app-modal/app-modal.component';
 import { CloseButtonContentComponent } from './app-modal/close-button-content.component';

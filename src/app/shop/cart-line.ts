@@ -1,6 +1,6 @@
 import type { ShopChoiceState } from '../runtime/user-state.service';
-import { ShopSettings } from '../shell/config.model';
-import { objectToArray } from '../shell/id-map';
+import { ShopSettings } from '../runtime/config.model';
+import { objectToArray } from '../runtime/id-map';
 import { newRecordId } from './cart.store';
 import { CartItem, CartVariation, CartVariationEntry } from './checkout.model';
 import { priceNumber } from './item-price';

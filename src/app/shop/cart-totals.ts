@@ -1,4 +1,4 @@
-import { ShopSettings } from '../shell/config.model';
+import { ShopSettings } from '../runtime/config.model';
 import { CartItem, ShippingMethod, VatLine } from './checkout.model';
 import { priceNumber, unitPrice } from './item-price';
 

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, distinctUntilChanged, firstValueFrom, map, shareReplay } from 'rxjs';
 import { ConfigService } from '../runtime/config.service';
 import { LogService } from '../runtime/log.service';
-import { ShopSettings } from '../shell/config.model';
+import { ShopSettings } from '../runtime/config.model';
 import { lineConfigurationKey, quantityBounds } from './cart-line';
 import { getProductPrice, orderValueCents, totalQuantity } from './cart-totals';
 import { CartStore } from './cart.store';

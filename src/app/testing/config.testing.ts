@@ -2,7 +2,7 @@ import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { APPCONFIG, ConfigService } from '../runtime/config.service';
 import { StorageService } from '../runtime/storage.service';
-import { AppConfig, LayoutSettings } from '../shell/config.model';
+import { AppConfig, LayoutSettings } from '../runtime/config.model';
 
 /** A part of a configuration: members given replace the defaults; `layout` is merged into the default layout. */
 export type TestConfig = { [K in Exclude<keyof AppConfig, 'layout'>]?: unknown } & {

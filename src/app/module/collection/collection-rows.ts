@@ -1,4 +1,4 @@
-import { CollectionStructure } from '../../shell/config.model';
+import { CollectionStructure } from '../../runtime/config.model';
 import { ListApiItem } from '../components/list/list-item.model';
 import { CollectionItemSummary } from '../../shop/shop.model';
 

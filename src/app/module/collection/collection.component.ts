@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Subscription, distinctUntilChanged, skip } from 'rxjs';
-import { ListComponentConfig } from '../../shell/config.model';
+import { ListComponentConfig } from '../../runtime/config.model';
 import { AlertService } from '../../runtime/alert.service';
 import { ConfigService } from '../../runtime/config.service';
 import { EventService } from '../../runtime/event.service';

@@ -1,7 +1,7 @@
 import { Injectable, LOCALE_ID, inject } from '@angular/core';
 import { BehaviorSubject, Observable, defer, from } from 'rxjs';
-import { CollectionStructure, ComponentConfig, ListComponentConfig } from '../../shell/config.model';
-import { orderedKeys } from '../../shell/id-map';
+import { CollectionStructure, ComponentConfig, ListComponentConfig } from '../../runtime/config.model';
+import { orderedKeys } from '../../runtime/id-map';
 import { CatalogueStore, CollectionPageResult, CollectionQueryState } from '../../runtime/catalogue-store';
 import { ConfigService } from '../../runtime/config.service';
 import { LogService } from '../../runtime/log.service';

@@ -1,5 +1,5 @@
-import { ComponentConfig, ModuleConfig, ToolbarConfig } from '../../shell/config.model';
-import { objectToArray, ownMember } from '../../shell/id-map';
+import { ComponentConfig, ModuleConfig, ToolbarConfig } from '../../runtime/config.model';
+import { objectToArray, ownMember } from '../../runtime/id-map';
 import { ConfigService } from '../../runtime/config.service';
 import { moduleRoute } from '../../shell/routes';
 

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, ElementRef, NgZone, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { ComponentConfig, ToolbarConfig } from '../../shell/config.model';
+import { ComponentConfig, ToolbarConfig } from '../../runtime/config.model';
 import { ConfigService } from '../../runtime/config.service';
 import { DynamicComponentLoader } from '../../runtime/dynamic-component-loader';
 import { EventService } from '../../runtime/event.service';

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { ConfigService } from '../../runtime/config.service';
 import { lazyOutlet } from '../../runtime/lazy-outlet';
 import { UtilsService } from '../../runtime/utils.service';
-import { LayoutSettings, ModuleConfig } from '../../shell/config.model';
+import { LayoutSettings, ModuleConfig } from '../../runtime/config.model';
 import type { LazyShaComponent } from '../sha3/lazy-sha.component';
 import type { Sha3Service } from '../sha3/sha3.service';
 import { SHA3_MODULE } from '../sha3/sha3.token';

@@ -13,7 +13,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { LAZY_ENTRY_COMPONENT } from '../../runtime/dynamic-component-loader';
 import { lazyModuleProviders } from '../../runtime/lazy-shape';
 import { DynamicComponentLoaderModule } from '../../runtime/module-component.host';
-import { ModuleConfig } from '../../shell/config.model';
+import { ModuleConfig } from '../../runtime/config.model';
 import { SharedUiModule } from '../shared-ui.module';
 import { ModuleAuthModal, ModuleAuthResult } from './module-auth.modal';
 import { ModuleAccess } from './module-protection';

@@ -3,8 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { EventService } from '../../runtime/event.service';
 import { UtilsService } from '../../runtime/utils.service';
-import { ToolbarButton, ToolbarConfig, ToolbarSegment } from '../../shell/config.model';
-import { objectToArray } from '../../shell/id-map';
+import { ToolbarButton, ToolbarConfig, ToolbarSegment } from '../../runtime/config.model';
+import { objectToArray } from '../../runtime/id-map';
 
 /** Attribute that hides a toolbar border, for a `hideBorder` value. */
 export function borderAttribute(hideBorder: unknown): 'no-border-bottom' | 'no-border-top' | 'no-border' | null {

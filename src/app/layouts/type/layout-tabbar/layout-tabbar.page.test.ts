@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { of, Subject } from 'rxjs';
 import { ConfigService, MAX_TABS } from '../../../runtime/config.service';
-import { AppConfig, LayoutTab } from '../../../shell/config.model';
+import { AppConfig, LayoutTab } from '../../../runtime/config.model';
 import { provideTestConfig, updateTestConfig } from '../../../testing';
 import { LayoutTabbarPage, tabButtonLayout } from './layout-tabbar.page';
 import { LayoutTabbarPageModule } from './layout-tabbar.module';

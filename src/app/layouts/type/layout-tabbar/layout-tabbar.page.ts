@@ -9,7 +9,7 @@ import { CustomCssService } from '../../../runtime/custom-css.service';
 import { EventService } from '../../../runtime/event.service';
 import { LogService } from '../../../runtime/log.service';
 import { UtilsService } from '../../../runtime/utils.service';
-import { LayoutTab } from '../../../shell/config.model';
+import { LayoutTab } from '../../../runtime/config.model';
 import { TAB_ROUTE } from '../../../shell/routes';
 import { createModuleClickConfig } from '../../../shared-ui/module-click-config';
 import { BaseLayoutPage } from '../../base-layout.page';

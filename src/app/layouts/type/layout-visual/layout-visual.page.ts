@@ -4,7 +4,7 @@ import { ConfigService } from '../../../runtime/config.service';
 import { CustomCssService } from '../../../runtime/custom-css.service';
 import { EventService } from '../../../runtime/event.service';
 import { UtilsService } from '../../../runtime/utils.service';
-import { LayoutSettings } from '../../../shell/config.model';
+import { LayoutSettings } from '../../../runtime/config.model';
 import { BaseLayoutPage } from '../../base-layout.page';
 import { LayoutPageEntry, tileColumns } from '../../layout-entries';
 import { splitIntoSlides } from './visual-slides';

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { ComponentConfig } from '../../../shell/config.model';
+import { ComponentConfig } from '../../../runtime/config.model';
 
 /** The banner an avatar record describes. */
 export interface AvatarData {

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ComponentConfig } from '../../../shell/config.model';
+import { ComponentConfig } from '../../../runtime/config.model';
 import { ConfigService } from '../../../runtime/config.service';
 import { ModuleClickConfig, createModuleClickConfig } from '../../../shared-ui/module-click-config';
 import { tapAction } from '../../../shared-ui/tap-action';

@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { ComponentConfig } from '../../../shell/config.model';
+import { ComponentConfig } from '../../../runtime/config.model';
 import { SeparatorConfig } from '../separator/separator.model';
 import { CouponLayoutBase } from './coupon-layout.base';
 import { statusKey } from './coupon.model';

@@ -3,7 +3,7 @@ import { FormGroup } from '@angular/forms';
 import { AlertService } from '../../../runtime/alert.service';
 import { ConfigService } from '../../../runtime/config.service';
 import { LogService } from '../../../runtime/log.service';
-import { ComponentConfig } from '../../../shell/config.model';
+import { ComponentConfig } from '../../../runtime/config.model';
 import { FormInput, FormInputGroup, isFilled, toFormInputGroups } from './forms.model';
 import { FormsService } from './forms.service';
 

@@ -1,5 +1,5 @@
 import { AbstractControl, ValidatorFn, Validators } from '@angular/forms';
-import { bySequence, objectToArray } from '../../../shell/id-map';
+import { bySequence, objectToArray } from '../../../runtime/id-map';
 
 /** The seven kinds of field a form can hold. */
 export type FormControlType = 'text' | 'textarea' | 'checkbox' | 'dropdown' | 'rating' | 'datetime' | 'file';

@@ -1,5 +1,5 @@
 import { Component, Input, OnChanges, OnInit, inject } from '@angular/core';
-import { HtmlComponentConfig } from '../../../shell/config.model';
+import { HtmlComponentConfig } from '../../../runtime/config.model';
 import { ConfigService, isDarkTheme } from '../../../runtime/config.service';
 import { EventService } from '../../../runtime/event.service';
 import { UtilsService } from '../../../runtime/utils.service';

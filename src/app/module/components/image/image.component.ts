@@ -1,5 +1,5 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { ComponentConfig } from '../../../shell/config.model';
+import { ComponentConfig } from '../../../runtime/config.model';
 
 /** Alignment attributes by `imagePosition`. */
 const POSITIONS = ['center', 'left', 'right'];

@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Directive, DoCheck, Input, OnChanges, inject } from 
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { LayoutSettings, ListComponentConfig } from '../../../shell/config.model';
+import { LayoutSettings, ListComponentConfig } from '../../../runtime/config.model';
 import { ConfigService, isDarkTheme } from '../../../runtime/config.service';
 import { LogService } from '../../../runtime/log.service';
 import { UtilsService } from '../../../runtime/utils.service';

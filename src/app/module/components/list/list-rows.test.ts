@@ -1,4 +1,4 @@
-import { ListComponentConfig, ModuleConfig } from '../../../shell/config.model';
+import { ListComponentConfig, ModuleConfig } from '../../../runtime/config.model';
 import { buildListRows, ListRowsContext } from './list-rows';
 import { ListItem } from './list-item.model';
 import { ListStyle, listStyleOf } from './list-style';

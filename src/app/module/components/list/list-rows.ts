@@ -5,8 +5,8 @@ import {
   ListComponentConfig,
   ListConfigItem,
   ModuleConfig,
-} from '../../../shell/config.model';
-import { bySequence, objectToArray, orderedKeys, setToIds } from '../../../shell/id-map';
+} from '../../../runtime/config.model';
+import { bySequence, objectToArray, orderedKeys, setToIds } from '../../../runtime/id-map';
 import { openableUrl, platformUrl } from '../../../runtime/url-safety';
 import { ListApiItem, ListItem } from './list-item.model';
 import { itemDetailsRoute, moduleRoute } from '../../../shell/routes';

@@ -1,5 +1,5 @@
-import { ComponentConfig } from '../../../shell/config.model';
-import { objectToArray } from '../../../shell/id-map';
+import { ComponentConfig } from '../../../runtime/config.model';
+import { objectToArray } from '../../../runtime/id-map';
 import { MapPoint } from '../../../runtime/maps.service';
 
 const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);

@@ -2,7 +2,7 @@ import { AfterViewInit, Component, ElementRef, HostListener, Input, OnChanges, O
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ComponentConfig } from '../../../shell/config.model';
+import { ComponentConfig } from '../../../runtime/config.model';
 import { AlertService } from '../../../runtime/alert.service';
 import { ApiProvider } from '../../../runtime/api.provider';
 import { ConfigService } from '../../../runtime/config.service';

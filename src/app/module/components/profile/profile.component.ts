@@ -2,7 +2,7 @@ import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { create } from 'ionicons/icons';
-import { ProfileComponentConfig } from '../../../shell/config.model';
+import { ProfileComponentConfig } from '../../../runtime/config.model';
 import { ConfigService, isDarkTheme } from '../../../runtime/config.service';
 
 /** Profile form the edit action opens. */

@@ -1,5 +1,5 @@
-import { IdMap } from '../../../shell/config.model';
-import { objectToArray } from '../../../shell/id-map';
+import { IdMap } from '../../../runtime/config.model';
+import { objectToArray } from '../../../runtime/id-map';
 
 /** One slide of a slider record. */
 export interface SlideRecord {

@@ -1,5 +1,5 @@
 import { Component, Input, OnChanges, OnInit } from '@angular/core';
-import { ComponentConfig } from '../../../shell/config.model';
+import { ComponentConfig } from '../../../runtime/config.model';
 
 /** Alignments a text record may ask for. */
 const ALIGN = ['left', 'center', 'right', 'justify'];

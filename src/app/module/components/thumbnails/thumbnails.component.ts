@@ -1,6 +1,6 @@
 import { Component, Input, OnChanges, OnInit, inject } from '@angular/core';
 import { ConfigService } from '../../../runtime/config.service';
-import { ComponentConfig } from '../../../shell/config.model';
+import { ComponentConfig } from '../../../runtime/config.model';
 import { MosaicPage, cellPadding, mosaicPages, thumbnailItems } from './mosaic';
 
 /**

@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { AlertService } from '../../../../runtime/alert.service';
 import { ConfigService } from '../../../../runtime/config.service';
 import { LogService } from '../../../../runtime/log.service';
-import { ComponentConfig } from '../../../../shell/config.model';
+import { ComponentConfig } from '../../../../runtime/config.model';
 import { cssUrl, isHttpsOrLocalUrl } from '../../../../runtime/url-safety';
 import { cssValue } from '../../../../runtime/custom-css.service';
 import { FormInput, isFilled, toFormInputs } from '../../forms/forms.model';
