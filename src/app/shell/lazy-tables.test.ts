@@ -33,14 +33,15 @@ describe('lazy tables', () => {
     expect(COMPONENT_TYPE_TABLE).toHaveLength(23);
   });
 
-  it('every row loads the module class its text names, and that module names its main component', async () => {
-    for (const r of [...LAYOUT_TYPE_TABLE, ...COMPONENT_TYPE_TABLE]) {
+  it.each([...LAYOUT_TYPE_TABLE, ...COMPONENT_TYPE_TABLE].map((r) => [r.componentId, r] as const))(
+    'row "%s" loads the module class its text names, which names its main component',
+    async (_, r) => {
       const type = await r.load();
       expect(type.name.replace(/^_/, '')).toBe(r.loadChildren.split('#')[1]);
       const ref = createNgModule(type, TestBed.inject(EnvironmentInjector));
       expect(ref.injector.get(LAZY_ENTRY_COMPONENT, null)).toBeTruthy();
-    }
-  }, 60_000);
+    },
+  );
 
   it.each([
     ['custom_fancard', './components/fancard/fancard.module#FancardModule', 'mc-fancard'],

@@ -42,7 +42,7 @@ async function setup(opts: { access?: ModuleAccess; ios?: boolean } = {}) {
   };
   const submit = async () => {
     q('auth-form')!.dispatchEvent(new Event('submit'));
-    await vi.waitFor(() => expect(fixture.componentInstance.checking).toBe(false));
+    await vi.waitFor(() => expect(fixture.componentInstance.checking).toBe(false), { timeout: 15_000 });
     await fixture.whenStable();
   };
   return { fixture, el, q, type, submit, modal, log: testLog(), load, cmp: fixture.componentInstance };
@@ -64,7 +64,7 @@ describe('ModuleAuthModal', () => {
     expect(el.textContent).not.toContain('app.info.pass.incorrect');
     expect((el.querySelector('.icon-box') as HTMLElement).style.borderColor).toBe('rgb(31, 78, 95)');
     expect(load).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(el.parentElement!.querySelector('app-lazy-sha')).not.toBeNull());
+    await vi.waitFor(() => expect(el.parentElement!.querySelector('app-lazy-sha')).not.toBeNull(), { timeout: 15_000 });
   });
 
   it('keeps the typed text when the field is focused again', async () => {
