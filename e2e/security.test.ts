@@ -13,8 +13,9 @@ const HOSTILE_ICONS: Record<string, string> = {
 };
 
 /** Belvora whose first root module shows a custom icon that the platform host answers with `svg`. */
-async function withCustomIcon(page: Page, svg: string) {
+async function withCustomIcon(page: Page, svg: string, theme = 'bright') {
   const config = belvoraConfig();
+  config.layout.theme = theme;
   const first = Object.keys(config.rootModules)[0];
   config.modules[first].icon = 'noun_4242_cc';
   await useConfig(page, config);
@@ -41,21 +42,23 @@ test.describe('custom icons', () => {
   }
 });
 
-test('a custom icon is drawn from its address, in the colour around it', async ({ page }) => {
-  await withCustomIcon(page, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="10"/></svg>`);
-  await openApp(page);
-  const icon = page.locator('[data-qa="icon-custom-icon"]').first();
-  await expect(icon).toBeVisible();
-  const drawn = await icon.evaluate((el) => {
-    const s = getComputedStyle(el);
-    return { mask: s.maskImage, background: s.backgroundColor, color: s.color, width: el.getBoundingClientRect().width };
+for (const theme of ['bright', 'dark']) {
+  test(`a custom icon is drawn from its address, in the colour around it (${theme})`, async ({ page }) => {
+    await withCustomIcon(page, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="10"/></svg>`, theme);
+    await openApp(page);
+    const icon = page.locator('[data-qa="icon-custom-icon"]').first();
+    await expect(icon).toBeVisible();
+    const drawn = await icon.evaluate((el) => {
+      const s = getComputedStyle(el);
+      return { mask: s.maskImage, background: s.backgroundColor, color: s.color, width: el.getBoundingClientRect().width };
+    });
+    expect(drawn.mask).toContain(`${ICON_HOST}noun_4242_cc.svg`);
+    expect(drawn.background).toBe(drawn.color);
+    expect(drawn.width).toBeGreaterThan(10);
+    await page.waitForTimeout(600);
+    await screenshot(page, `custom-icon-${theme}`);
   });
-  expect(drawn.mask).toContain(`${ICON_HOST}noun_4242_cc.svg`);
-  expect(drawn.background).toBe(drawn.color);
-  expect(drawn.width).toBeGreaterThan(10);
-  await page.waitForTimeout(600);
-  await screenshot(page, 'custom-icon');
-});
+}
 
 /** Records the page's content policy refusals. */
 async function watchPolicy(page: Page) {
@@ -66,14 +69,34 @@ async function watchPolicy(page: Page) {
   return () => page.evaluate(() => (window as any).__refused as string[]);
 }
 
+/** A screen: a route, optionally a home layout and a step that opens it (a menu, a dialog). */
+interface Screen {
+  name: string;
+  route: string;
+  layout?: string;
+  open?: (page: Page) => Promise<void>;
+}
+
 /** Every screen the app has; add a row when a screen lands. */
-function screens(): Array<{ name: string; route: string; layout?: string }> {
+function screens(): Screen[] {
   const config = belvoraConfig();
   return [
     ...['tile', 'visual', 'tabbar', 'list', 'disabled'].map((layout) => ({ name: `home (${layout})`, route: '', layout })),
     ...Object.keys(config.modules).map((id) => ({ name: `module ${id} (${config.modules[id].type})`, route: `/module/${id}` })),
+    {
+      name: "the user's side menu",
+      route: '',
+      open: async (page) => {
+        await page.locator('[data-qa="tile-layout-toolbar-profile-btn"]').click();
+        await expect(page.locator('ion-menu[menu-id="userprofile"]')).toBeVisible();
+      },
+    },
     { name: 'profile form', route: '/profile' },
     { name: 'profile form from a link', route: '/update-profile?field_name=Ann' },
+    { name: 'cart', route: '/cart' },
+    { name: 'address book', route: '/addresses' },
+    { name: 'my coupons', route: '/coupons' },
+    { name: 'coupon details (unknown coupon)', route: '/coupon-details/602/999' },
   ];
 }
 
@@ -87,6 +110,7 @@ test.describe('content policy', () => {
       const log = watchLog(page);
       await openApp(page, screen.route);
       await expect(page.locator('ion-router-outlet > .ion-page, ion-modal').first()).toBeAttached();
+      await screen.open?.(page);
       await page.waitForLoadState('networkidle').catch(() => undefined);
       await page.waitForTimeout(300);
       expect(await refused()).toEqual([]);
