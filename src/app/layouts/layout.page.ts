@@ -10,6 +10,12 @@ import { LogService } from '../runtime/log.service';
 import { moduleRoute } from '../shell/routes';
 import { REFUSED_MODULE_STATE } from '../shared-ui/protected-module/refused-module';
 
+/** Runs `work` when the browser is idle (within 2 s), or after a short delay where idle callbacks are missing. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 2000 });
+  else setTimeout(work, 300);
+}
+
 /** What the modern shell shows when its first module cannot open. */
 const FALLBACK_LAYOUT = 'list';
 
@@ -82,7 +88,16 @@ export class LayoutPage implements OnInit {
   }
 
   private createLayout(type: string): void {
-    this.layoutOutlet.attach(`layout "${type}"`, () => this.dynamicComponentLoader.getComponentFactory(type));
+    this.layoutOutlet
+      .attach(`layout "${type}"`, () => this.dynamicComponentLoader.getComponentFactory(type))
+      .then((ref) => ref && whenIdle(() => this.prefetchEntries()));
+  }
+
+  /** Fetches the code that the home's entries open, so a first tap needs no download. */
+  private prefetchEntries(): Promise<void> {
+    return import('./entry-prefetch')
+      .then((m) => m.prefetchEntries(this.configService, this.log))
+      .catch((e) => this.log.warn('entry prefetch failed', e));
   }
 
 }

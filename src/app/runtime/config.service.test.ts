@@ -65,6 +65,17 @@ describe('ConfigService', () => {
     expect(storage.set).toHaveBeenCalledWith(CONFIG_CACHE_KEY, shipped);
   });
 
+  it('settles without waiting for the cache write, and logs a failing write', async () => {
+    const never = setup(config({ timestamp: 200 }), { set: vi.fn(() => new Promise<void>(() => undefined)) });
+    await expect(never.service.fetchAppConfigFromCache()).resolves.toBeUndefined();
+    expect(never.storage.set).toHaveBeenCalled();
+    TestBed.resetTestingModule();
+    const failing = setup(config({ timestamp: 200 }), { set: vi.fn(async () => Promise.reject(new Error('quota'))) });
+    await failing.service.fetchAppConfigFromCache();
+    await vi.waitFor(() => expect(failing.log.error).toHaveBeenCalledWith('configuration cache write failed', expect.any(Error)));
+    expect(failing.service.config.name).toBe('Test');
+  });
+
   it('serves a newer cached configuration', async () => {
     const { service } = setup(config({ timestamp: 100 }), cachedAs(config({ timestamp: 300, name: 'Newer' })));
     await service.fetchAppConfigFromCache();

@@ -117,7 +117,8 @@ export class ConfigService {
       if (cacheWins(cached, cachedBuild, shipped, shipped === EMPTY_CONFIG ? cachedBuild : this.build)) {
         this.current = cached;
       } else if (shipped !== EMPTY_CONFIG) {
-        await this.cache(shipped);
+        // Written in the background: the first screen does not wait for the store.
+        this.cache(shipped).catch((e) => this.log.error('configuration cache write failed', e));
       }
     } catch (e) {
       this.log.error('configuration cache failed, serving the shipped configuration', e);
