@@ -180,4 +180,6 @@ export interface CartProduct {
   vat?: number;
   thumbnailUrl?: string;
   images: string[];
+  /** The item's price variations, when it has them. */
+  variations?: ItemVariations;
 }

@@ -6,6 +6,8 @@ import { ConfigService } from '../../runtime/config.service';
 import { DynamicComponentLoader } from '../../runtime/dynamic-component-loader';
 import { EventService } from '../../runtime/event.service';
 import { LogService } from '../../runtime/log.service';
+import { LazyModuleImport } from '../../runtime/lazy-row';
+import { lazyOutlet } from '../../runtime/lazy-outlet';
 import { buildDetailsModel } from './module-details.model';
 
 /** Stops the videos of the frames inside `root` (HTML5 videos and embedded players). */
@@ -26,6 +28,13 @@ export function stopVideos(root: ParentNode): void {
     }
   });
 }
+
+/** The item details page's module, created in the content container of a collection item. */
+const loadItemDetails: LazyModuleImport = () =>
+  import('../../shop/collection-details/collection-details.module').then((m) => m.CollectionDetailsPageModule);
+
+/** The shop footer's module, created in the footer container of a collection item (none yet). */
+const loadShopFooter: LazyModuleImport | null = null;
 
 /** The details page of one entry of a module: its components, or a collection item. */
 @Component({
@@ -53,6 +62,8 @@ export class ModuleDetailsPage implements OnInit {
   @ViewChild('modcollection', { read: ViewContainerRef }) collection?: ViewContainerRef;
   /** The shop footer's container (anchor "modcollectioncart"); the shop work fills it. */
   @ViewChild('modcollectioncart', { read: ViewContainerRef }) shopCart?: ViewContainerRef;
+  private readonly detailsOutlet = lazyOutlet(() => this.collection);
+  private readonly footerOutlet = lazyOutlet(() => this.shopCart);
 
   moduleId = '';
   itemId = '';
@@ -94,6 +105,23 @@ export class ModuleDetailsPage implements OnInit {
     this.defaultHref = m.defaultHref;
     this.isCollectionDetailView = m.isCollectionDetailView;
     this.hideSpinner = true;
+    // The containers exist after this pass: create the item's page and footer then.
+    setTimeout(() => this.createCollectionViews());
+  }
+
+  /**
+   * A collection item's page and shop footer, created once in their
+   * containers; they follow the route's item id themselves.
+   */
+  private createCollectionViews(): void {
+    if (!this.isCollectionDetailView) {
+      this.detailsOutlet.dispose();
+      this.footerOutlet.dispose();
+      return;
+    }
+    if (!this.collection) return;
+    void this.detailsOutlet.attach('item details page', loadItemDetails);
+    if (loadShopFooter) void this.footerOutlet.attach('shop footer', loadShopFooter);
   }
 
   /** Called by the profile button before the side menu opens: this page's videos (earlier pages stay in the DOM). */
