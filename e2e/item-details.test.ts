@@ -121,3 +121,10 @@ test.describe('item details page', () => {
     expect(await axeViolations(page, ['app-collection-details'])).toEqual([]);
   });
 });
+
+test('the item details page hosts the shop footer', async ({ page }) => {
+  const log = watchLog(page);
+  await openApp(page, '/module/1001/2');
+  await expect(page.locator('[data-qa="module-details-collection-footer"] app-shop-footer')).toHaveCount(1);
+  await expectNoPageErrors(log);
+});

@@ -33,8 +33,8 @@ export function stopVideos(root: ParentNode): void {
 const loadItemDetails: LazyModuleImport = () =>
   import('../../shop/collection-details/collection-details.module').then((m) => m.CollectionDetailsPageModule);
 
-/** The shop footer's module, created in the footer container of a collection item (none yet). */
-const loadShopFooter: LazyModuleImport | null = null;
+/** The shop footer's module, created in the footer container of a collection item. */
+const loadShopFooter: LazyModuleImport = () => import('../../shop/shop.module').then((m) => m.ShopModule);
 
 /** The details page of one entry of a module: its components, or a collection item. */
 @Component({
@@ -46,10 +46,7 @@ const loadShopFooter: LazyModuleImport | null = null;
 export class ModuleDetailsPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   readonly configService = inject(ConfigService);
-  /**
-   * The component-type table's loader (never the layout table's). Unused until the shop's item details
-   * page and footer land: they are created in `collection` and `shopCart` (with `lazyOutlet`).
-   */
+  /** The component-type table's loader (never the layout table's). */
   readonly loader = inject(DynamicComponentLoader, { optional: true });
   // The page is constructed with the event service, which screens built on it rely on; updates come through `configService.changes$`.
   private readonly events = inject(EventService);
@@ -121,7 +118,7 @@ export class ModuleDetailsPage implements OnInit {
     }
     if (!this.collection) return;
     void this.detailsOutlet.attach('item details page', loadItemDetails);
-    if (loadShopFooter) void this.footerOutlet.attach('shop footer', loadShopFooter);
+    void this.footerOutlet.attach('shop footer', loadShopFooter);
   }
 
   /** Called by the profile button before the side menu opens: this page's videos (earlier pages stay in the DOM). */

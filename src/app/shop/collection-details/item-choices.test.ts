@@ -2,7 +2,7 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { TestBed } from '@angular/core/testing';
 import { Addon, AddonOption, CollectionItem, ProductProperty, SelectedAddon } from '../shop.model';
 import { unitPrice } from '../item-price';
-import { buildItemView, cartChoices, chooseProperty, chooseVariation, chosenOption, stepAddonQuantity, tickAddon } from './item-choices';
+import { buildItemView, chooseProperty, chooseVariation, chosenOption, stepAddonQuantity, tickAddon } from './item-choices';
 
 const sanitizer = () => TestBed.inject(DomSanitizer);
 
@@ -35,7 +35,7 @@ describe('item view', () => {
     const dropped: string[] = [];
     const view = buildItemView(item(), { moduleId: 1001, isShop: true, sanitizer: sanitizer(), dropped: (w) => dropped.push(w) });
     expect(view.selectedVariation).toMatchObject({ id: 's', price: 10 });
-    expect(view.cartProductProperties['size']).toMatchObject({ option_id: 's', option_name: 'Small' });
+    expect(Object.keys(view.cartProductProperties)).toEqual(['grind']);
     expect(view.cartProductProperties['grind'].options.map((o) => o.selected)).toEqual([true, false]);
     expect(view.productPriceVariationsComponent?.components[0].options[1].price).toBe(18);
     expect(view.productImagesComponent).toMatchObject({ type: 'slider', images: ['a.svg', 'b.svg'] });
@@ -106,13 +106,6 @@ describe('choices', () => {
     expect(chosenOption(s, 'g', o.id)).toMatchObject({ quantity: 3 });
     expect(unitPrice({ cartProduct: { price: 10 }, selectedAddons: s })).toBe(16);
     expect(stepAddonQuantity(s, 'g', g.options[0], 1)).toBe(s);
-  });
-
-  it('a cart line carries the variation apart from the properties', () => {
-    const view = buildItemView(item(), { moduleId: 1, isShop: true, sanitizer: sanitizer() });
-    const line = cartChoices({ ...view, selectedAddons: {} });
-    expect(line.variation).toEqual({ name: 'Size', items: { s: { id: 's', name: 'Small' }, l: { id: 'l', name: 'Large' } }, selected: { id: 's', name: 'Small' } });
-    expect(line.properties.map((p) => p.id)).toEqual(['grind']);
   });
 
   it('outside ids cannot reach the prototype', () => {

@@ -7,9 +7,7 @@ import {
   AddonOption,
   CartProduct,
   CollectionItem,
-  ItemVariations,
   ProductProperty,
-  ProductVariation,
   SelectComponentConfig,
   SelectEntry,
   SelectOption,
@@ -128,8 +126,8 @@ export function buildItemView(
   let selectedVariation: SelectOption | null = null;
   if (variations && variationOptions.length) {
     const entry: SelectEntry = { id: variations.id, header: text(variations.header), options: variationOptions };
+    // The variation travels as the cart line's variation, not as one of its properties.
     productPriceVariationsComponent = { components: [entry] };
-    properties[String(entry.id)] = propertyOf(entry);
     selectedVariation = variationOptions[0];
   }
   const cartProduct: CartProduct | null = ctx.isShop
@@ -225,31 +223,4 @@ export function stepAddonQuantity(selected: Record<string, SelectedAddon>, group
   const next = Object.assign(emptyMap<SelectedAddon>(), selected);
   next[String(groupId)] = { ...entry, options: Object.assign(emptyMap(), entry.options, { [String(option.id)]: { ...chosen, quantity: q + delta } }) };
   return next;
-}
-
-/**
- * The choices as a cart line carries them: the variation (name, options and
- * the chosen one), the properties of the property selects (the variation's
- * own property left out) and the chosen add-ons.
- */
-export function cartChoices(state: {
-  cartProduct: CartProduct | null;
-  selectedVariation: SelectOption | null;
-  cartProductProperties: Record<string, ProductProperty>;
-  selectedAddons: Record<string, SelectedAddon>;
-}): { variation?: ProductVariation; properties: ProductProperty[]; addons: Record<string, SelectedAddon> } {
-  const v: ItemVariations | undefined = state.cartProduct?.variations;
-  const chosen = state.selectedVariation;
-  const variation: ProductVariation | undefined =
-    v && chosen
-      ? {
-          name: text(v.header),
-          items: Object.fromEntries(v.options.map((o) => [String(o.id), { id: o.id, name: text(o.label) }])),
-          selected: { id: chosen.id, name: text(chosen.label) },
-        }
-      : undefined;
-  const properties = Object.keys(state.cartProductProperties)
-    .filter((k) => !v || k !== String(v.id))
-    .map((k) => ({ ...state.cartProductProperties[k] }));
-  return { ...(variation ? { variation } : {}), properties, addons: { ...state.selectedAddons } };
 }
