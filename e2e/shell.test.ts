@@ -93,7 +93,9 @@ test.describe('routes no module serves', () => {
     const url = new URL(page.url().replace('#/', ''));
     expect(url.searchParams.get('field_name')).toBe('A B');
     expect(url.searchParams.get('field_phone')).toBe('');
-    await expect(page.locator('[data-qa="profile-form-param-field_name"]')).toContainText('A B');
+    // Nobody is signed in: the profile form asks to sign in and shows no form.
+    await expect(page.locator('[data-qa="profile-form-signed-out"]')).toBeVisible();
+    await expect(page.locator('[data-qa="profile-form-page-form"]')).toHaveCount(0);
     expect(log.lines.filter((l) => l.startsWith('error'))).toEqual([]);
   });
 

@@ -1,37 +1,69 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { ImageCropperComponent } from 'ngx-image-cropper';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonNote } from '@ionic/angular/ion-note';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonValueAccessor, defineIonFormElements } from '../../shared-ui/form-controls/ion-value-accessor.directive';
+import { LAZY_ENTRY_COMPONENT } from '../../runtime/dynamic-component-loader';
 import { lazyModuleProviders } from '../../runtime/lazy-shape';
+import { DynamicComponentLoaderModule } from '../../runtime/module-component.host';
+import { SharedUiModule } from '../../shared-ui/shared-ui.module';
+import { ProfilePage } from '../side-menu/profile.page';
+import { UserFeatureModule } from '../side-menu/user-feature.module';
+import { ImageCropComponent } from './image-crop.component';
 import { ProfileFormPage } from './profile-form.page';
+import { UserActionsPopoverComponent } from './user-actions-popover.component';
 
+/** The profile form page with its photo crop modal and actions popover. */
 @NgModule({
-  declarations: [ProfileFormPage],
+  declarations: [ProfileFormPage, ImageCropComponent, UserActionsPopoverComponent],
   imports: [
     CommonModule,
+    ReactiveFormsModule,
     TranslatePipe,
-    IonBackButton,
+    SharedUiModule,
+    DynamicComponentLoaderModule,
+    UserFeatureModule,
+    ImageCropperComponent,
+    IonValueAccessor,
+    IonButton,
     IonButtons,
+    IonCol,
     IonContent,
+    IonFooter,
     IonHeader,
     IonItem,
     IonLabel,
     IonList,
-    IonNote,
+    IonListHeader,
+    IonRow,
+    IonSpinner,
+    IonText,
     IonTitle,
     IonToolbar,
     RouterModule.forChild([{ path: '', component: ProfileFormPage }]),
   ],
-  providers: [...lazyModuleProviders()],
+  providers: [...lazyModuleProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: ProfilePage }],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class ProfileFormModule {}
+export class ProfileFormModule {
+  constructor() {
+    defineIonFormElements();
+  }
+}

@@ -1,14 +1,249 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { map } from 'rxjs';
+import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AbstractControl, FormBuilder, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { AlertService } from '../../runtime/alert.service';
+import { ConfigService } from '../../runtime/config.service';
+import { LogService } from '../../runtime/log.service';
+import { UserProfile, UserProfileService } from '../../runtime/user/user-profile.service';
+import { USER_AREA_ROUTES } from '../side-menu/user-area-routes';
+import { ImageCropComponent, isImageDataUrl } from './image-crop.component';
+import {
+  ProfileFormField,
+  buildProfileFormFields,
+  canEditField,
+  changesToSave,
+  deepLinkPrefill,
+  hasValue,
+  includesType,
+} from './profile-form-fields';
+import { UserActionsPopoverComponent } from './user-actions-popover.component';
 
-/** The profile form (first version: shows which fields a deep link asks to edit). */
+const PHONE = /^\+?[0-9 ()/.-]{3,30}$/;
+const WEB = /^https?:\/\/\S+$/i;
+
+/** Validators of a control the user can edit. */
+function validatorsFor(field: ProfileFormField): ValidatorFn[] {
+  const v: ValidatorFn[] = [];
+  if (field.required) v.push(field.type === 'toggle' ? Validators.requiredTrue : Validators.required);
+  if (field.type === 'email') v.push(Validators.email);
+  if (field.type === 'phone') v.push(Validators.pattern(PHONE));
+  if (includesType('url', field.type)) v.push(Validators.pattern(WEB));
+  if (field.required && field.type !== 'toggle') v.push((c: AbstractControl) => (String(c.value ?? '').trim() ? null : { required: true }));
+  return v;
+}
+
+/** The signed-in user's profile: photo, configured fields and saving. */
 @Component({
-  selector: 'app-profile-form',
+  selector: 'app-profile',
   templateUrl: './profile-form.page.html',
+  styleUrls: ['./profile-form.page.scss'],
   standalone: false,
 })
-export class ProfileFormPage {
-  private readonly route = inject(ActivatedRoute);
-  readonly fields$ = this.route.queryParamMap.pipe(map((p) => p.keys.map((k) => ({ key: k, value: p.get(k) ?? '' }))));
+export class ProfileFormPage implements OnInit, OnDestroy {
+  private readonly alertService = inject(AlertService);
+  private readonly configService = inject(ConfigService);
+  private readonly log = inject(LogService);
+  private readonly fb = inject(FormBuilder);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly router = inject(Router);
+  private readonly userProfileService = inject(UserProfileService);
+  private readonly translate = inject(TranslateService);
+  private readonly subs = new Subscription();
+
+  @ViewChild(IonContent) content: IonContent | undefined;
+
+  readonly DEFAULT_DATE_FORMAT = 'DD.MM.YYYY';
+  monthNames: string[] = [];
+  formFields: ProfileFormField[] = [];
+  profileForm: FormGroup | undefined;
+  user: UserProfile | null | undefined;
+  /** Nobody is signed in (known, not just still loading). */
+  signedOut = false;
+  showChangeProfileButton = false;
+  showRemoveProfileButton = false;
+  saving = false;
+  photoBusy = false;
+  /** Values the user has typed and not yet saved, kept when the user record changes. */
+  private typed: Record<string, unknown> = {};
+
+  ngOnInit(): void {
+    this.formFields = buildProfileFormFields(this.configService.config.profile);
+    this.monthNames = Array.from({ length: 12 }, (_, m) => new Date(2000, m, 1).toLocaleString(this.translate.getCurrentLang() || 'en', { month: 'long' }));
+    this.subs.add(this.userProfileService.user$.subscribe((u) => this.onUser(u)));
+  }
+
+  ngOnDestroy(): void {
+    this.subs.unsubscribe();
+  }
+
+  private onUser(user: UserProfile | null | undefined): void {
+    this.user = user;
+    this.signedOut = user === null;
+    this.showChangeProfileButton = !!user;
+    this.showRemoveProfileButton = !!user;
+    if (!user) {
+      this.profileForm = undefined;
+      return;
+    }
+    this.buildForm(user);
+  }
+
+  private buildForm(user: UserProfile): void {
+    if (this.profileForm) this.typed = { ...this.typed, ...this.dirtyValues(this.profileForm) };
+    const prefill = this.isDeepLink() ? deepLinkPrefill(this.formFields, user.fields, this.queryParams()) : {};
+    const controls: Record<string, unknown> = {};
+    for (const f of this.formFields) {
+      if (!canEditField(f, user.fields)) continue;
+      const stored = hasValue(user.fields, f.code) ? user.fields[f.code] : '';
+      const typed = Object.prototype.hasOwnProperty.call(this.typed, f.code) ? this.typed[f.code] : undefined;
+      const start = typed ?? prefill[f.code] ?? stored;
+      const value = f.type === 'toggle' ? start === true || start === 'true' : start;
+      controls[f.code] = [value, validatorsFor(f)];
+    }
+    this.profileForm = this.fb.group(controls);
+    // Prefilled values count as the user's own edits.
+    for (const code of Object.keys(prefill)) this.profileForm.get(code)?.markAsDirty();
+    for (const code of Object.keys(this.typed)) this.profileForm.get(code)?.markAsDirty();
+  }
+
+  private dirtyValues(form: FormGroup): Record<string, unknown> {
+    const out: Record<string, unknown> = {};
+    for (const [code, c] of Object.entries(form.controls)) if (c.dirty) out[code] = c.value;
+    return out;
+  }
+
+  private isDeepLink(): boolean {
+    return this.router.url.startsWith('/update-profile');
+  }
+
+  private queryParams(): Record<string, string> {
+    const params = this.router.parseUrl(this.router.url).queryParams;
+    const out: Record<string, string> = Object.create(null);
+    for (const k of Object.keys(params)) if (typeof params[k] === 'string') out[k] = params[k];
+    return out;
+  }
+
+  private get values(): Record<string, string> {
+    return this.user?.fields ?? {};
+  }
+
+  isFieldVisible(field: ProfileFormField): boolean {
+    return field.visible;
+  }
+
+  isFieldEditable(field: ProfileFormField): boolean {
+    return canEditField(field, this.values) && !!this.profileForm?.get(field.code);
+  }
+
+  fieldHasValue(field: ProfileFormField): boolean {
+    return hasValue(this.values, field.code);
+  }
+
+  getFieldValue(field: ProfileFormField): string {
+    return this.fieldHasValue(field) ? this.values[field.code] : '';
+  }
+
+  getLabelPosition(field: ProfileFormField): 'floating' | 'stacked' {
+    return ['date', 'select', 'toggle'].includes(field.type) ? 'stacked' : 'floating';
+  }
+
+  includes(kind: string, type: string): boolean {
+    return includesType(kind, type);
+  }
+
+  /** Controls whose value fails, for the invalid look. */
+  isInvalid(field: ProfileFormField): boolean {
+    const c = this.profileForm?.get(field.code);
+    return !!c && c.invalid && (c.dirty || c.touched);
+  }
+
+  /** Saves the fields the user can edit now; ignores an invalid form and a second call while saving. */
+  async submitForm(): Promise<void> {
+    const form = this.profileForm;
+    const user = this.user;
+    if (!form || !user || this.saving || !form.valid) return;
+    this.saving = true;
+    try {
+      const changes = changesToSave(this.formFields, user.fields, form.getRawValue());
+      this.typed = {};
+      form.markAsPristine();
+      await this.userProfileService.updateFields(changes);
+      await this.alertService.present('app.pages.ModalProfileFormPage.NAVBAR.TITLE', 'app.pages.ModalProfileFormPage.FORM.SAVED');
+    } catch (e) {
+      this.log.error('profile could not be saved', e);
+      // What was typed stays in the form.
+      this.typed = { ...this.typed, ...form.getRawValue() };
+      form.markAsDirty();
+      await this.alertService.presentGenericErrorAlert();
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  /** A typed-in submit (the keyboard's go key) saves nothing. */
+  onFormSubmit(event: Event): void {
+    event.preventDefault();
+  }
+
+  /** The picked image: cropped in the modal, then stored as the photo. */
+  async onUpload(picked: unknown): Promise<void> {
+    const image = Array.isArray(picked) ? picked[0] : picked;
+    if (!isImageDataUrl(image)) {
+      this.log.warn('picked file is not an image');
+      await this.alertService.presentGenericErrorAlert();
+      return;
+    }
+    try {
+      const modal = await this.modalCtrl.create({ component: ImageCropComponent, componentProps: { imageBase64: image } });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<string>();
+      // Closing without a result keeps the current photo.
+      if (!isImageDataUrl(data)) return;
+      this.photoBusy = true;
+      await this.userProfileService.setPhoto(data);
+    } catch (e) {
+      this.log.error('profile photo could not be changed', e);
+      await this.alertService.presentGenericErrorAlert();
+    } finally {
+      this.photoBusy = false;
+    }
+  }
+
+  /** Reads a file from the picker as a data URL. */
+  onFilePicked(event: Event): void {
+    const input = event.target as HTMLInputElement;
+    const file = input.files?.[0];
+    input.value = '';
+    if (!file) return;
+    const reader = new FileReader();
+    reader.onload = () => void this.onUpload(String(reader.result));
+    reader.onerror = () => {
+      this.log.warn('picked file could not be read', reader.error);
+      void this.alertService.presentGenericErrorAlert();
+    };
+    reader.readAsDataURL(file);
+  }
+
+  async openActions(event: Event): Promise<void> {
+    try {
+      const popover = await this.popoverCtrl.create({
+        component: UserActionsPopoverComponent,
+        componentProps: { showChangeProfileButton: this.showChangeProfileButton, showRemoveProfileButton: this.showRemoveProfileButton },
+        event,
+      });
+      await popover.present();
+    } catch (e) {
+      this.log.error('profile actions could not be opened', e);
+    }
+  }
+
+  signIn(): Promise<boolean> {
+    return this.router.navigateByUrl(USER_AREA_ROUTES.login);
+  }
 }
