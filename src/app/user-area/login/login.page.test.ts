@@ -3,9 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { vi } from 'vitest';
-import { ConfigService } from '../../runtime/config.service';
 import { provideControlKit } from '../../runtime/ionic.providers';
-import { LogService } from '../../runtime/log.service';
+import { provideTestConfig, provideTestLog, testLog } from '../../testing';
 import { UtilsService } from '../../runtime/utils.service';
 import { UserProfileService } from '../../runtime/user/user-profile.service';
 import { Sha3Service } from '../../shared-ui/sha3/sha3.service';
@@ -17,11 +16,10 @@ import { LoginService } from './login.service';
 class Blank {}
 
 function config(registration: Record<string, boolean> = { email: true, facebook: true }) {
-  return { config: { profile: { enabled: true, registration }, chat: { ownerAvatar: 'assets_dev/demo/logo.svg' } }, layout: { theme: 'bright' } };
+  return { profile: { enabled: true, registration }, chat: { ownerAvatar: 'assets_dev/demo/logo.svg' } };
 }
 
 async function setup(cfg = config(), users: Partial<Record<keyof UserProfileService, unknown>> = {}) {
-  const log = { error: vi.fn(), warn: vi.fn(), info: vi.fn(), debug: vi.fn() };
   const store = { signIn: vi.fn(async () => ({})), register: vi.fn(async () => ({})), ...users };
   TestBed.configureTestingModule({
     imports: [LoginPageModule],
@@ -30,8 +28,8 @@ async function setup(cfg = config(), users: Partial<Record<keyof UserProfileServ
       provideRouter([{ path: '**', component: Blank }]),
       provideTranslateService(),
       provideControlKit(),
-      { provide: ConfigService, useValue: cfg },
-      { provide: LogService, useValue: log },
+      provideTestConfig(cfg),
+      provideTestLog(),
       { provide: UtilsService, useValue: { isIos: () => false, navigate: vi.fn() } },
       { provide: UserProfileService, useValue: store },
     ],
@@ -43,6 +41,7 @@ async function setup(cfg = config(), users: Partial<Record<keyof UserProfileServ
   const el = fixture.nativeElement as HTMLElement;
   const qa = (hook: string) => el.querySelector<HTMLElement>(`[data-qa="${hook}"]`);
   const page = fixture.componentInstance;
+  const log = testLog();
   const fill = (email: string, password: string) => page.loginForm.setValue({ email, password });
   return { fixture, el, qa, page, fill, store, log, router: TestBed.inject(Router) };
 }

@@ -6,9 +6,8 @@ import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
 import { AlertService } from '../../runtime/alert.service';
-import { ConfigService } from '../../runtime/config.service';
 import { provideControlKit } from '../../runtime/ionic.providers';
-import { LogService } from '../../runtime/log.service';
+import { provideTestConfig, provideTestLog, testLog } from '../../testing';
 import { UtilsService } from '../../runtime/utils.service';
 import { UserProfile, UserProfileService } from '../../runtime/user/user-profile.service';
 import { ProfileFormModule } from './profile-form.module';
@@ -44,7 +43,6 @@ async function setup(url = '/profile', user: UserProfile | null = ANN) {
     setPhoto: vi.fn(async () => user$.value),
   };
   const alerts = { present: vi.fn(async () => undefined), presentGenericErrorAlert: vi.fn(async () => undefined) };
-  const log = { error: vi.fn(), warn: vi.fn(), info: vi.fn(), debug: vi.fn() };
   TestBed.configureTestingModule({
     imports: [ProfileFormModule],
     declarations: [Blank],
@@ -52,8 +50,8 @@ async function setup(url = '/profile', user: UserProfile | null = ANN) {
       provideRouter([{ path: '**', component: Blank }]),
       provideTranslateService(),
       provideControlKit(),
-      { provide: ConfigService, useValue: { config: { profile: PROFILE }, layout: { theme: 'bright' } } },
-      { provide: LogService, useValue: log },
+      provideTestConfig({ profile: PROFILE }),
+      provideTestLog(),
       { provide: AlertService, useValue: alerts },
       { provide: UtilsService, useValue: { isIos: () => false, navigate: vi.fn() } },
       { provide: UserProfileService, useValue: store },
@@ -65,6 +63,7 @@ async function setup(url = '/profile', user: UserProfile | null = ANN) {
   fixture.autoDetectChanges();
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
+  const log = testLog();
   const qa = (hook: string) => el.querySelector<HTMLElement>(`[data-qa="${hook}"]`);
   return { fixture, el, qa, page: fixture.componentInstance, store, alerts, log, user$ };
 }

@@ -7,7 +7,7 @@ import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
 import { ConfigService } from '../../runtime/config.service';
 import { provideControlKit } from '../../runtime/ionic.providers';
-import { LogService } from '../../runtime/log.service';
+import { provideTestConfig, provideTestLog } from '../../testing';
 import { UtilsService } from '../../runtime/utils.service';
 import { UserProfile, UserProfileService } from '../../runtime/user/user-profile.service';
 import { ProfilePage, profileMenuFlags } from './profile.page';
@@ -18,7 +18,7 @@ class Blank {}
 
 const ANN: UserProfile = { uid: 'u1', email: 'ann@b.test', fields: { field_name: 'Ann' }, photoUrl: '' };
 
-async function setup(config: Record<string, unknown>, user: UserProfile | null = null) {
+async function setup(config: Record<string, unknown>, user: UserProfile | null = null, noLayout = false) {
   const user$ = new BehaviorSubject<UserProfile | null>(user);
   const navigate = vi.fn(async (_path: string) => true);
   const close = vi.fn(async () => true);
@@ -29,14 +29,15 @@ async function setup(config: Record<string, unknown>, user: UserProfile | null =
       provideRouter([{ path: '**', component: Blank }]),
       provideTranslateService(),
       provideControlKit(),
-      { provide: ConfigService, useValue: { config, layout: config['layout'] } },
-      { provide: LogService, useValue: { error: vi.fn(), warn: vi.fn(), info: vi.fn(), debug: vi.fn() } },
+      provideTestConfig(config),
+      provideTestLog(),
       { provide: UtilsService, useValue: { navigate, isIos: () => false, openUrl: vi.fn() } },
       { provide: MenuController, useValue: { close } },
       { provide: UserProfileService, useValue: { user$, get user() { return user$.value; } } },
     ],
   });
   TestBed.inject(TranslateService).use('en');
+  if (noLayout) vi.spyOn(TestBed.inject(ConfigService), 'layout', 'get').mockReturnValue(undefined as never);
   const fixture = TestBed.createComponent(ProfilePage);
   fixture.autoDetectChanges();
   await fixture.whenStable();
@@ -69,7 +70,7 @@ describe('ProfilePage (side menu)', () => {
   });
 
   it('with every flag off: the feature list with the activities entry alone, and no layout settings needed', async () => {
-    const { el, qa } = await setup({});
+    const { el, qa } = await setup({}, null, true);
     expect(el.querySelectorAll('ion-list.menu-list')).toHaveLength(1);
     expect(Array.from(el.querySelectorAll('[data-qa="profile-page-features"] ion-item')).map((i) => i.getAttribute('data-qa'))).toEqual([
       'profile-page-show-activities-modal',
