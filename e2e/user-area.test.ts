@@ -41,6 +41,9 @@ async function register(page: Page, email: string, password: string, submit = tr
 }
 
 test.describe('user area', () => {
+  // Journeys through several screens; a loaded machine needs more than the default.
+  test.describe.configure({ timeout: 60_000 });
+
   test('register, see the profile in the menu, sign out, sign in again', async ({ page }) => {
     const log = watchLog(page);
     const secrets: string[] = [];

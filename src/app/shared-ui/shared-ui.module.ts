@@ -7,8 +7,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-// The kit's Angular icon wrapper draws with ionicons' own copy, which keeps its own asset path.
-import { setAssetPath as setIconAssetPath } from 'ionicons/components';
 import { IonImg } from '@ionic/angular/ion-img';
 import { IonLabel } from '@ionic/angular/ion-label';
 // The plain element: the Angular wrapper's form binding would pull the forms package into the start bundle.
@@ -77,7 +75,6 @@ const VIEWS = [
 })
 export class SharedUiModule {
   constructor() {
-    setIconAssetPath(document.baseURI);
     defineSegment();
     inject(HtmlLinkGuard).install();
   }
