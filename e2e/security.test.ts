@@ -243,3 +243,12 @@ test.describe('configuration lookups and the store', () => {
     await expectNoPageErrors(log);
   });
 });
+
+test('the error watcher counts the framework\'s own ERROR lines, not only the app\'s', async ({ page }) => {
+  const log = watchLog(page);
+  await openApp(page);
+  await expect(page.locator('app-layout-page')).toBeAttached();
+  await page.evaluate(() => console.error('ERROR', new Error('thrown on every redraw')));
+  await expect.poll(() => log.pageErrors.join('\n')).toContain('ERROR');
+  expect(log.pageErrors.join('\n')).toContain('thrown on every redraw');
+});
