@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { checkmarkDoneOutline, hourglassOutline, time } from 'ionicons/icons';
 import { BehaviorSubject, Observable, Subscription, filter, map, of, shareReplay, switchMap, tap } from 'rxjs';
-import { ConfigService } from '../runtime/config.service';
+import { ConfigService, isDarkTheme } from '../runtime/config.service';
 import { LogService } from '../runtime/log.service';
 import { TimerService } from '../runtime/timer.service';
 import { UtilsService } from '../runtime/utils.service';
@@ -65,6 +65,10 @@ export class CouponDetailsPage implements OnInit, AfterViewInit, OnDestroy {
 
   get theme(): string {
     return this.configService.layout?.theme ?? '';
+  }
+
+  get isDark(): boolean {
+    return isDarkTheme(this.theme);
   }
 
   ngOnInit(): void {

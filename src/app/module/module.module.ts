@@ -36,29 +36,27 @@ const loadDetailsPage = () => import('./module-details/module-details.module').t
 /** Every component type is also a child route, so each is built as a chunk of its own. */
 const componentTypeRoutes: Routes = COMPONENT_TYPE_TABLE.map((row) => ({ path: row.path, loadChildren: row.load }));
 
+/** What the views of the module page and the module details page use: shared views and the page frame's controls. */
+export const MODULE_PAGE_VIEWS = [
+  CommonModule,
+  TranslatePipe,
+  SharedUiModule,
+  ProfileBadgeModule,
+  DynamicComponentLoaderModule,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonMenuToggle,
+  IonTitle,
+  IonToolbar,
+];
+
 /** The module page and its host, without routes and without a loader. */
 @NgModule({
   declarations: [ModulePage],
-  imports: [
-    CommonModule,
-    TranslatePipe,
-    SharedUiModule,
-    ProfileBadgeModule,
-    DynamicComponentLoaderModule,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonFooter,
-    IonHeader,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    IonMenuToggle,
-    IonRefresher,
-    IonRefresherContent,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [...MODULE_PAGE_VIEWS, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent],
   exports: [ModulePage, DynamicComponentLoaderModule, SharedUiModule, ProfileBadgeModule],
   providers: [ModulePageService],
 })

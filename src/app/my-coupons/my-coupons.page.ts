@@ -17,6 +17,6 @@ export class MyCouponsPage {
     .sort(bySequence);
 
   get isDark(): boolean {
-    return this.configService.layout?.theme === 'dark';
+    return this.configService.isDark;
   }
 }

@@ -1,6 +1,7 @@
 import { CollectionStructure } from '../../runtime/config.model';
 import { ListApiItem } from '../components/list/list-item.model';
 import { CollectionItemSummary } from '../../shop/shop.model';
+import { moduleRoute } from '../../shell/routes';
 
 /** One entry of the category filter. */
 export interface CollectionCategory {
@@ -12,7 +13,7 @@ export interface CollectionCategory {
 
 /** The details route of an item under the home layout in use. */
 export function itemRoute(layoutType: string | undefined, moduleId: number | string, itemId: number | string): string {
-  return `${layoutType === 'tabbar' ? '/tab/' : '/module/'}${moduleId}/${encodeURIComponent(String(itemId))}`;
+  return `${moduleRoute(moduleId, layoutType)}/${encodeURIComponent(String(itemId))}`;
 }
 
 /** The rows that the list draws for loaded items: title, price, thumbnail, category and the details link. */

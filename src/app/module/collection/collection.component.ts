@@ -72,7 +72,7 @@ export class CollectionPage implements OnInit, OnDestroy {
   moduleId: number | string = '';
 
   get isDark(): boolean {
-    return this.configService.layout?.theme === 'dark';
+    return this.configService.isDark;
   }
 
   get searching(): boolean {

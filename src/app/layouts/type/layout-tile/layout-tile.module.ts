@@ -1,44 +1,16 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import { IonRow } from '@ionic/angular/ion-row';
 import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LAZY_ENTRY_COMPONENT } from '../../../runtime/dynamic-component-loader';
 import { homeLayoutProviders } from '../../../runtime/layout-shape';
-import { DynamicComponentLoaderModule } from '../../../runtime/module-component.host';
-import { ProfileBadgeModule } from '../../../shared-ui/profile-badge/profile-badge.module';
-import { SharedUiCoreModule } from '../../../shared-ui/shared-ui-core.module';
 import { LayoutHeaderModule } from '../../layout-header/layout-header.module';
 import { LayoutTilePage } from './layout-tile.page';
 
 @NgModule({
   declarations: [LayoutTilePage],
   imports: [
-    CommonModule,
-    TranslatePipe,
-    SharedUiCoreModule,
-    DynamicComponentLoaderModule,
-    ProfileBadgeModule,
     LayoutHeaderModule,
-    IonButtons,
-    IonCol,
-    IonContent,
-    IonGrid,
-    IonHeader,
-    IonRouterLink,
-    IonRow,
     IonText,
-    IonTitle,
-    IonToolbar,
     RouterModule.forChild([{ path: '', component: LayoutTilePage }]),
   ],
   providers: [...homeLayoutProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: LayoutTilePage }],

@@ -1,5 +1,5 @@
 import { Directive, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
-import { ConfigService } from '../../../runtime/config.service';
+import { ConfigService, isDarkTheme } from '../../../runtime/config.service';
 import { Coupon, CouponGroups, groupOrder, statusKey } from './coupon.model';
 
 /** What both coupon layouts share. */
@@ -20,6 +20,10 @@ export abstract class CouponLayoutBase implements OnInit {
 
   get theme(): string {
     return this.configService.layout?.theme ?? '';
+  }
+
+  get isDark(): boolean {
+    return isDarkTheme(this.theme);
   }
 
   get groupKeys(): string[] {

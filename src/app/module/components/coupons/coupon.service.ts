@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { AlertService } from '../../../runtime/alert.service';
 import { ApiProvider } from '../../../runtime/api.provider';
+import { ConfigService } from '../../../runtime/config.service';
 import { LogService } from '../../../runtime/log.service';
 import { CountdownObject, TimerService } from '../../../runtime/timer.service';
 import { Coupon, CouponGroups, CouponStatus, isCouponStatus } from './coupon.model';
@@ -30,6 +31,7 @@ export class CouponService {
   private readonly alerts = inject(AlertService);
   private readonly log = inject(LogService);
   private readonly timer = inject(TimerService);
+  private readonly configService = inject(ConfigService);
   private readonly pending = new Map<string, Promise<Coupon | null>>();
 
   /** The backend's clock minus this device's, from the latest answer. */
@@ -88,7 +90,7 @@ export class CouponService {
   }
 
   private formatDate(ms: number): string {
-    const lang = (this.translate.getCurrentLang() || this.translate.getFallbackLang() || 'en').replace('_', '-');
+    const lang = this.configService.localeId;
     try {
       return new Intl.DateTimeFormat(lang, { dateStyle: 'medium' }).format(ms);
     } catch {

@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { AlertService } from '../../../runtime/alert.service';
-import { ConfigService } from '../../../runtime/config.service';
+import { ConfigService, isDarkTheme } from '../../../runtime/config.service';
 import { LogService } from '../../../runtime/log.service';
 import { ComponentConfig } from '../../../runtime/config.model';
 import { FormInput, FormInputGroup, isFilled, toFormInputGroups } from './forms.model';
@@ -32,6 +32,11 @@ export class ModuleFormsComponent implements OnInit {
   myForm: FormGroup = new FormGroup({});
   theme = '';
   sending = false;
+
+  /** `theme` (read on initialisation) is the dark one. */
+  get isDark(): boolean {
+    return isDarkTheme(this.theme);
+  }
 
   ngOnInit(): void {
     this.theme = this.configService.layout?.theme ?? '';

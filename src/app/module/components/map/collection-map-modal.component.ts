@@ -48,7 +48,7 @@ export class CollectionMapModalComponent implements OnInit, OnDestroy {
   loaded = false;
 
   get isDark(): boolean {
-    return this.configService.layout?.theme === 'dark';
+    return this.configService.isDark;
   }
 
   async ngOnInit(): Promise<void> {

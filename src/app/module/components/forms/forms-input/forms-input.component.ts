@@ -54,7 +54,7 @@ export class FormsInputComponent implements OnInit {
   ngOnInit(): void {
     this.theme = this.configService.layout?.theme ?? '';
     this.options = this.input?.options ?? [];
-    this.locale = (this.translate.getCurrentLang() || this.configService.config.language || 'en').replace('_', '-');
+    this.locale = this.configService.localeId;
     this.monthNames = monthNamesFor(this.locale);
     if (this.input && this.input.controlType !== 'file' && !this.control) {
       this.log.warn('form field without a control', this.input.key);
