@@ -1,4 +1,5 @@
-import { AfterViewInit, Component, CUSTOM_ELEMENTS_SCHEMA, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
+import { AfterViewInit, Component, CUSTOM_ELEMENTS_SCHEMA, DestroyRef, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { ConfigService } from './runtime/config.service';
 import { CustomCssService } from './runtime/custom-css.service';
@@ -45,6 +46,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly translate = inject(TranslateService);
   private readonly customCss = inject(CustomCssService);
   private readonly log = inject(LogService);
+  private readonly destroyRef = inject(DestroyRef);
   readonly configService = inject(ConfigService);
 
   @ViewChild('sidemenu', { read: ViewContainerRef, static: true }) sidemenu!: ViewContainerRef;
@@ -55,11 +57,22 @@ export class AppComponent implements OnInit, AfterViewInit {
 
   ngOnInit(): void {
     this.translate.setFallbackLang(FALLBACK_LANGUAGE);
+    this.applyConfig();
+    // The served configuration may be a newer cached one, and may be replaced later.
+    this.configService.fetchAppConfigFromCache().then(() => {
+      this.unavailable = this.configService.unavailable;
+      this.applyConfig();
+    });
+    this.configService.changes$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.applyConfig());
+  }
+
+  /** Language, colours and theme of the served configuration. */
+  private applyConfig(): void {
     // Without a configuration the notice speaks the browser's language.
     const browser = this.configService.unavailable ? navigator.languages : [];
-    this.translate.use(appLanguage(this.configService.config.language, browser));
+    const lang = appLanguage(this.configService.config.language, browser);
+    if (lang !== this.translate.getCurrentLang()) this.translate.use(lang);
     this.customCss.apply();
-    this.configService.fetchAppConfigFromCache().then(() => (this.unavailable = this.configService.unavailable));
   }
 
   /** Loads the start page again, configuration script included. */

@@ -1,3 +1,4 @@
+import { formatNumber } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { AppConfig } from './config.model';
@@ -227,6 +228,16 @@ describe('ConfigService', () => {
     const { service } = setup(config({}, layout));
     expect(service.backgroundImage(false)).toBe(portrait);
     expect(service.backgroundImage(true)).toBe(landscape);
+  });
+
+  it.each([
+    ['an update', async (service: ConfigService) => service.updateConfig(config({ timestamp: 300, language: 'tr' }))],
+    ['a newer cached configuration', async (service: ConfigService) => service.fetchAppConfigFromCache()],
+  ])('%s in another language brings its number rules before it is served', async (_, act) => {
+    const { service } = setup(config({ timestamp: 100 }), { get: vi.fn(async () => config({ timestamp: 300, language: 'tr' })) as never });
+    await act(service);
+    expect(service.config.language).toBe('tr');
+    expect(formatNumber(1.5, service.localeId)).toBe('1,5');
   });
 
   it('changes$ delivers each update after it is served', async () => {

@@ -3,7 +3,7 @@ import { AppConfig, ComponentConfig, LayoutSettings, LayoutTab, ModuleConfig } f
 import { bySequence, ownMember, setToIds } from './id-map';
 import { Observable } from 'rxjs';
 import { ConfigUpdateEvent, EventService } from './event.service';
-import { appLocaleId } from './locale';
+import { appLocaleId, registerAppLocale } from './locale';
 import { LogService } from './log.service';
 import { StorageService } from './storage.service';
 
@@ -115,6 +115,7 @@ export class ConfigService {
       const shipped = this.current;
       // Without a shipped configuration a cache of any build is better than none.
       if (cacheWins(cached, cachedBuild, shipped, shipped === EMPTY_CONFIG ? cachedBuild : this.build)) {
+        await this.loadLocale(cached as AppConfig);
         this.current = cached;
       } else if (shipped !== EMPTY_CONFIG) {
         // Written in the background: the first screen does not wait for the store.
@@ -130,12 +131,19 @@ export class ConfigService {
     await this.storage.set(CONFIG_BUILD_KEY, this.build);
   }
 
+  /** The number and plural rules of a configuration's language, before it is served. */
+  private async loadLocale(next: AppConfig): Promise<void> {
+    if (next.language === this.current.language) return;
+    await registerAppLocale(next.language).catch((e) => this.log.error('locale rules could not be loaded', e));
+  }
+
   /** Replaces the served configuration, caches it, then announces it. */
   async updateConfig(next: AppConfig, layoutUpdate = false): Promise<void> {
     if (!isConfig(next)) {
       this.log.error('configuration update rejected: no layout');
       return;
     }
+    await this.loadLocale(next);
     this.current = next;
     try {
       await this.cache(next);

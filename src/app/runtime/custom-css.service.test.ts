@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTestConfig } from '../testing';
+import { provideTestConfig, provideTestLog, updateTestConfig } from '../testing';
 import { CustomCssService } from './custom-css.service';
 
 describe('custom font', () => {
@@ -18,5 +18,45 @@ describe('custom font', () => {
     TestBed.inject(CustomCssService).apply();
     const link = document.getElementById('app-custom-font') as HTMLLinkElement | null;
     expect(link?.getAttribute('href') ?? null).toBe(loaded ? customFontCssUrl : null);
+  });
+});
+
+function setup(layout: Record<string, unknown>, provider: Record<string, unknown> = {}) {
+  TestBed.configureTestingModule({ providers: [provideTestConfig({ layout, provider }), provideTestLog()] });
+  const css = TestBed.inject(CustomCssService);
+  css.apply();
+  const root = document.documentElement;
+  return { css, root, font: () => document.getElementById('app-custom-font')?.getAttribute('href') ?? null };
+}
+
+describe('CustomCssService', () => {
+  afterEach(() => {
+    TestBed.resetTestingModule();
+    document.documentElement.removeAttribute('style');
+    document.documentElement.classList.remove('dark');
+    document.getElementById('app-custom-font')?.remove();
+  });
+
+  it('follows a replaced configuration: new colours, dropped colours, theme and font', async () => {
+    const FONT = 'https://api.test/api/font/custom/1/font.css';
+    const { css, root, font } = setup({ primaryColor: '#112233', backgroundColor: '#fafafa', hasCustomFont: true }, { apiHostName: 'https://api.test', customFontCssUrl: FONT });
+    expect(root.style.getPropertyValue('--ion-color-primary')).toBe('#112233');
+    expect(root.style.getPropertyValue('--app-background')).toBe('#fafafa');
+    expect(root.classList.contains('dark')).toBe(false);
+    expect(font()).toBe(FONT);
+
+    await updateTestConfig({ layout: { primaryColor: '#445566', theme: 'dark' } });
+    css.apply();
+    expect(root.style.getPropertyValue('--ion-color-primary')).toBe('#445566');
+    expect(root.style.getPropertyValue('--app-background')).toBe('');
+    expect(root.classList.contains('dark')).toBe(true);
+    expect(font()).toBeNull();
+  });
+
+  it('sets no value that is not a plain colour or length', () => {
+    const { root } = setup({ primaryColor: 'url(https://evil.test/x)', textSize: '14px;color:red', headerBackgroundColor: 'rgba(1,2,3,0.5)' });
+    expect(root.style.getPropertyValue('--ion-color-primary')).toBe('');
+    expect(root.style.getPropertyValue('--app-text-size')).toBe('');
+    expect(root.style.getPropertyValue('--app-header-background')).toBe('rgba(1,2,3,0.5)');
   });
 });

@@ -47,20 +47,31 @@ export class CustomCssService {
   private readonly doc = inject(DOCUMENT);
   private readonly configService = inject(ConfigService);
 
+  private applied: string[] = [];
+
+  /** Applies the served configuration; called again after a replacement, it drops what the new one no longer sets. */
   apply(): void {
     const root = this.doc.documentElement;
     const layout = this.configService.layout;
-    for (const [name, value] of Object.entries(layoutCssVariables(layout))) root.style.setProperty(name, value);
+    const vars = layoutCssVariables(layout);
+    for (const name of this.applied) if (!(name in vars)) root.style.removeProperty(name);
+    for (const [name, value] of Object.entries(vars)) root.style.setProperty(name, value);
+    this.applied = Object.keys(vars);
     root.classList.toggle('dark', this.configService.isDark);
     this.doc.body?.classList.toggle('dark', this.configService.isDark);
     const provider = this.configService.config.provider;
     const fontUrl = provider?.customFontCssUrl;
     // A style sheet can fetch and reveal; only the platform host's own is taken.
-    if (layout?.hasCustomFont && isOnHost(fontUrl, provider?.apiHostName) && !this.doc.getElementById('app-custom-font')) {
-      const link = this.doc.createElement('link');
+    const font = layout?.hasCustomFont && isOnHost(fontUrl, provider?.apiHostName) ? fontUrl : null;
+    let link = this.doc.getElementById('app-custom-font') as HTMLLinkElement | null;
+    if (!font) {
+      link?.remove();
+    } else if (link?.getAttribute('href') !== font) {
+      link?.remove();
+      link = this.doc.createElement('link');
       link.id = 'app-custom-font';
       link.rel = 'stylesheet';
-      link.href = fontUrl;
+      link.href = font;
       this.doc.head.appendChild(link);
     }
   }
