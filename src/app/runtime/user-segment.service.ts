@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { BACKEND, BackendUser } from './backend/backend';
+import { BACKEND_LOADER, Backend, BackendUser } from './backend/backend';
 import { LogService } from './log.service';
 
 /** How long the backend may take to tell the signed-in user. */
@@ -16,12 +16,19 @@ export const USER_SEGMENT_FIELD = 'segment';
  */
 @Injectable({ providedIn: 'root' })
 export class UserSegmentService {
-  private readonly backend = inject(BACKEND, { optional: true });
+  private readonly loadBackend = inject(BACKEND_LOADER);
   private readonly log = inject(LogService);
 
   async isMember(segment: string): Promise<boolean> {
-    if (!this.backend || !segment) return false;
-    const user = await this.currentUser();
+    if (!segment) return false;
+    let backend: Backend;
+    try {
+      backend = await this.loadBackend();
+    } catch (e) {
+      this.log.warn('user segment unknown: no backend', e);
+      return false;
+    }
+    const user = await this.currentUser(backend);
     const value = user?.fields?.[USER_SEGMENT_FIELD];
     return typeof value === 'string' && value.trim() === segment;
   }
@@ -30,11 +37,11 @@ export class UserSegmentService {
    * The first user value, or null when the backend fails or stays silent for 2 s.
    * (A timer, not the stream operator: operators used anywhere land in the start bundle.)
    */
-  private async currentUser(): Promise<BackendUser | null> {
+  private async currentUser(backend: Backend): Promise<BackendUser | null> {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const silent = new Promise<'silent'>((resolve) => (timer = setTimeout(() => resolve('silent'), USER_ANSWER_MS)));
     try {
-      const user = await Promise.race([firstValueFrom(this.backend!.currentUser$), silent]);
+      const user = await Promise.race([firstValueFrom(backend.currentUser$), silent]);
       if (user !== 'silent') return user;
       this.log.warn('user segment unknown: no answer from the backend');
     } catch (e) {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { UtilsService } from '../../runtime/utils.service';
 import { ModuleConfig } from '../../runtime/config.model';
 import { provideTestConfig, provideTestLog, testLog } from '../../testing';
@@ -13,7 +13,7 @@ import { ProtectedModuleModule } from './protected-module.module';
 const DIGEST = '73d5a3ace60f584390b3c788bd7910a7f5fb6227205b249e22615cdce396681b';
 const MODULE = { id: 4001, title: 'Members lounge', type: 'SUBMENU', icon: 'lock-closed', sequence: 9, components: {} } as ModuleConfig;
 
-async function setup(opts: { access?: ModuleAccess; ios?: boolean } = {}) {
+async function setup(opts: { access?: ModuleAccess; ios?: boolean; segmentValid?: boolean } = {}) {
   const modal = { dismiss: vi.fn(async () => true) };
   const load = vi.fn(() => import('../sha3/sha3.module').then((m) => m.Sha3Module));
   TestBed.configureTestingModule({
@@ -30,6 +30,9 @@ async function setup(opts: { access?: ModuleAccess; ios?: boolean } = {}) {
   const fixture = TestBed.createComponent(ModuleAuthModal);
   fixture.componentInstance.module = MODULE;
   fixture.componentInstance.access = opts.access ?? { kind: 'password', digest: DIGEST };
+  if (opts.segmentValid !== undefined) fixture.componentInstance.segmentValid = opts.segmentValid;
+  TestBed.inject(TranslateService).setTranslation('en', { app: { info: { segment: { gold: 'Gold members only' } } } });
+  TestBed.inject(TranslateService).use('en');
   fixture.autoDetectChanges();
   await fixture.whenStable();
   const el = fixture.nativeElement as HTMLElement;
@@ -122,13 +125,21 @@ describe('ModuleAuthModal', () => {
 
   it.each([
     [{ kind: 'segment', userSegment: 'gold' } as ModuleAccess, 'app.info.segment.required'],
+    [{ kind: 'segment', userSegment: 'gold', segmentText: 'Only for our gold members' } as ModuleAccess, 'Only for our gold members'],
+    [{ kind: 'password', digest: DIGEST, userSegment: 'gold', segmentText: 'app.info.segment.gold' } as ModuleAccess, 'Gold members only'],
     [{ kind: 'closed' } as ModuleAccess, 'app.info.module.unavailable'],
-  ])('shows only the condition text for %j', async (access, text) => {
-    const { el, q, load } = await setup({ access });
+  ])('a user outside the condition sees only its text for %j', async (access, text) => {
+    const { el, q, load } = await setup({ access, segmentValid: false });
     expect(q('auth-segment-text')!.textContent).toContain(text);
     expect(q('auth-form')).toBeNull();
     expect(el.querySelector('input')).toBeNull();
     expect(load).not.toHaveBeenCalled();
+  });
+
+  it('a member of the segment gets the password form when a digest is set', async () => {
+    const { q } = await setup({ access: { kind: 'password', digest: DIGEST, userSegment: 'gold', segmentText: 'x' }, segmentValid: true });
+    expect(q('auth-form-password-input')).not.toBeNull();
+    expect(q('auth-segment-text')).toBeNull();
   });
 
   it.each([

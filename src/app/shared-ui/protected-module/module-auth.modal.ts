@@ -28,6 +28,8 @@ export interface ModuleAuthResult {
 export class ModuleAuthModal implements OnInit, OnDestroy {
   @Input() module: ModuleConfig | null = null;
   @Input() access: ModuleAccess = { kind: 'closed' };
+  /** The user meets the module's segment condition (true without one). */
+  @Input() segmentValid = true;
   @ViewChild('sha3dyn', { read: ViewContainerRef, static: true }) containerRef!: ViewContainerRef;
 
   private readonly modalCtrl = inject(ModalController);
@@ -40,7 +42,6 @@ export class ModuleAuthModal implements OnInit, OnDestroy {
   readonly isIOS = inject(UtilsService).isIos();
   readonly layout: LayoutSettings = inject(ConfigService).layout;
   moduleTitle = '';
-  segmentValid = true;
   segmentAuthText = '';
   password = '';
   /** Result of the last check; unset until the first attempt, so no notice shows on opening. */
@@ -49,11 +50,18 @@ export class ModuleAuthModal implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.moduleTitle = this.module?.title ?? '';
-    this.segmentValid = this.access.kind === 'password';
-    // The condition's text, shown as it is.
-    if (this.access.kind === 'segment') this.segmentAuthText = this.translate.instant('app.info.segment.required');
-    if (this.access.kind === 'closed') this.segmentAuthText = this.translate.instant('app.info.module.unavailable');
+    // The password form only for a password the user may try; else the condition's text.
+    this.segmentValid = this.segmentValid && this.access.kind === 'password';
+    if (!this.segmentValid) this.segmentAuthText = this.conditionText();
     if (this.segmentValid) this.sha3 = this.loadSha3();
+  }
+
+  /** The segment condition's own text (a translation key or plain text), else the generic one. */
+  private conditionText(): string {
+    if (this.access.kind === 'closed' || this.access.kind === 'open') return this.translate.instant('app.info.module.unavailable');
+    const text = this.access.segmentText;
+    if (!text) return this.translate.instant('app.info.segment.required');
+    return text.startsWith('app.') ? this.translate.instant(text) : text;
   }
 
   /** Loads `Sha3Module`, creates its `app-lazy-sha` at "sha3dyn" and takes `Sha3Service` from it. */

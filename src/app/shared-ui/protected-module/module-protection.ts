@@ -7,10 +7,10 @@ const HEX_DIGEST = /^[0-9a-fA-F]{64}$/;
 export type ModuleAccess =
   /** Not protected. */
   | { kind: 'open' }
-  /** A password whose SHA3-256 digest is `digest` (lower case); a member of `userSegment` needs none. */
-  | { kind: 'password'; digest: string; userSegment?: string }
-  /** Only members of `userSegment` (signed in) may open it. */
-  | { kind: 'segment'; userSegment: string }
+  /** A password whose SHA3-256 digest is `digest` (lower case); with `userSegment` only its members are asked for it. */
+  | { kind: 'password'; digest: string; userSegment?: string; segmentText?: string }
+  /** Only members of `userSegment` (signed in) may open it, without a password. */
+  | { kind: 'segment'; userSegment: string; segmentText?: string }
   /** Protected, but neither a well-formed digest nor a segment is configured: it stays closed. */
   | { kind: 'closed' };
 
@@ -19,12 +19,14 @@ export function moduleAccess(module: ModuleConfig | null | undefined): ModuleAcc
   const p = module?.protection as unknown;
   if (p === undefined || p === null) return { kind: 'open' };
   if (typeof p !== 'object') return { kind: 'closed' };
-  const { passwordSha3, userSegment } = p as Record<string, unknown>;
+  const { passwordSha3, userSegment, segmentText } = p as Record<string, unknown>;
   const segment = typeof userSegment === 'string' && userSegment.trim() ? userSegment.trim() : undefined;
+  const text = typeof segmentText === 'string' && segmentText.trim() ? segmentText.trim() : undefined;
+  const condition = segment ? { userSegment: segment, ...(text ? { segmentText: text } : {}) } : {};
   if (typeof passwordSha3 === 'string' && HEX_DIGEST.test(passwordSha3)) {
-    return { kind: 'password', digest: passwordSha3.toLowerCase(), ...(segment ? { userSegment: segment } : {}) };
+    return { kind: 'password', digest: passwordSha3.toLowerCase(), ...condition };
   }
-  return segment ? { kind: 'segment', userSegment: segment } : { kind: 'closed' };
+  return segment ? { kind: 'segment', userSegment: segment, ...condition } : { kind: 'closed' };
 }
 
 /**

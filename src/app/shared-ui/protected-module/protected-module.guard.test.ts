@@ -15,6 +15,8 @@ describe('moduleAccess', () => {
     [{ passwordSha3: DIGEST }, { kind: 'password', digest: DIGEST }],
     [{ passwordSha3: DIGEST.toUpperCase(), userSegment: ' gold ' }, { kind: 'password', digest: DIGEST, userSegment: 'gold' }],
     [{ userSegment: 'gold' }, { kind: 'segment', userSegment: 'gold' }],
+    [{ userSegment: 'gold', segmentText: ' Gold only ' }, { kind: 'segment', userSegment: 'gold', segmentText: 'Gold only' }],
+    [{ passwordSha3: DIGEST, segmentText: 'no segment, no text' }, { kind: 'password', digest: DIGEST }],
     [{}, { kind: 'closed' }],
     [{ passwordSha3: 'belvora' }, { kind: 'closed' }],
     [{ passwordSha3: DIGEST.slice(1) }, { kind: 'closed' }],
@@ -28,7 +30,7 @@ describe('moduleAccess', () => {
 });
 
 function setup(opts: { module?: ModuleConfig; member?: boolean; answer?: boolean | Error; navigated?: boolean }) {
-  const dialog = vi.fn(async () => {
+  const dialog = vi.fn(async (..._args: unknown[]) => {
     if (opts.answer instanceof Error) throw opts.answer;
     return opts.answer ?? false;
   });
@@ -54,16 +56,21 @@ describe('protectedModuleGuard', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it.each([
-    ['an open module', { module: mod() }, '4001', true, false],
-    ['the "more" page', { module: mod({ passwordSha3: DIGEST }) }, 'more', true, false],
+    // name, setup, route id, opens, the dialog's face (null: not asked; true: password form; false: the condition's text)
+    ['an open module', { module: mod() }, '4001', true, null],
+    ['the "more" page', { module: mod({ passwordSha3: DIGEST }) }, 'more', true, null],
     ['a right password', { module: mod({ passwordSha3: DIGEST }), answer: true }, '4001', true, true],
     ['a closed dialog', { module: mod({ passwordSha3: DIGEST }), answer: false }, '4001', false, true],
-    ['a segment member', { module: mod({ passwordSha3: DIGEST, userSegment: 'gold' }), member: true }, '4001', true, false],
-    ['a non-member', { module: mod({ userSegment: 'gold' }), member: false }, '4001', false, true],
-  ])('%s: opens=%s', async (_, opts, id, opens, asked) => {
+    ['a segment member, with a digest: the password form', { module: mod({ passwordSha3: DIGEST, userSegment: 'gold' }), member: true, answer: true }, '4001', true, true],
+    ['a segment member, without a digest: opens', { module: mod({ userSegment: 'gold' }), member: true }, '4001', true, null],
+    ['a non-member, with a digest: the text, no password', { module: mod({ passwordSha3: DIGEST, userSegment: 'gold' }), member: false }, '4001', false, false],
+    ['a non-member, without a digest: the text', { module: mod({ userSegment: 'gold' }), member: false }, '4001', false, false],
+    ['no digest and no segment: closed', { module: mod({}) }, '4001', false, false],
+  ])('%s: opens=%s', async (_, opts, id, opens, face) => {
     const { run, dialog } = setup(opts);
     expect(await run(id)).toBe(opens);
-    expect(dialog).toHaveBeenCalledTimes(asked ? 1 : 0);
+    if (face === null) expect(dialog).not.toHaveBeenCalled();
+    else expect(dialog).toHaveBeenCalledWith(expect.objectContaining({ id: 4001 }), expect.anything(), face);
   });
 
   it('a refused first navigation leads home instead of an empty screen', async () => {

@@ -28,12 +28,12 @@ export class ModuleAuthDialogs {
    * Shows the dialog for a module and resolves whether it may open. A second
    * request for the same module while the dialog is up shares its answer.
    */
-  open(module: ModuleConfig, access: ModuleAccess): Promise<boolean> {
+  open(module: ModuleConfig, access: ModuleAccess, segmentValid = true): Promise<boolean> {
     if (this.pending && this.pending.moduleId === module.id) return this.pending.result;
     const result = (async () => {
       const modal = await this.modals.create({
         component: ModuleAuthModal,
-        componentProps: { module, access },
+        componentProps: { module, access, segmentValid },
         cssClass: 'module-auth-modal',
       });
       await modal.present();
