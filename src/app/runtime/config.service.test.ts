@@ -234,7 +234,7 @@ describe('ConfigService', () => {
     ['an update', async (service: ConfigService) => service.updateConfig(config({ timestamp: 300, language: 'tr' }))],
     ['a newer cached configuration', async (service: ConfigService) => service.fetchAppConfigFromCache()],
   ])('%s in another language brings its number rules before it is served', async (_, act) => {
-    const { service } = setup(config({ timestamp: 100 }), { get: vi.fn(async () => config({ timestamp: 300, language: 'tr' })) as never });
+    const { service } = setup(config({ timestamp: 100 }), cachedAs(config({ timestamp: 300, language: 'tr' })));
     await act(service);
     expect(service.config.language).toBe('tr');
     expect(formatNumber(1.5, service.localeId)).toBe('1,5');
