@@ -204,7 +204,13 @@ var APPCONFIG = {
     },
     "includeVat": true,
     "payPalGetPaymentAuthorizationUrl": "https://api.belvora-apps.example/api/paypal/getPaymentAuthorization/5b0c7e2a-93d4-4f1e-b8a6-2c7d9e4f1a35",
-    "payPalProcessPaymentUrl": "https://api.belvora-apps.example/api/paypal/processPayment/5b0c7e2a-93d4-4f1e-b8a6-2c7d9e4f1a35"
+    "payPalProcessPaymentUrl": "https://api.belvora-apps.example/api/paypal/processPayment/5b0c7e2a-93d4-4f1e-b8a6-2c7d9e4f1a35",
+    "minOrderValue": 15,
+    "legalDocuments": {
+      "terms": "<h2>Terms and conditions</h2><p>Belvora Coffee &amp; Tea GmbH, Lindenallee 12, 50667 Köln, sells to consumers through this app. Your order is an offer to buy; the contract is made when we confirm it. Prices include VAT; shipping costs are shown before you order.</p><p>We deliver within Germany in 2 to 4 working days. Payment is due on delivery, in cash or by card.</p>",
+      "privacy": "<h2>Privacy policy</h2><p>We use your name, addresses, e-mail and phone number only to carry out your order and, if you agree, to send you our newsletter. Your addresses stay on your phone until you send an order.</p><p>You may ask us at any time what we keep about you and have it deleted: hello@belvora.example.</p>",
+      "revocation": "<h2>Right of withdrawal</h2><p>You may withdraw from your order within 14 days of receiving the goods, without giving a reason, by a clear statement to hello@belvora.example. Opened coffee and tea packages cannot be returned for reasons of hygiene.</p>"
+    }
   },
   "name": "Belvora",
   "randomId": "5b0c7e2a-93d4-4f1e-b8a6-2c7d9e4f1a35",

@@ -1,6 +1,7 @@
 // Writes src/appconfig.js, the Belvora configuration script, from the base
 // record below and the module fragments in belvora-fragments/*.json.
-// Each fragment: { "rootModules": {id: true}, "modules": {...}, "components": {...} }.
+// Each fragment: { "rootModules": {id: true}, "modules": {...}, "components": {...} }, and
+// optionally "shopSettings": {...} with members the base record does not define.
 // Maps written through `ordered()` keep the written member order in the script
 // (an object literal would put whole-number keys in ascending order).
 import fs from 'node:fs';
@@ -186,6 +187,11 @@ for (const file of fs.readdirSync(fragDir).filter((f) => f.endsWith('.json')).so
       if (id in base[key]) throw new Error(`${file}: ${key} ${id} is already defined`);
       base[key][id] = value;
     }
+  }
+  // Shop settings a fragment adds (a member may be defined once).
+  for (const [name, value] of Object.entries(frag.shopSettings ?? {})) {
+    if (name in base.shopSettings) throw new Error(`${file}: shopSettings.${name} is already defined`);
+    base.shopSettings[name] = value;
   }
 }
 

@@ -7,6 +7,7 @@ export const ROOT_ROUTES: Routes = [
   { path: 'update-profile', loadChildren: () => import('./user-area/profile-form/profile-form.module').then((m) => m.ProfileFormModule) },
   { path: 'profile', loadChildren: () => import('./user-area/profile-form/profile-form.module').then((m) => m.ProfileFormModule) },
   { path: 'cart', loadChildren: () => import('./shop/cart/cart.module').then((m) => m.CartPageModule) },
+  { path: 'checkout', loadChildren: () => import('./shop/checkout/checkout.module').then((m) => m.CheckoutPageModule) },
   { path: 'addresses', loadChildren: () => import('./shop/address-book/addresses.module').then((m) => m.AddressesPageModule) },
   { path: 'coupons', loadChildren: () => import('./my-coupons/my-coupons.module').then((m) => m.MyCouponsPageModule) },
   {

@@ -114,8 +114,17 @@ export interface ShopSettings {
   includeVat: boolean;
   payPalGetPaymentAuthorizationUrl: string;
   payPalProcessPaymentUrl: string;
-  /** Minimum order value (gross); absent means none. */
+  /**
+   * Minimum order value, compared with the products' total as priced (gross
+   * with `includeVat`, else net), without shipping; absent or 0 means none.
+   */
   minOrderValue?: number;
+  /**
+   * Legal documents linked before the buy button, in written order: a key
+   * ("terms", "privacy", "revocation"; its label is the translation of
+   * "app.pages.CheckoutPage.LABEL." + the key in upper case) to its HTML text.
+   */
+  legalDocuments?: Record<string, string>;
 }
 
 export type LayoutType = 'visual' | 'tile' | 'list' | 'tabbar' | 'disabled';

@@ -14,11 +14,12 @@ import { SharedUiModule } from '../shared-ui/shared-ui.module';
 import { AddressService } from './address.service';
 import { CartService } from './cart.service';
 import { CheckoutService } from './checkout.service';
+import { OrderService } from './order.service';
 import { ShopFooterComponent } from './shop-footer/shop-footer.component';
 import { addShopIcons } from './shop-icons';
 
 /** The services every shop page works with; each module that imports this one has its own instances (facades over the app's one cart and address book). */
-export const SHOP_PROVIDERS = [AddressService, CartService, CheckoutService];
+export const SHOP_PROVIDERS = [AddressService, CartService, CheckoutService, OrderService];
 
 /** The shop footer's module; the cart, address book and checkout page modules import it for the shop's services. */
 @NgModule({

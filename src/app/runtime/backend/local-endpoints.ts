@@ -9,3 +9,4 @@ export { registerCatalogue as catalogue } from './local-catalogue';
 export { default as forms } from './local-forms';
 export { default as coupons } from './local-coupons';
 export { default as chat } from './local-chat';
+export { default as shop } from './local-shop';

@@ -1,0 +1,66 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonNote } from '@ionic/angular/ion-note';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonText } from '@ionic/angular/ion-text';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { lazyModuleProviders } from '../../runtime/lazy-shape';
+import { defineIonFormElements } from '../../shared-ui/form-controls/ion-value-accessor.directive';
+import { SharedUiModule } from '../../shared-ui/shared-ui.module';
+import { ShopSharedModalModule } from '../shop-shared-modal/shop-shared-modal.module';
+import { ShopModule } from '../shop.module';
+import { CheckoutPage } from './checkout.page';
+
+/** The checkout page's module; its `CheckoutService` is its own instance. */
+@NgModule({
+  declarations: [CheckoutPage],
+  imports: [
+    CommonModule,
+    TranslatePipe,
+    SharedUiModule,
+    ShopModule,
+    ShopSharedModalModule,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCol,
+    IonContent,
+    IonGrid,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonListHeader,
+    IonNote,
+    IonRow,
+    IonSpinner,
+    IonText,
+    IonTitle,
+    IonToolbar,
+    RouterModule.forChild([{ path: '', component: CheckoutPage }]),
+  ],
+  providers: [...lazyModuleProviders()],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class CheckoutPageModule {
+  constructor() {
+    defineIonFormElements();
+  }
+}

@@ -1,0 +1,69 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { ConfigService } from '../runtime/config.service';
+import { isHttpsUrl, platformUrl } from '../runtime/url-safety';
+import { newRecordId } from './cart.store';
+
+/** Payment types that are paid through the payment endpoints before the order counts as placed. */
+export const PAYMENT_TYPES_WITH_ENDPOINTS: ReadonlySet<string> = new Set(['PAYPAL']);
+
+/** What the checkout sends (the idempotency key is added here). */
+export interface OrderPayload {
+  paymentType: string;
+  currency: string;
+  /** Gross total in currency units. */
+  total: number;
+  [member: string]: unknown;
+}
+
+export interface OrderResult {
+  orderId: string;
+}
+
+/**
+ * The shop's order sender: posts an order to `orderUrl`, then, for payment
+ * types that need it, authorises and processes the payment. Every attempt
+ * carries an idempotency key; a retry of the same order reuses it, so the
+ * platform places it once however often it is sent.
+ */
+@Injectable({ providedIn: 'root' })
+export class OrderService {
+  private readonly http = inject(HttpClient);
+  private readonly configService = inject(ConfigService);
+  private attempt: { fingerprint: string; key: string } | null = null;
+
+  /** The key of this order: the same while the order stays the same and has not been placed. */
+  idempotencyKey(payload: OrderPayload): string {
+    const fingerprint = JSON.stringify(payload);
+    if (this.attempt?.fingerprint !== fingerprint) this.attempt = { fingerprint, key: newRecordId('o') };
+    return this.attempt.key;
+  }
+
+  async send(payload: OrderPayload): Promise<OrderResult> {
+    const settings = this.configService.config?.shopSettings;
+    const key = this.idempotencyKey(payload);
+    const headers = new HttpHeaders({ 'Idempotency-Key': key });
+    const answer = await this.post<{ orderId?: unknown }>(settings?.orderUrl, { ...payload, idempotencyKey: key }, headers);
+    const orderId = answer?.orderId;
+    if (typeof orderId !== 'string' || !orderId) throw new Error('order endpoint answered without an order id');
+    if (PAYMENT_TYPES_WITH_ENDPOINTS.has(payload.paymentType)) {
+      const auth = await this.post<{ paymentId?: unknown }>(
+        settings?.payPalGetPaymentAuthorizationUrl,
+        { orderId, amount: payload.total, currency: payload.currency, idempotencyKey: key },
+        headers,
+      );
+      if (typeof auth?.paymentId !== 'string' || !auth.paymentId) throw new Error('payment was not authorised');
+      await this.post(settings?.payPalProcessPaymentUrl, { orderId, paymentId: auth.paymentId, idempotencyKey: key }, headers);
+    }
+    this.attempt = null;
+    return { orderId };
+  }
+
+  /** Posts to a configured platform endpoint; only https addresses are used. */
+  private post<T>(url: unknown, body: unknown, headers: HttpHeaders): Promise<T> {
+    const address = platformUrl(url, this.configService.config?.provider?.apiHostName);
+    if (!isHttpsUrl(address)) return Promise.reject(new Error(`no usable endpoint address: ${String(url)}`));
+    return firstValueFrom(this.http.post<T>(address, body, { headers }));
+  }
+}
