@@ -65,7 +65,7 @@ test.describe('chat', () => {
 
     // The e-mail button leads to the sign-in.
     await autoReply.locator('[data-qa^="chat-page-message-mail-register-link-btn-"]').click();
-    await expect(page).not.toHaveURL(/#\/chat$/);
+    await expect(page).toHaveURL(/#\/login$/);
     await expectNoPageErrors(log);
   });
 
