@@ -125,6 +125,7 @@ export abstract class BaseListStyleComponent implements OnChanges, DoCheck {
   }
 
   trackRow(position: number, row: ListItem): string {
-    return `${position}:${row.isListHeader ? 'h' : 'i'}:${row.title ?? ''}:${row.routerLink ?? ''}`;
+    // Rows are reused by position: a new result set updates the rows in place instead of creating them anew.
+    return `${position}:${row.isListHeader ? 'h' : 'i'}`;
   }
 }
