@@ -97,6 +97,9 @@ function screens(): Screen[] {
     { name: 'address book', route: '/addresses' },
     { name: 'my coupons', route: '/coupons' },
     { name: 'coupon details (unknown coupon)', route: '/coupon-details/602/999' },
+    { name: 'login', route: '/login' },
+    { name: 'chat', route: '/chat' },
+    { name: 'imprint', route: '/imprint' },
   ];
 }
 
