@@ -241,3 +241,39 @@ test.describe('user area', () => {
     await expectNoPageErrors(log);
   });
 });
+
+test.describe('activities', () => {
+  test('a guest sees the empty state, then the form they sent, pending', async ({ page }) => {
+    const log = watchLog(page);
+    await openApp(page, '/activities');
+    await expect(current(page, 'app-activities').locator('[data-qa="activities-page-empty"]')).toBeVisible();
+    expect(await axeViolations(page, ['app-activities'])).toEqual([]);
+
+    await openApp(page, '/module/6004');
+    await page.locator('[data-qa="input-0"] input').fill('mia@example.org');
+    await page.locator('[data-qa="input-4"] textarea').fill('Lovely cake');
+    const submit = page.locator('[data-qa="forms-component-submit-form"]');
+    await expect(submit).not.toHaveAttribute('disabled', '');
+    await submit.click();
+    await page.locator('ion-alert button').click();
+
+    await openApp(page, '/');
+    await openMenu(page);
+    await qa(page, 'profile-page-show-activities-modal').click();
+    const activities = current(page, 'app-activities');
+    await expect(activities.locator('[data-qa="activities-page-row-0"]')).toContainText('Pending');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'user-activities-light');
+    expect(await axeViolations(page, ['app-activities'])).toEqual([]);
+    await expectNoPageErrors(log);
+  });
+
+  test('dark theme', async ({ page }) => {
+    const cfg = belvoraConfig();
+    cfg.layout.theme = 'dark';
+    await useConfig(page, cfg);
+    await openApp(page, '/activities');
+    await expect(current(page, 'app-activities').locator('[data-qa="activities-page-empty"]')).toBeVisible();
+    await screenshot(page, 'user-activities-dark');
+  });
+});

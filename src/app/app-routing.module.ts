@@ -16,6 +16,7 @@ export const ROOT_ROUTES: Routes = [
   },
   { path: 'chat', loadChildren: () => import('./user-area/chat/chat-page.module').then((m) => m.ChatPageModule) },
   { path: 'imprint', loadChildren: () => import('./user-area/imprint/imprint-page.module').then((m) => m.ImprintPageModule) },
+  { path: 'activities', loadChildren: () => import('./user-area/activities/activities.module').then((m) => m.ActivitiesPageModule) },
   { path: 'login', loadChildren: () => import('./user-area/login/login-page.module').then((m) => m.LoginPageModule) },
   { path: '', loadChildren: () => import('./layouts/layout.module').then((m) => m.LayoutModule) },
   { path: '**', loadChildren: () => import('./shell/not-found/not-found.module').then((m) => m.NotFoundRouteModule) },

@@ -15,6 +15,7 @@ import { PickedImage } from '../../shared-ui/image-upload/picked-image';
 import { ChatMessage, buildEntries, escapeHtml, messageType } from './chat.model';
 import { ChatImageComponent } from './chat-image.component';
 import { ChatService } from './chat.service';
+import { ChatUnreadService } from './chat-unread.service';
 
 /** Messages shown at first and added by each load of earlier ones. */
 export const CHAT_PAGE_SIZE = 20;
@@ -69,6 +70,7 @@ export class ChatPage implements OnInit, AfterViewInit, OnDestroy {
 
   constructor() {
     addIcons({ camera, send, mail, notifications, 'logo-facebook': logoFacebook });
+    inject(ChatUnreadService).whileOpen(this.destroyRef);
   }
 
   get isDark(): boolean {

@@ -10,6 +10,8 @@ import { provideControlKit } from '../../runtime/ionic.providers';
 import { provideTestConfig, provideTestLog } from '../../testing';
 import { UtilsService } from '../../runtime/utils.service';
 import { UserProfile, UserProfileService } from '../../runtime/user/user-profile.service';
+import { AddressStore } from '../../shop/address.store';
+import { CartStore } from '../../shop/cart.store';
 import { ProfilePage, profileMenuFlags } from './profile.page';
 import { UserFeatureModule } from './user-feature.module';
 
@@ -109,6 +111,23 @@ describe('ProfilePage (side menu)', () => {
     fixture.detectChanges();
     expect(qa('profile-page-badge-chat')?.textContent?.trim() ?? null).toBe(shown);
     expect(qa('profile-page-badge-cart')?.textContent?.trim() ?? null).toBe(shown);
+  });
+
+  it('the cart and address badges follow their stores', async () => {
+    const { qa, fixture } = await setup(BELVORA);
+    const cart = TestBed.inject(CartStore);
+    const addresses = TestBed.inject(AddressStore);
+    cart.add({ lineId: 'l1', productId: 1, moduleId: 1, name: 'Tea', quantity: 3, price: 4, vat: 7, images: [] } as never);
+    cart.add({ lineId: 'l2', productId: 2, moduleId: 1, name: 'Cake', quantity: 1, price: 3, vat: 7, images: [] } as never);
+    addresses.add('shipping', { addressName: 'Home', name: 'Ann', street: 'A 1', zip: '1', city: 'C' } as never);
+    await new Promise((r) => setTimeout(r, 20));
+    fixture.detectChanges();
+    expect(qa('profile-page-badge-cart')?.textContent?.trim()).toBe('2');
+    expect(qa('profile-page-badge-addresses')?.textContent?.trim()).toBe('1');
+    cart.clear();
+    await new Promise((r) => setTimeout(r, 20));
+    fixture.detectChanges();
+    expect(qa('profile-page-badge-cart')).toBeNull();
   });
 
   it('entries lead to their screens and a navigation closes the menu', async () => {

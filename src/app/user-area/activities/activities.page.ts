@@ -1,0 +1,46 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { BACKEND_LOADER } from '../../runtime/backend/backend';
+import { FORM_SUBMISSIONS } from '../../runtime/backend/local-forms';
+import { ConfigService } from '../../runtime/config.service';
+import { LogService } from '../../runtime/log.service';
+import { ActivityRow, buildActivityRows } from './activities';
+
+/** The user's activities: the forms and questionnaires they sent, with their state. */
+@Component({
+  selector: 'app-activities',
+  templateUrl: './activities.page.html',
+  styleUrls: ['./activities.page.scss'],
+  standalone: false,
+})
+export class ActivitiesPage implements OnInit {
+  private readonly loadBackend = inject(BACKEND_LOADER);
+  private readonly configService = inject(ConfigService);
+  private readonly log = inject(LogService);
+
+  rows: ActivityRow[] = [];
+  loading = true;
+  failed = false;
+
+  get isDark(): boolean {
+    return this.configService.layout?.theme === 'dark';
+  }
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    this.loading = true;
+    this.failed = false;
+    try {
+      const backend = await this.loadBackend();
+      const records = await backend.listDocuments<unknown>(FORM_SUBMISSIONS, { guest: true });
+      this.rows = buildActivityRows(records, this.configService.config);
+    } catch (e) {
+      this.log.error('activities could not be loaded', e);
+      this.failed = true;
+    } finally {
+      this.loading = false;
+    }
+  }
+}
