@@ -24,7 +24,7 @@ const num = (name, fallback) => (process.env[name] ? Number(process.env[name]) :
 const RUNS = num('BENCH_RUNS', 7);
 const LIGHTHOUSE_RUNS = num('BENCH_LIGHTHOUSE_RUNS', 3);
 const TRIPS = num('BENCH_TRIPS', 50);
-const WARM_UP_TRIPS = 12;
+const WARM_UP_TRIPS = 20;
 const CPU_SLOWDOWN = 4;
 const APP_PORT = num('BENCH_PORT', 4390);
 const BLANK_PORT = num('BENCH_BLANK_PORT', 4391);

@@ -3,6 +3,9 @@ import { provideRouter } from '@angular/router';
 import { provideTestConfig, provideTestLog, testLog } from '../testing';
 import { UtilsService } from './utils.service';
 
+const browserOpen = vi.hoisted(() => vi.fn(async () => undefined));
+vi.mock('@capacitor/browser', () => ({ Browser: { open: browserOpen } }));
+
 describe('UtilsService.openUrl in the browser edition', () => {
   function setup() {
     TestBed.configureTestingModule({ providers: [provideRouter([]), provideTestConfig({ provider: { apiHostName: 'https://api.test' } }), provideTestLog()] });
@@ -26,5 +29,26 @@ describe('UtilsService.openUrl in the browser edition', () => {
     await expect(utils.openUrl(url)).resolves.toBe(false);
     expect(open).not.toHaveBeenCalled();
     expect(testLog().warn).toHaveBeenCalledWith('refused to open address', url);
+  });
+});
+
+describe('UtilsService.openUrl in the native shell', () => {
+  afterEach(() => {
+    delete (globalThis as { Capacitor?: unknown }).Capacitor;
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+  });
+
+  it("opens web addresses in the system browser plugin, which loads only then; the bridge's failure is logged", async () => {
+    (globalThis as { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true };
+    TestBed.configureTestingModule({ providers: [provideRouter([]), provideTestConfig(), provideTestLog()] });
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const utils = TestBed.inject(UtilsService);
+    await expect(utils.openUrl('https://www.belvora.example/')).resolves.toBe(true);
+    expect(browserOpen).toHaveBeenCalledWith({ url: 'https://www.belvora.example/' });
+    expect(open).not.toHaveBeenCalled();
+    browserOpen.mockRejectedValueOnce(new Error('no activity'));
+    await expect(utils.openUrl('https://www.belvora.example/')).resolves.toBe(false);
+    expect(testLog().error).toHaveBeenCalledWith('browser failed to open', expect.any(Error));
   });
 });

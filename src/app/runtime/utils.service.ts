@@ -1,11 +1,19 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
-import { Browser } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
 import { ConfigService } from './config.service';
 import { LogService } from './log.service';
 import { openableUrl, platformUrl } from './url-safety';
+
+/**
+ * Whether the app runs in the native shell, whose bridge defines the global
+ * `Capacitor` before the app starts; read from there, so the home's tap
+ * actions need no plugin code until an address is opened.
+ */
+function isNativePlatform(): boolean {
+  const cap = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return typeof cap?.isNativePlatform === 'function' && cap.isNativePlatform() === true;
+}
 
 /** Small shared helpers of the runtime. */
 @Injectable({ providedIn: 'root' })
@@ -44,7 +52,7 @@ export class UtilsService {
     if (/^https?:/i.test(safe)) {
       try {
         // In the browser edition the new tab gets no handle on the app's page.
-        if (Capacitor.isNativePlatform()) await Browser.open({ url: safe });
+        if (isNativePlatform()) await (await import('@capacitor/browser')).Browser.open({ url: safe });
         else window.open(safe, '_blank', 'noopener,noreferrer');
       } catch (e) {
         this.log.error('browser failed to open', e);

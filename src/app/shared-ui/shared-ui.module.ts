@@ -7,7 +7,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonImg } from '@ionic/angular/ion-img';
 import { IonLabel } from '@ionic/angular/ion-label';
 // The plain element: the Angular wrapper's form binding would pull the forms package into the start bundle.
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
@@ -61,7 +60,6 @@ const VIEWS = [
     IonContent,
     IonHeader,
     IonIcon,
-    IonImg,
     IonLabel,
     IonSegmentButton,
     IonSkeletonText,

@@ -20,7 +20,7 @@ describe('lib-image-component', () => {
     expect(el.querySelector('figure')!.classList).toContain('thumbnail');
     expect(skeleton.classList).toContain('list-component-image');
     expect(skeleton.classList).not.toContain('hide');
-    el.querySelector('[data-qa="image-img"]')!.dispatchEvent(new CustomEvent('ionImgDidLoad'));
+    el.querySelector('[data-qa="image-img"]')!.dispatchEvent(new Event('load'));
     fixture.detectChanges();
     expect(skeleton.classList).toContain('hide');
     expect(skeleton.hidden).toBe(true);
