@@ -4,8 +4,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-/** Code the start path always loads lazily: the layout page's module and the store's library. */
-export const START_ENTRIES = ['src/app/layouts/layout.module.ts', 'node_modules/@ionic/storage-angular/'];
+/** Code the start path always loads lazily: the layout page's module, the store's library and the side menus. */
+export const START_ENTRIES = [
+  'src/app/layouts/layout.module.ts',
+  'node_modules/@ionic/storage-angular/',
+  'node_modules/@ionic/core/components/ion-menu.js',
+  'node_modules/@ionic/core/components/ion-menu-toggle.js',
+];
 
 /**
  * The layout table's rows as { type, entry } (entry: the module's source file),
@@ -30,6 +35,7 @@ export function layoutRows(root) {
 export function preloadManifest(stats, { announced = [], rows = [], startEntries = START_ENTRIES } = {}) {
   const outputs = stats.outputs ?? {};
   const byName = new Map(Object.entries(outputs).map(([k, v]) => [k.replace(/^.*\//, ''), v]));
+  /** The scripts `names` import statically, with theirs. */
   const closure = (names) => {
     const seen = new Set();
     const visit = (n) => {
