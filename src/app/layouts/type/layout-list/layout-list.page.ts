@@ -6,7 +6,6 @@ import { buildLayoutEntries, LayoutPageEntry } from '../../layout-entries';
 @Component({
   selector: 'app-layout-list',
   templateUrl: './layout-list.page.html',
-  styleUrls: ['./layout-list.page.scss'],
   standalone: false,
 })
 export class LayoutListPage {

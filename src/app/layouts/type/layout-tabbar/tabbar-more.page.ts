@@ -7,7 +7,6 @@ import { moreEntries } from './tabbar-tabs';
 @Component({
   selector: 'app-tabbar-more',
   templateUrl: './tabbar-more.page.html',
-  styleUrls: ['./tabbar-more.page.scss'],
   standalone: false,
 })
 export class TabbarMorePage implements OnInit {
