@@ -46,8 +46,8 @@ const untilShown = (page, selector, textIncludes) =>
   page.evaluate(
     ([sel, text]) =>
       new Promise((resolve) => {
-        const t0 = window.__benchT0;
-        const done = () => requestAnimationFrame(() => resolve(performance.now() - t0));
+        // The start is read when the rows show: the search's start is set by the field's event, later.
+        const done = () => requestAnimationFrame(() => resolve(performance.now() - window.__benchT0));
         const hit = () => {
           const el = document.querySelector(sel);
           return el && (!text || (el.textContent || '').includes(text));
@@ -89,6 +89,7 @@ export async function measureCollection(browser, baseUrl, rounds = 3) {
     // Search: from the end of the pause (the field reports its change) to the first matching row.
     await page.locator('[data-qa="collection-toolbar-show-searchbar-btn"]:visible').click();
     await page.evaluate(() => {
+      window.__benchT0 = undefined;
       const bar = document.querySelector('[data-qa="collection-toolbar-searchbar"]');
       bar.addEventListener('ionInput', () => (window.__benchT0 = performance.now()), { capture: true, once: true });
     });
