@@ -18,6 +18,9 @@ test.describe('collection screen', () => {
 
     // Sort: price, highest first, then lowest first.
     await page.locator('[data-qa="collection-toolbar-show-sort-popover-btn"]').click();
+    await expect(page.locator('[data-qa="collection-sort-popover"]')).toBeVisible();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'collection-sort');
     await page.locator('[data-qa="collection-sort-choice-price-desc"]').click();
     await expect(titles(page).first()).not.toHaveText('Brazil Cerrado Crema');
     const prices = async () =>

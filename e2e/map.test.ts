@@ -20,6 +20,8 @@ test.describe('map', () => {
     await expect(error.locator('.error-message-text')).toHaveText(['The map could not be loaded.', 'Please check your internet connection and open this page again.']);
     await expect(error.locator('ion-icon[name="warning"]')).toHaveCount(1);
     await expect(page.locator('app-map .map-component, app-map .map-overlay')).toHaveCount(0);
+    // The dialog has finished opening.
+    await page.waitForTimeout(500);
     await screenshot(page, 'map-error');
     expect(await axeViolations(page, ['app-collection-map-modal'])).toEqual([]);
     await expectNoPageErrors(log);
