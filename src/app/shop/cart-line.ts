@@ -91,7 +91,7 @@ export function cartLineFromChoices(state: ShopChoiceState, quantity = 1): CartI
   if (p.priceNet !== undefined) line.priceNet = priceNumber(p.priceNet);
   if (p.vat !== undefined) line.vat = priceNumber(p.vat);
   if (p.thumbnailUrl) line.thumbnailUrl = p.thumbnailUrl;
-  const variation = lineVariation(item, state.selectedVariation);
+  const variation = lineVariation(item?.variations ? item : ({ variations: p.variations } as CollectionItem), state.selectedVariation);
   if (variation) line.variation = variation;
   if (properties.length) line.properties = properties;
   const addons = copyAddons(state.selectedAddons);
