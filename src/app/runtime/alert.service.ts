@@ -10,9 +10,10 @@ export class AlertService {
   private readonly translate = inject(TranslateService);
   private readonly log = inject(LogService);
 
-  async present(headerKey: string, messageKey: string): Promise<void> {
+  /** Shows an alert of two translation keys; `params` fill their placeholders. */
+  async present(headerKey: string, messageKey: string, params?: Record<string, unknown>): Promise<void> {
     try {
-      const t = await firstValueFrom(this.translate.get([headerKey, messageKey, 'app.general.ok']));
+      const t = await firstValueFrom(this.translate.get([headerKey, messageKey, 'app.general.ok'], params));
       // The alert control loads on first use, not with the start bundle.
       const { AlertController } = await import('@ionic/angular/alert-controller');
       const alerts = this.injector.get(AlertController);

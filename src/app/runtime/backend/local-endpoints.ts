@@ -10,3 +10,4 @@ export { default as forms } from './local-forms';
 export { default as coupons } from './local-coupons';
 export { default as chat } from './local-chat';
 export { default as shop } from './local-shop';
+export { default as cards } from './local-cards';

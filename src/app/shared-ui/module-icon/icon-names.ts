@@ -89,6 +89,20 @@ export interface ResolvedIcon {
 }
 
 const VY = /^vy[-_]?(?:icon)?[-_]?(\d+)$/i;
+const STAMP = /^stamps_(\d+)(_i)?$/i;
+
+/**
+ * The stamp icons "stamps_1" to "stamps_49" drawn with the kit's icons: the
+ * number picks the picture, the collected form is filled, the "_i" form
+ * (a stamp still to collect) its outline.
+ */
+export const STAMP_ICONS: readonly string[] = [
+  'cafe', 'star', 'heart', 'gift', 'ribbon', 'trophy', 'cafe', 'leaf', 'flower', 'happy',
+  'thumbs-up', 'diamond', 'sparkles', 'sunny', 'moon', 'rose', 'paw', 'pizza', 'restaurant', 'wine',
+  'beer', 'ice-cream', 'fast-food', 'nutrition', 'basket', 'cart', 'bag', 'pricetag', 'ticket', 'medal',
+  'rocket', 'planet', 'balloon', 'bonfire', 'flame', 'water', 'snow', 'umbrella', 'bicycle', 'football',
+  'basketball', 'tennisball', 'musical-notes', 'camera', 'color-palette', 'brush', 'book', 'school', 'storefront',
+];
 const CUSTOM = /^noun_\d+_cc$/i;
 
 function existsInKit(name: string): boolean {
@@ -128,6 +142,11 @@ export function kitIconUrl(name: string): string {
 export function resolveIcon(name: unknown, customIconBase = ''): ResolvedIcon {
   if (typeof name !== 'string' || !name.trim()) return { kind: 'none', kitName: '', url: '' };
   const n = name.trim();
+  const stamp = STAMP.exec(n);
+  if (stamp) {
+    const base = STAMP_ICONS[(Number(stamp[1]) + STAMP_ICONS.length - 1) % STAMP_ICONS.length];
+    return { kind: 'kit', kitName: stamp[2] ? base + '-outline' : base, url: '' };
+  }
   const vy = VY.exec(n);
   if (vy) {
     const i = Number(vy[1]);

@@ -1,13 +1,103 @@
-import { Component, Input } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, FormControl } from '@angular/forms';
+import { from, switchMap } from 'rxjs';
+import { AlertService } from '../../../runtime/alert.service';
+import { ApiProvider } from '../../../runtime/api.provider';
+import { BACKEND_LOADER, BackendUser } from '../../../runtime/backend/backend';
+import { ConfigService } from '../../../runtime/config.service';
+import { LogService } from '../../../runtime/log.service';
 import { ComponentConfig } from '../../../runtime/config.model';
+import { orderedKeys } from '../../../runtime/id-map';
 
-/** Its screen is not built yet: it renders nothing. */
+/** One row of the card: a profile field's code and its (display-only) control. */
+export interface MembercardRow {
+  key: string;
+  val: FormControl<string>;
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/**
+ * The profile fields the card shows: the record's `fields` (codes), else the
+ * configured profile fields that are visible, in their order.
+ */
+export function membercardFields(record: ComponentConfig | undefined, profileFields: unknown): string[] {
+  const listed = record?.['fields'];
+  if (Array.isArray(listed)) return listed.filter((f): f is string => typeof f === 'string' && f !== '');
+  if (!profileFields || typeof profileFields !== 'object') return [];
+  const all = profileFields as Record<string, { sequence?: number; visible?: boolean }>;
+  return orderedKeys(all)
+    .filter((k) => all[k] && typeof all[k] === 'object' && all[k].visible !== false)
+    .sort((a, b) => (Number(all[a].sequence) || 0) - (Number(all[b].sequence) || 0));
+}
+
+/** The member card: the signed-in user's profile data as a card, and the button to the profile form. */
 @Component({
   selector: 'app-membercard',
-  template: '',
+  templateUrl: './membercard.component.html',
+  styleUrls: ['./membercard.scss'],
   standalone: false,
 })
-export class MembercardComponent {
+export class MembercardComponent implements OnInit {
+  readonly alertService = inject(AlertService);
+  readonly apiProvider = inject(ApiProvider);
+  readonly configService = inject(ConfigService);
+  readonly formBuilder = inject(FormBuilder);
+  readonly log = inject(LogService);
+  private readonly loadBackend = inject(BACKEND_LOADER);
+  private readonly destroyRef = inject(DestroyRef);
+
   @Input() component: ComponentConfig | undefined;
   @Input() apiItems: unknown;
+
+  userData: Record<string, string> = {};
+  userAvatar = '';
+  fieldLabels: Record<string, string> = { field_name: '', field_email: '' };
+  thumbnailImage = '';
+  submitButtonLabel = '';
+  fields: string[] = [];
+  textColor = '#000';
+  apiHostName = '';
+  backgroundImage = '';
+
+  controls: MembercardRow[] = [];
+  signedIn = false;
+  ready = false;
+
+  ngOnInit(): void {
+    const c = this.component;
+    const profile = this.configService.config.profile as { formFields?: Record<string, { label?: string }> } | undefined;
+    this.fields = membercardFields(c, profile?.formFields);
+    const labels = c?.['fieldLabels'] && typeof c['fieldLabels'] === 'object' ? (c['fieldLabels'] as Record<string, unknown>) : {};
+    this.fieldLabels = { ...this.fieldLabels };
+    for (const f of this.fields) this.fieldLabels[f] = text(labels[f]) || text(profile?.formFields?.[f]?.label);
+    this.thumbnailImage = text(c?.['thumbnailImage']);
+    this.backgroundImage = text(c?.['backgroundImage']);
+    this.submitButtonLabel = text(c?.['submitButtonLabel']);
+    this.textColor = text(c?.['textColor']) || '#000';
+    this.apiHostName = this.apiProvider.host;
+    this.controls = this.fields.map((key) => ({ key, val: this.formBuilder.nonNullable.control('') }));
+    from(this.loadBackend())
+      .pipe(
+        switchMap((b) => b.currentUser$),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (u) => this.showUser(u),
+        error: (e) => {
+          this.log.error('member card: the user could not be read', e);
+          this.ready = true;
+        },
+      });
+  }
+
+  private showUser(user: BackendUser | null): void {
+    this.signedIn = !!user;
+    const fields = user?.fields && typeof user.fields === 'object' ? user.fields : {};
+    this.userData = { ...fields, ...(user?.email && !fields['field_email'] ? { field_email: user.email } : {}) };
+    this.userAvatar = text(user?.photoUrl);
+    for (const row of this.controls) row.val.setValue(text(this.userData[row.key]));
+    this.ready = true;
+  }
 }

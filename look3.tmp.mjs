@@ -1,0 +1,17 @@
+import { chromium } from '@playwright/test';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--no-sandbox'] });
+const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+page.on('console', (m) => console.log('console:', m.type(), m.text()));
+page.on('pageerror', (e) => console.log('pageerror', e));
+await page.goto('http://127.0.0.1:4307/index.html#/module/6003');
+await page.waitForTimeout(2000);
+const btn = page.locator('[data-qa="stamps-component-open-stamp-modal-btn"]');
+await btn.click(); await page.waitForTimeout(1000);
+for (const d of '1234') await page.locator('.pin-digit', { hasText: new RegExp(`^\\s*${d}\\s*$`) }).click();
+console.log('typed');
+const t = Date.now();
+page.locator('[data-qa="pin-component-close"]').click().then(() => console.log('clicked', Date.now() - t));
+await page.waitForTimeout(3000);
+console.log('alive?', await Promise.race([page.evaluate(() => 1), new Promise(r => setTimeout(() => r('blocked'), 3000))]));
+await page.screenshot({ path: '/tmp/cards/pin-after.png' });
+await browser.close();
