@@ -161,6 +161,24 @@ test.describe('member card', () => {
     await expectNoPageErrors(log);
   });
 
+  test('signed in: the card shows the user\'s profile data', async ({ page }) => {
+    test.setTimeout(60_000);
+    const log = watchLog(page);
+    await openApp(page, '/login');
+    const login = page.locator('app-login:not(.ion-page-hidden)');
+    await login.locator('[data-qa="login-page-switch-login-type"]').click();
+    await login.locator('[data-qa="login-page-email-input"] input').fill('member@example.test');
+    await login.locator('[data-qa="login-page-password-input"] input').fill('a-long-secret-9');
+    await login.locator('[data-qa="login-page-connect-new-account-btn"]').click();
+    await expect(page).not.toHaveURL(/#\/login$/, { timeout: 15_000 });
+    await openApp(page, '/module/6007');
+    const card = page.locator('app-membercard');
+    await expect(card.locator('[data-qa="fancard-membership-name-input"]').nth(1)).toHaveJSProperty('value', 'member@example.test');
+    await expect(card.locator('[data-qa="membercard-signed-out"]')).toHaveCount(0);
+    await screenshot(page, 'membercard-signed-in');
+    await expectNoPageErrors(log);
+  });
+
   test('without profiles: the no-profiles alert, no navigation (dark theme)', async ({ page }) => {
     const config = belvoraConfig();
     config.profile.enabled = false;

@@ -1,9 +1,8 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { firstValueFrom } from 'rxjs';
 import { AlertService } from '../../../runtime/alert.service';
-import { BACKEND_LOADER } from '../../../runtime/backend/backend';
 import { LogService } from '../../../runtime/log.service';
+import { UserProfileService } from '../../../runtime/user/user-profile.service';
 import { ComponentConfig } from '../../../runtime/config.model';
 import { FanMembership, FancardService } from './fancard.service';
 
@@ -22,7 +21,7 @@ export class FancardComponent implements OnInit {
   private readonly fancards = inject(FancardService);
   private readonly alerts = inject(AlertService);
   private readonly log = inject(LogService);
-  private readonly loadBackend = inject(BACKEND_LOADER);
+  private readonly users = inject(UserProfileService);
 
   @Input() component: ComponentConfig | undefined;
   @Input() apiItems: unknown;
@@ -66,8 +65,8 @@ export class FancardComponent implements OnInit {
 
   private async loadAvatar(): Promise<void> {
     try {
-      const user = await firstValueFrom((await this.loadBackend()).currentUser$);
-      this.userAvatar = typeof user?.photoUrl === 'string' ? user.photoUrl : '';
+      const user = await this.users.whenKnown();
+      this.userAvatar = user?.photoUrl ?? '';
     } catch (e) {
       this.log.warn('fan card: no user picture', e);
     }

@@ -1,12 +1,11 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormControl } from '@angular/forms';
-import { from, switchMap } from 'rxjs';
 import { AlertService } from '../../../runtime/alert.service';
 import { ApiProvider } from '../../../runtime/api.provider';
-import { BACKEND_LOADER, BackendUser } from '../../../runtime/backend/backend';
 import { ConfigService } from '../../../runtime/config.service';
 import { LogService } from '../../../runtime/log.service';
+import { UserProfile, UserProfileService } from '../../../runtime/user/user-profile.service';
 import { ComponentConfig } from '../../../runtime/config.model';
 import { orderedKeys } from '../../../runtime/id-map';
 
@@ -45,7 +44,7 @@ export class MembercardComponent implements OnInit {
   readonly configService = inject(ConfigService);
   readonly formBuilder = inject(FormBuilder);
   readonly log = inject(LogService);
-  private readonly loadBackend = inject(BACKEND_LOADER);
+  readonly userProfileService = inject(UserProfileService);
   private readonly destroyRef = inject(DestroyRef);
 
   @Input() component: ComponentConfig | undefined;
@@ -78,21 +77,19 @@ export class MembercardComponent implements OnInit {
     this.textColor = text(c?.['textColor']) || '#000';
     this.apiHostName = this.apiProvider.host;
     this.controls = this.fields.map((key) => ({ key, val: this.formBuilder.nonNullable.control('') }));
-    from(this.loadBackend())
-      .pipe(
-        switchMap((b) => b.currentUser$),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (u) => this.showUser(u),
-        error: (e) => {
-          this.log.error('member card: the user could not be read', e);
-          this.ready = true;
-        },
-      });
+    this.userProfileService.user$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (u) => {
+        // Undefined: not known yet.
+        if (u !== undefined) this.showUser(u);
+      },
+      error: (e) => {
+        this.log.error('member card: the user could not be read', e);
+        this.ready = true;
+      },
+    });
   }
 
-  private showUser(user: BackendUser | null): void {
+  private showUser(user: UserProfile | null): void {
     this.signedIn = !!user;
     const fields = user?.fields && typeof user.fields === 'object' ? user.fields : {};
     this.userData = { ...fields, ...(user?.email && !fields['field_email'] ? { field_email: user.email } : {}) };
