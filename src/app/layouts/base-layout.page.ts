@@ -6,6 +6,7 @@ import { AppConfig } from '../runtime/config.model';
 import { MODULE_ROUTE } from '../shell/routes';
 import { createModuleClickConfig, ModuleClickConfig } from '../shared-ui/module-click-config';
 import { buildLayoutEntries, LayoutPageEntry } from './layout-entries';
+import { cssColor } from '../runtime/css-values';
 
 /**
  * Base of the home layouts: the configuration, the entries, the profile icon
@@ -25,6 +26,11 @@ export abstract class BaseLayoutPage implements AfterViewInit {
   moduleClickConfig: Record<number, ModuleClickConfig> = {};
   /** The home screen's entries, in display order. */
   pages: LayoutPageEntry[] = [];
+  /** The layout's background colour (a plain colour only), or null. */
+  get layoutBackground(): string | null {
+    return cssColor(this.appConfig.layout?.backgroundColor) ?? null;
+  }
+
   /** The content's background image for the screen's orientation ("" without one). */
   backgroundImage = '';
   /** Route of an entry's page; the tab bar uses "/tab/". */

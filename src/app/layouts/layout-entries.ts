@@ -1,6 +1,7 @@
 import { AppConfig, ModuleConfig } from '../runtime/config.model';
 import { bySequence, setToIds } from '../runtime/id-map';
 import { MODULE_ROUTE } from '../shell/routes';
+import { cssColor } from '../runtime/css-values';
 
 /** One entry of a home layout. */
 export interface LayoutPageEntry {
@@ -34,8 +35,8 @@ export function buildLayoutEntries(
       title: m.title ?? '',
       icon: m.icon ?? '',
       routerLink: routePrefix + m.id,
-      navigationIconColor: m.navigationIconColor || layout.iconColor || undefined,
-      navigationTextColor: m.navigationTextColor || layout.textColor || undefined,
+      navigationIconColor: cssColor(m.navigationIconColor) ?? cssColor(layout.iconColor),
+      navigationTextColor: cssColor(m.navigationTextColor) ?? cssColor(layout.textColor),
     }));
 }
 

@@ -5,6 +5,7 @@ import { EventService } from '../../runtime/event.service';
 import { UtilsService } from '../../runtime/utils.service';
 import { ToolbarButton, ToolbarConfig, ToolbarSegment } from '../../runtime/config.model';
 import { objectToArray } from '../../runtime/id-map';
+import { cssColor } from '../../runtime/css-values';
 
 /** Attribute that hides a toolbar border, for a `hideBorder` value. */
 export function borderAttribute(hideBorder: unknown): 'no-border-bottom' | 'no-border-top' | 'no-border' | null {
@@ -41,6 +42,8 @@ export class ToolbarComponent implements OnInit, OnChanges {
   buttonsCenter: ToolbarButton[] = [];
   buttonsRight: ToolbarButton[] = [];
   border: ReturnType<typeof borderAttribute> = null;
+  backgroundColor: string | null = null;
+  textColor: string | null = null;
 
   ngOnInit(): void {
     this.read();
@@ -59,6 +62,8 @@ export class ToolbarComponent implements OnInit, OnChanges {
     this.buttonsCenter = objectToArray(t.buttonsCenter as never) as ToolbarButton[];
     this.buttonsRight = objectToArray(t.buttonsRight as never) as ToolbarButton[];
     this.border = borderAttribute(t.hideBorder);
+    this.backgroundColor = cssColor(t.backgroundColor) ?? null;
+    this.textColor = cssColor(t.textColor) ?? null;
     if (this.segment === undefined || !this.segments.some((s) => this.segmentId(s) === this.segment)) {
       this.segment = this.segments.length ? this.segmentId(this.segments[0]) : undefined;
     }

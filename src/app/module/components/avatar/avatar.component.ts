@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { ComponentConfig } from '../../../runtime/config.model';
+import { cssBackground, cssColor } from '../../../runtime/css-values';
 
 /** The banner an avatar record describes. */
 export interface AvatarData {
@@ -30,6 +31,15 @@ export class AvatarComponent {
     if (!c || typeof c !== 'object') return {};
     const a = c['avatar'];
     return a && typeof a === 'object' ? (a as AvatarData) : (c as AvatarData);
+  }
+
+  /** The banner's background: a plain colour or a checked picture address, else transparent. */
+  get background(): string {
+    return cssBackground(this.avatar.backgroundColor) ?? 'transparent';
+  }
+
+  get textColor(): string | null {
+    return cssColor(this.avatar.textColor) ?? null;
   }
 
   get hasText(): boolean {

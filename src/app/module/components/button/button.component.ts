@@ -3,6 +3,7 @@ import { ComponentConfig } from '../../../runtime/config.model';
 import { ConfigService } from '../../../runtime/config.service';
 import { ModuleClickConfig, createModuleClickConfig } from '../../../shared-ui/module-click-config';
 import { tapAction } from '../../../shared-ui/tap-action';
+import { cssColor } from '../../../runtime/css-values';
 
 /** Alignment classes of the button's row by `buttonPosition`. */
 const POSITION_CLASS: Record<string, string> = { left: 'ion-text-left', right: 'ion-text-right', center: 'ion-text-center' };
@@ -48,14 +49,13 @@ export class ButtonComponent implements OnInit {
   }
 
   get labelColor(): string {
-    const c = this.component?.['buttonTextColor'];
-    return typeof c === 'string' && c.trim() ? c : 'inherit';
+    return cssColor(this.component?.['buttonTextColor']) ?? 'inherit';
   }
 
   /** Button colours: `buttonColor` as the fill (solid) or the border and text (outline). */
   getButtonStyle(): Record<string, string> {
-    const color = this.component?.['buttonColor'];
-    if (typeof color !== 'string' || !color.trim()) return {};
+    const color = cssColor(this.component?.['buttonColor']);
+    if (!color) return {};
     return this.isOutline ? { '--border-color': color, '--color': color } : { '--background': color, '--background-activated': color };
   }
 }

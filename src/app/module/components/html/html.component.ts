@@ -3,6 +3,7 @@ import { HtmlComponentConfig } from '../../../runtime/config.model';
 import { ConfigService, isDarkTheme } from '../../../runtime/config.service';
 import { EventService } from '../../../runtime/event.service';
 import { UtilsService } from '../../../runtime/utils.service';
+import { cssColor } from '../../../runtime/css-values';
 
 /** Texts that are translation keys. */
 const KEY = /^app\.[A-Za-z0-9_]+(\.[A-Za-z0-9_-]+)+$/;
@@ -58,8 +59,10 @@ export class HtmlComponent implements OnInit, OnChanges {
   get getStyleObject(): Record<string, string> {
     const c = this.component ?? {};
     const style: Record<string, string> = {};
-    if (typeof c['textColor'] === 'string' && c['textColor'].trim()) style['color'] = c['textColor'];
-    if (typeof c['backgroundColor'] === 'string' && c['backgroundColor'].trim()) style['background-color'] = c['backgroundColor'];
+    const color = cssColor(c['textColor']);
+    const background = cssColor(c['backgroundColor']);
+    if (color) style['color'] = color;
+    if (background) style['background-color'] = background;
     return style;
   }
 }

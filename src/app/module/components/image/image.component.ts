@@ -1,5 +1,6 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { ComponentConfig } from '../../../runtime/config.model';
+import { cssBorder } from '../../../runtime/css-values';
 
 /** Alignment attributes by `imagePosition`. */
 const POSITIONS = ['center', 'left', 'right'];
@@ -27,8 +28,7 @@ export class SingleImageComponent implements OnInit {
   }
 
   get border(): string {
-    const b = this.component?.['border'];
-    return typeof b === 'string' && b.trim() ? b : '0';
+    return cssBorder(this.component?.['border']) ?? '0';
   }
 
   get imageUrl(): string {

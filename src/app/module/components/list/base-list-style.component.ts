@@ -9,6 +9,7 @@ import { UtilsService } from '../../../runtime/utils.service';
 import { buildListRows } from './list-rows';
 import { ListItem } from './list-item.model';
 import { SeparatorConfig } from '../separator/separator.model';
+import { cssColor } from '../../../runtime/css-values';
 
 /** The separator record of a card style's group header. */
 export function groupHeaderSeparator(title: string | undefined, record: ListComponentConfig | null | undefined): SeparatorConfig {
@@ -117,6 +118,11 @@ export abstract class BaseListStyleComponent implements OnChanges, DoCheck {
     this.items = rows.items;
     this.hasGroups = rows.hasGroups;
     this.built = snapshot(entriesOf(this.apiItems));
+  }
+
+  /** The record's `selectedItemBackgroundColor`, when it is a plain colour. */
+  get selectedItemColor(): string | null {
+    return cssColor(this.component?.selectedItemBackgroundColor) ?? null;
   }
 
   /** The kit's alignment class of a row's text block: right, centred, else left. */

@@ -10,6 +10,7 @@ import { bySequence, objectToArray, orderedKeys, setToIds } from '../../../runti
 import { openableUrl, platformUrl } from '../../../runtime/url-safety';
 import { ListApiItem, ListItem } from './list-item.model';
 import { itemDetailsRoute, moduleRoute } from '../../../shell/routes';
+import { cssColor } from '../../../runtime/css-values';
 
 /** What the rows are built from besides the record. */
 export interface ListRowsContext {
@@ -48,8 +49,8 @@ export function moduleRows(record: ListComponentConfig, ctx: ListRowsContext): {
     (m): ListItem => ({
       title: text(m.title),
       icon: text(m.icon),
-      iconColor: text(m.navigationIconColor) ?? text(ctx.layout?.iconColor),
-      textColor: text(m.navigationTextColor),
+      iconColor: cssColor(m.navigationIconColor) ?? cssColor(ctx.layout?.iconColor),
+      textColor: cssColor(m.navigationTextColor),
       imageUrl: text(m.imageUrl),
       routerLink: moduleRoute(m.id, ctx.layout?.type),
       canBeClicked: true,
@@ -65,7 +66,7 @@ export function configuredRow(entry: ListConfigItem, ctx: ListRowsContext): List
     subtext: text(entry.subtext),
     label: text(entry.label),
     icon: text(entry.icon),
-    iconColor: text(ctx.layout?.iconColor),
+    iconColor: cssColor(ctx.layout?.iconColor),
     avatarUrl: text(entry.avatarUrl),
     imageUrl: text(entry.imageUrl),
     wrapText: entry.wrapText === true,
@@ -146,10 +147,16 @@ export function groupRows(rows: { row: ListItem; groupId?: number | string }[], 
   return { items, hasGroups: true };
 }
 
-/** Numbers the item rows from 0 in order; header rows get no number. */
+const ROW_COLOURS = ['textColor', 'iconColor', 'itemBackgroundColor'] as const;
+
+/** Numbers the item rows from 0 in order (header rows get no number); colours that are not plain colours are dropped. */
 export function numberRows(items: ListItem[]): ListItem[] {
   let n = 0;
-  return items.map((row) => (row.isListHeader ? { ...row, index: undefined } : { ...row, index: n++ }));
+  return items.map((item) => {
+    const row: ListItem = item.isListHeader ? { ...item, index: undefined } : { ...item, index: n++ };
+    for (const key of ROW_COLOURS) if (row[key] !== undefined) row[key] = cssColor(row[key]);
+    return row;
+  });
 }
 
 function sameList(items: unknown, apiItems: unknown): boolean {

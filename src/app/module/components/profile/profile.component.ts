@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { create } from 'ionicons/icons';
 import { ProfileComponentConfig } from '../../../runtime/config.model';
 import { ConfigService, isDarkTheme } from '../../../runtime/config.service';
+import { cssColor } from '../../../runtime/css-values';
 
 /** Profile form the edit action opens. */
 export const PROFILE_EDIT_ROUTE = '/profile';
@@ -36,12 +37,11 @@ export class ProfileComponent {
   }
 
   get primaryColor(): string {
-    return this.configService.layout?.primaryColor || 'var(--ion-color-primary)';
+    return cssColor(this.configService.layout?.primaryColor) ?? 'var(--ion-color-primary)';
   }
 
   get textColor(): string {
-    const c = this.component?.textColor;
-    return typeof c === 'string' && c.trim() ? c : this.primaryColor;
+    return cssColor(this.component?.textColor) ?? this.primaryColor;
   }
 
   /** Something to show: a picture, a text or the edit action. */

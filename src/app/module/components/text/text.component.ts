@@ -1,5 +1,6 @@
 import { Component, Input, OnChanges, OnInit } from '@angular/core';
 import { ComponentConfig } from '../../../runtime/config.model';
+import { cssColor, cssLength } from '../../../runtime/css-values';
 
 /** Alignments a text record may ask for. */
 const ALIGN = ['left', 'center', 'right', 'justify'];
@@ -40,10 +41,12 @@ export class TextComponent implements OnInit, OnChanges {
     this.text = typeof raw === 'string' || typeof raw === 'number' ? String(raw) : '';
     this.isKey = KEY.test(this.text);
     const style: Record<string, string> = {};
-    const str = (v: unknown) => (typeof v === 'string' && v.trim() ? v : null);
-    if (str(record['textColor'])) style['color'] = record['textColor'];
-    if (str(record['textSize'])) style['font-size'] = record['textSize'];
-    if (str(record['backgroundColor'])) style['background-color'] = record['backgroundColor'];
+    const color = cssColor(record['textColor']);
+    const size = cssLength(record['textSize']);
+    const background = cssColor(record['backgroundColor']);
+    if (color) style['color'] = color;
+    if (size) style['font-size'] = size;
+    if (background) style['background-color'] = background;
     if (ALIGN.includes(record['textAlign'])) style['text-align'] = record['textAlign'];
     this.style = style;
   }
