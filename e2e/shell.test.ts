@@ -50,13 +50,14 @@ test.describe('start-up', () => {
     });
   }
 
-  test('an unknown layout type is logged and the page stays empty', async ({ page }) => {
+  test('an unknown layout type is logged and the tile layout shows', async ({ page }) => {
     const config = belvoraConfig();
     config.layout.type = 'carousel';
     await useConfig(page, config);
     const log = watchLog(page);
     await openApp(page);
-    await expect.poll(() => log.lines.join('\n')).toContain('no lazy module for type "carousel"');
+    await expect.poll(() => log.lines.join('\n')).toContain('unknown layout type "carousel"');
+    await expect(page.locator('app-layout-tile')).toBeVisible();
     await expectNoPageErrors(log);
   });
 

@@ -8,6 +8,7 @@ import { DynamicComponentLoader } from '../runtime/dynamic-component-loader';
 import { lazyOutlet } from '../runtime/lazy-outlet';
 import { LogService } from '../runtime/log.service';
 import { moduleRoute } from '../shell/routes';
+import { LAYOUT_TYPE_TABLE } from '../shell/layout-table';
 import { REFUSED_MODULE_STATE } from '../shared-ui/protected-module/refused-module';
 
 /** Runs `work` when the browser is idle (within 2 s), or after a short delay where idle callbacks are missing. */
@@ -16,6 +17,8 @@ function whenIdle(work: () => void): void {
   else setTimeout(work, 300);
 }
 
+/** The home layout of a configuration whose layout type is unknown. */
+const DEFAULT_LAYOUT = 'tile';
 /** What the modern shell shows when its first module cannot open. */
 const FALLBACK_LAYOUT = 'list';
 
@@ -87,7 +90,10 @@ export class LayoutPage implements OnInit {
     return url === '/' || url === '';
   }
 
-  private createLayout(type: string): void {
+  private createLayout(configured: string): void {
+    const known = LAYOUT_TYPE_TABLE.some((row) => row.componentId === configured);
+    if (!known) this.log.error(`unknown layout type ${JSON.stringify(configured)}: showing the tile layout`);
+    const type = known ? configured : DEFAULT_LAYOUT;
     this.layoutOutlet
       .attach(`layout "${type}"`, () => this.dynamicComponentLoader.getComponentFactory(type))
       .then((ref) => ref && whenIdle(() => this.prefetchEntries()));

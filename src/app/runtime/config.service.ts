@@ -3,6 +3,7 @@ import { AppConfig, ComponentConfig, LayoutSettings, LayoutTab, ModuleConfig } f
 import { bySequence, ownMember, setToIds } from './id-map';
 import { Observable } from 'rxjs';
 import { ConfigUpdateEvent, EventService } from './event.service';
+import { checkedConfig } from './config-check';
 import { appLocaleId, registerAppLocale } from './locale';
 import { LogService } from './log.service';
 import { StorageService } from './storage.service';
@@ -70,8 +71,8 @@ export class ConfigService {
   private fetched: Promise<void> | null = null;
 
   constructor() {
-    const shipped = inject(APPCONFIG);
-    if (isConfig(shipped)) {
+    const shipped = checkedConfig(inject(APPCONFIG), (w) => this.log.warn(w));
+    if (shipped) {
       this.current = shipped;
     } else {
       this.log.error('APPCONFIG is missing or has no layout');
@@ -115,8 +116,11 @@ export class ConfigService {
       const shipped = this.current;
       // Without a shipped configuration a cache of any build is better than none.
       if (cacheWins(cached, cachedBuild, shipped, shipped === EMPTY_CONFIG ? cachedBuild : this.build)) {
-        await this.loadLocale(cached as AppConfig);
-        this.current = cached;
+        const checked = checkedConfig(cached, (w) => this.log.warn(w));
+        if (checked) {
+          await this.loadLocale(checked);
+          this.current = checked;
+        }
       } else if (shipped !== EMPTY_CONFIG) {
         // Written in the background: the first screen does not wait for the store.
         this.cache(shipped).catch((e) => this.log.error('configuration cache write failed', e));
@@ -138,8 +142,9 @@ export class ConfigService {
   }
 
   /** Replaces the served configuration, caches it, then announces it. */
-  async updateConfig(next: AppConfig, layoutUpdate = false): Promise<void> {
-    if (!isConfig(next)) {
+  async updateConfig(update: AppConfig, layoutUpdate = false): Promise<void> {
+    const next = checkedConfig(update, (w) => this.log.warn(w));
+    if (!next) {
       this.log.error('configuration update rejected: no layout');
       return;
     }
