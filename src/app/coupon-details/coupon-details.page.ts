@@ -1,8 +1,9 @@
-import { AfterViewInit, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { checkmarkDoneOutline, hourglassOutline, time } from 'ionicons/icons';
-import { BehaviorSubject, Observable, Subscription, filter, map, of, shareReplay, switchMap, tap } from 'rxjs';
+import { BehaviorSubject, Observable, filter, map, of, shareReplay, switchMap, tap } from 'rxjs';
 import { ConfigService, isDarkTheme } from '../runtime/config.service';
 import { LogService } from '../runtime/log.service';
 import { TimerService } from '../runtime/timer.service';
@@ -59,7 +60,7 @@ export class CouponDetailsPage implements OnInit, AfterViewInit, OnDestroy {
   rewardRecord = { html: '' };
 
   private readonly endedCountdowns = new Set<string>();
-  private subs = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
   private componentId = '';
   private couponId = '';
 
@@ -73,14 +74,12 @@ export class CouponDetailsPage implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnInit(): void {
     addIcons({ 'hourglass-outline': hourglassOutline, time, 'checkmark-done-outline': checkmarkDoneOutline });
-    this.subs.add(
-      this.route.paramMap.subscribe((p) => {
-        this.componentId = p.get('componentId') ?? '';
-        this.couponId = p.get('couponId') ?? '';
-        void this.load(this.route.snapshot.queryParamMap.get('claim'));
-      }),
-    );
-    this.subs.add(this.current$.subscribe((c) => c && this.show(c)));
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((p) => {
+      this.componentId = p.get('componentId') ?? '';
+      this.couponId = p.get('couponId') ?? '';
+      void this.load(this.route.snapshot.queryParamMap.get('claim'));
+    });
+    this.current$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((c) => c && this.show(c));
   }
 
   ngAfterViewInit(): void {
@@ -88,7 +87,6 @@ export class CouponDetailsPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.subs.unsubscribe();
     this.current$.complete();
   }
 

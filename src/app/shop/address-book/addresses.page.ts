@@ -1,6 +1,6 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Subscription } from 'rxjs';
 import { ConfigService } from '../../runtime/config.service';
 import { LogService } from '../../runtime/log.service';
 import { AddressService } from '../address.service';
@@ -14,12 +14,12 @@ import { ShopSharedModal, ShopSharedModalResult } from '../shop-shared-modal/sho
   styleUrls: ['./addresses.page.scss'],
   standalone: false,
 })
-export class AddressesPage implements OnInit, OnDestroy {
+export class AddressesPage implements OnInit {
   readonly addressService = inject(AddressService);
   private readonly configService = inject(ConfigService);
   private readonly modals = inject(ModalController);
   private readonly log = inject(LogService);
-  private subs: Subscription[] = [];
+  private readonly destroyRef = inject(DestroyRef);
   private editing = false;
 
   shippingAddresses: Address[] = [];
@@ -30,8 +30,8 @@ export class AddressesPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.subs.push(this.addressService.sortedShippingAddresses$.subscribe((l) => (this.shippingAddresses = l)));
-    this.subs.push(this.addressService.sortedBillingAddresses$.subscribe((l) => (this.billingAddresses = l)));
+    this.addressService.sortedShippingAddresses$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((l) => (this.shippingAddresses = l));
+    this.addressService.sortedBillingAddresses$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((l) => (this.billingAddresses = l));
   }
 
   addShippingAddressButtonHandler(): Promise<void> {
@@ -70,9 +70,5 @@ export class AddressesPage implements OnInit, OnDestroy {
     } finally {
       this.editing = false;
     }
-  }
-
-  ngOnDestroy(): void {
-    this.subs.forEach((s) => s.unsubscribe());
   }
 }

@@ -1,8 +1,8 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Subscription } from 'rxjs';
 import { ConfigService } from '../../runtime/config.service';
 import { LogService } from '../../runtime/log.service';
 import { getProductPrice, lineTotalCents, minOrderValueReached } from '../cart-totals';
@@ -17,7 +17,7 @@ import { CartItemModalPage } from './cart-item-modal/cart-item-modal.page';
   styleUrls: ['./cart.page.scss'],
   standalone: false,
 })
-export class CartPage implements OnInit, OnDestroy {
+export class CartPage implements OnInit {
   readonly cartService = inject(CartService);
   private readonly configService = inject(ConfigService);
   private readonly route = inject(ActivatedRoute);
@@ -25,7 +25,7 @@ export class CartPage implements OnInit, OnDestroy {
   private readonly modals = inject(ModalController);
   private readonly translate = inject(TranslateService);
   private readonly log = inject(LogService);
-  private subs: Subscription[] = [];
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly total$ = this.cartService.cartTotalPriceTextAndAmount$;
   lines: CartItem[] = [];
@@ -54,8 +54,8 @@ export class CartPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.subs.push(this.route.data.subscribe((d) => (this.success = d?.['success'] === true)));
-    this.subs.push(this.cartService.items$.subscribe((lines) => (this.lines = lines)));
+    this.route.data.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((d) => (this.success = d?.['success'] === true));
+    this.cartService.items$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((lines) => (this.lines = lines));
   }
 
   priceText(amount: number): string {
@@ -104,9 +104,5 @@ export class CartPage implements OnInit, OnDestroy {
 
   continueShopping(): void {
     this.router.navigate(['/']).catch((e) => this.log.error('navigation failed', e));
-  }
-
-  ngOnDestroy(): void {
-    this.subs.forEach((s) => s.unsubscribe());
   }
 }

@@ -1,10 +1,10 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
 import { ConfigService } from '../../runtime/config.service';
 import { LogService } from '../../runtime/log.service';
 import { SeparatorConfig } from '../../module/components/separator/separator.model';
@@ -18,7 +18,7 @@ import { PasswordResetComponent } from './password-reset.component';
   styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage implements OnInit, OnDestroy {
+export class LoginPage implements OnInit {
   private readonly loginService = inject(LoginService);
   private readonly configService = inject(ConfigService);
   private readonly fb = inject(FormBuilder);
@@ -26,7 +26,7 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   private readonly log = inject(LogService);
-  private readonly subs = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
 
   @ViewChild(IonContent) content: IonContent | undefined;
 
@@ -57,11 +57,7 @@ export class LoginPage implements OnInit, OnDestroy {
     this.emailLoginEnabled = !!config.profile && registration?.email !== false;
     this.facebookLoginEnabled = !!config.profile && registration?.facebook === true;
     this.applyMode();
-    this.subs.add(this.translate.onLangChange.subscribe(() => this.applyMode()));
-  }
-
-  ngOnDestroy(): void {
-    this.subs.unsubscribe();
+    this.translate.onLangChange.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.applyMode());
   }
 
   /** Placeholder of the input of a control. */

@@ -1,7 +1,8 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Subscription, filter } from 'rxjs';
+import { filter } from 'rxjs';
 import { ComponentConfig } from '../../../runtime/config.model';
 import { ConfigService } from '../../../runtime/config.service';
 import { LogService } from '../../../runtime/log.service';
@@ -32,12 +33,12 @@ import { CollectionService, categoriesOf } from '../../collection/collection.ser
   `,
   standalone: false,
 })
-export class CollectionMapModalComponent implements OnInit, OnDestroy {
+export class CollectionMapModalComponent implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly router = inject(Router);
   private readonly log = inject(LogService);
   private readonly configService = inject(ConfigService);
-  private sub: Subscription | null = null;
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The collection screen's service: the map follows its search and categories. */
   @Input() collectionService: CollectionService | null = null;
@@ -53,7 +54,7 @@ export class CollectionMapModalComponent implements OnInit, OnDestroy {
 
   async ngOnInit(): Promise<void> {
     // Opening an item closes the map.
-    this.sub = this.router.events.pipe(filter((e) => e instanceof NavigationStart)).subscribe(() => this.close());
+    this.router.events.pipe(filter((e) => e instanceof NavigationStart), takeUntilDestroyed(this.destroyRef)).subscribe(() => this.close());
     const service = this.collectionService;
     const params = service?.additionalParams;
     if (service && params) {
@@ -70,9 +71,5 @@ export class CollectionMapModalComponent implements OnInit, OnDestroy {
 
   close(): void {
     void this.modalCtrl.dismiss().catch(() => undefined);
-  }
-
-  ngOnDestroy(): void {
-    this.sub?.unsubscribe();
   }
 }
