@@ -151,12 +151,12 @@ test.describe('user area', () => {
 
     // Change the photo: closing the crop modal keeps the old one, saving sets it.
     const file = await pngFile(page);
-    await form.locator('[data-qa="profile-form-file-upload-component"]').setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: file });
+    await form.locator('[data-qa="profile-form-file-upload-component"] input').setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: file });
     await expect(page.locator('app-image-crop')).toBeVisible();
     await qa(page, 'image-crop-component-back-btn').click();
     await expect(page.locator('app-image-crop')).toHaveCount(0);
     await expect(form.locator('[data-qa="profile-form-photo-img"]')).toHaveCount(0);
-    await form.locator('[data-qa="profile-form-file-upload-component"]').setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: file });
+    await form.locator('[data-qa="profile-form-file-upload-component"] input').setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: file });
     await expect(page.locator('app-image-crop image-cropper img')).toBeVisible();
     await page.waitForTimeout(400);
     await screenshot(page, 'user-crop-light');
@@ -225,6 +225,19 @@ test.describe('user area', () => {
     await expect(current(page, 'app-login')).toBeVisible();
     await page.waitForTimeout(300);
     await screenshot(page, 'user-login-dark');
+    await openApp(page);
+    await register(page, 'dee@example.test', 'a-long-secret-4');
+    await expect(menu(page).locator('lib-profile-component')).toBeVisible();
+    await menu(page).locator('[data-qa="profile-component-icon-edit-action"]').click();
+    const form = current(page, 'app-profile');
+    await expect(form.locator('[data-qa="profile-form-input-1"] input')).toHaveValue('dee@example.test');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'user-profile-form-dark');
+    await form.locator('[data-qa="profile-form-file-upload-component"] input').setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: await pngFile(page) });
+    await expect(page.locator('app-image-crop image-cropper img')).toBeVisible();
+    await expect(page.locator('app-image-crop ion-content')).not.toHaveClass(/crop-black/);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'user-crop-dark');
   });
 
   test('the menu draws without layout settings', async ({ page }) => {

@@ -137,7 +137,7 @@ describe('ProfileFormPage', () => {
     expect(create).toHaveBeenCalledTimes(1);
     expect(alerts.presentGenericErrorAlert).toHaveBeenCalled();
     create.mockResolvedValue({ present: async () => undefined, onDidDismiss: async () => ({ data: 'data:image/jpeg;base64,/9j/' }) } as never);
-    await page.onUpload(['data:image/png;base64,iVBORw0KGgo=']);
+    await page.onUpload({ dataUrl: 'data:image/png;base64,iVBORw0KGgo=', base64: 'iVBORw0KGgo=', mimeType: 'image/png', fileName: 'a.png', fileSize: 8 });
     expect(store.setPhoto).toHaveBeenCalledWith('data:image/jpeg;base64,/9j/');
   });
 

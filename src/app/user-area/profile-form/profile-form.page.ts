@@ -10,6 +10,7 @@ import { AlertService } from '../../runtime/alert.service';
 import { ConfigService } from '../../runtime/config.service';
 import { LogService } from '../../runtime/log.service';
 import { UserProfile, UserProfileService } from '../../runtime/user/user-profile.service';
+import { PickedImage } from '../../shared-ui/image-upload/picked-image';
 import { USER_AREA_ROUTES } from '../side-menu/user-area-routes';
 import { ImageCropComponent, isImageDataUrl } from './image-crop.component';
 import {
@@ -191,9 +192,10 @@ export class ProfileFormPage implements OnInit, OnDestroy {
     event.preventDefault();
   }
 
-  /** The picked image: cropped in the modal, then stored as the photo. */
-  async onUpload(picked: unknown): Promise<void> {
-    const image = Array.isArray(picked) ? picked[0] : picked;
+  /** The picked image (the picker's record or a data URL): cropped in the modal, then stored as the photo. */
+  async onUpload(picked: PickedImage | PickedImage[] | string | unknown): Promise<void> {
+    const first = Array.isArray(picked) ? picked[0] : picked;
+    const image = first && typeof first === 'object' ? (first as PickedImage).dataUrl : first;
     if (!isImageDataUrl(image)) {
       this.log.warn('picked file is not an image');
       await this.alertService.presentGenericErrorAlert();
@@ -213,21 +215,6 @@ export class ProfileFormPage implements OnInit, OnDestroy {
     } finally {
       this.photoBusy = false;
     }
-  }
-
-  /** Reads a file from the picker as a data URL. */
-  onFilePicked(event: Event): void {
-    const input = event.target as HTMLInputElement;
-    const file = input.files?.[0];
-    input.value = '';
-    if (!file) return;
-    const reader = new FileReader();
-    reader.onload = () => void this.onUpload(String(reader.result));
-    reader.onerror = () => {
-      this.log.warn('picked file could not be read', reader.error);
-      void this.alertService.presentGenericErrorAlert();
-    };
-    reader.readAsDataURL(file);
   }
 
   async openActions(event: Event): Promise<void> {
