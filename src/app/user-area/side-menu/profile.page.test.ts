@@ -120,14 +120,19 @@ describe('ProfilePage (side menu)', () => {
     cart.add({ lineId: 'l1', productId: 1, moduleId: 1, name: 'Tea', quantity: 3, price: 4, vat: 7, images: [] } as never);
     cart.add({ lineId: 'l2', productId: 2, moduleId: 1, name: 'Cake', quantity: 1, price: 3, vat: 7, images: [] } as never);
     addresses.add('shipping', { addressName: 'Home', name: 'Ann', street: 'A 1', zip: '1', city: 'C' } as never);
-    await new Promise((r) => setTimeout(r, 20));
-    fixture.detectChanges();
-    expect(qa('profile-page-badge-cart')?.textContent?.trim()).toBe('2');
-    expect(qa('profile-page-badge-addresses')?.textContent?.trim()).toBe('1');
+    // The stores behind the badges load on demand.
+    const shown = async (hook: string, text: string | null) =>
+      vi.waitFor(
+        () => {
+          fixture.detectChanges();
+          expect(qa(hook)?.textContent?.trim() ?? null).toBe(text);
+        },
+        { timeout: 5000 },
+      );
+    await shown('profile-page-badge-cart', '2');
+    await shown('profile-page-badge-addresses', '1');
     cart.clear();
-    await new Promise((r) => setTimeout(r, 20));
-    fixture.detectChanges();
-    expect(qa('profile-page-badge-cart')).toBeNull();
+    await shown('profile-page-badge-cart', null);
   });
 
   it('entries lead to their screens and a navigation closes the menu', async () => {
