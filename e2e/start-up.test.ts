@@ -3,21 +3,37 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { belvoraConfig, expectNoPageErrors, openApp, useConfig, watchLog } from './support/app';
 
-/** Scripts the page requested until `selector` showed, and those it announced (script tags, module preloads). */
+/**
+ * Scripts the page requested until `selector` first showed (the home's code fetched on idle
+ * afterwards is not counted), and those it announced (script tags, module preloads).
+ */
 async function scriptsUntil(page: Page, selector: string) {
-  await expect(page.locator(selector).first()).toBeVisible();
-  return page.evaluate(() => {
-    const file = (url: string) => new URL(url, location.href).pathname.replace(/^.*\//, '');
-    const requested = performance
-      .getEntriesByType('resource')
-      .map((e) => file(e.name))
-      .filter((f) => f.endsWith('.js'));
-    const announced = [
-      ...[...document.querySelectorAll<HTMLScriptElement>('script[src]')].map((s) => file(s.src)),
-      ...[...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => file(l.href)),
-    ];
-    return { requested, announced };
-  });
+  await page.addInitScript((sel) => {
+    const poll = () => {
+      const shown = [...document.querySelectorAll(sel)].some((e) => e.getBoundingClientRect().width > 0);
+      if (shown) (window as any).__shownAt = performance.now();
+      else requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  }, selector);
+  return async () => {
+    await expect(page.locator(selector).first()).toBeVisible();
+    await page.waitForFunction(() => (window as any).__shownAt);
+    return page.evaluate(() => {
+      const file = (url: string) => new URL(url, location.href).pathname.replace(/^.*\//, '');
+      const shownAt = (window as any).__shownAt as number;
+      const requested = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= shownAt)
+        .map((e) => file(e.name))
+        .filter((f) => f.endsWith('.js'));
+      const announced = [
+        ...[...document.querySelectorAll<HTMLScriptElement>('script[src]')].map((s) => file(s.src)),
+        ...[...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => file(l.href)),
+      ];
+      return { requested, announced };
+    });
+  };
 }
 
 /** Build outputs whose code is the control kit's own (parts it imports on demand as it starts its elements). */
@@ -38,8 +54,9 @@ test.describe('start-up', () => {
       config.layout.type = type;
       await useConfig(page, config);
       const log = watchLog(page);
+      const scripts = await scriptsUntil(page, selector);
       await openApp(page);
-      const { requested, announced } = await scriptsUntil(page, selector);
+      const { requested, announced } = await scripts();
       expect(requested.length).toBeGreaterThan(3);
       // Only the kit's own on-demand parts may load unannounced; every script of the app is announced.
       const kit = kitOnlyScripts();
