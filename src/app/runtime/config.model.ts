@@ -327,8 +327,10 @@ export type ListStyleValue = 'list' | 'animated_list' | 'cards' | 'cards2' | str
 
 export interface ListComponentConfig extends ComponentConfig {
   type: 'list';
-  content: 'items' | 'modules';
-  items: IdMap<ListConfigItem>;
+  /** Absent on the contact and imprint lists: rows. */
+  content?: 'items' | 'modules';
+  /** The configured rows: an id map, or a prepared list (related items, imprint rows). */
+  items: IdMap<ListConfigItem> | ListConfigItem[];
   modules?: IdSet;
   listStyle?: ListStyleValue;
   groupTextColor?: string;

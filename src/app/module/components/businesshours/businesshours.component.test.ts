@@ -52,4 +52,18 @@ describe('business-hours-component', () => {
     fixture.destroy();
     expect(clear).toHaveBeenCalled();
   });
+
+  it('what the user sees changes when the closing minute passes, and stops changing once the component goes', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
+    vi.setSystemTime(new Date(new TZDate(2026, 2, 2, 18, 59, 'Europe/Berlin').getTime()));
+    const { qa, fixture } = await renderContent(BusinesshoursModule, BusinessHoursComponent, { component: record });
+    const state = () => qa('business-hours-header')!.classList.contains('poi-open');
+    expect(state()).toBe(true);
+    await vi.advanceTimersByTimeAsync(60_000);
+    fixture.detectChanges();
+    expect(state()).toBe(false);
+    expect(qa('business-hours-next-opening')).not.toBeNull();
+    fixture.destroy();
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });

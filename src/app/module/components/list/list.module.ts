@@ -48,6 +48,10 @@ const IONIC = [
   IonThumbnail,
 ];
 
+/**
+ * `app-list` and its four styles. Hosts may hand a new array of items or change
+ * theirs in place: the rows follow the entries (identity and members).
+ */
 @NgModule({
   declarations: [
     ListComponent,
