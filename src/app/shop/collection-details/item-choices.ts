@@ -1,5 +1,5 @@
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { ComponentConfig } from '../../shell/config.model';
+import { ComponentConfig } from '../../runtime/config.model';
 import { trustedResourceUrl } from '../../shared-ui/trusted-resource-url';
 import { priceNumber } from '../item-price';
 import {

@@ -22,7 +22,7 @@ export class ActivitiesPage implements OnInit {
   failed = false;
 
   get isDark(): boolean {
-    return this.configService.layout?.theme === 'dark';
+    return this.configService.isDark;
   }
 
   ngOnInit(): void {

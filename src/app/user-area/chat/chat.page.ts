@@ -9,7 +9,7 @@ import { ConfigService } from '../../runtime/config.service';
 import { cssValue } from '../../runtime/custom-css.service';
 import { LogService } from '../../runtime/log.service';
 import { UtilsService } from '../../runtime/utils.service';
-import { ChatSettings, LayoutSettings } from '../../shell/config.model';
+import { ChatSettings, LayoutSettings } from '../../runtime/config.model';
 import { ImageUploadComponent } from '../../shared-ui/image-upload/image-upload.component';
 import { PickedImage } from '../../shared-ui/image-upload/picked-image';
 import { ChatMessage, buildEntries, escapeHtml, messageType } from './chat.model';

@@ -5,7 +5,7 @@ import { star } from 'ionicons/icons';
 import { AnalyticsService } from '../../runtime/analytics.service';
 import { ConfigService } from '../../runtime/config.service';
 import { LogService } from '../../runtime/log.service';
-import { ImprintSettings } from '../../shell/config.model';
+import { ImprintSettings } from '../../runtime/config.model';
 import { ModuleClickConfig, createModuleClickConfig } from '../../shared-ui/module-click-config';
 import { storePageUrl } from './store-url';
 

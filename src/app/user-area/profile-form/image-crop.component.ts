@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { CropperOptions, ImageCropperComponent } from 'ngx-image-cropper';
-import { LayoutSettings } from '../../shell/config.model';
+import { LayoutSettings } from '../../runtime/config.model';
 import { ConfigService } from '../../runtime/config.service';
 import { UtilsService } from '../../runtime/utils.service';
 

@@ -5,8 +5,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Share } from '@capacitor/share';
 import { Subscription, filter, firstValueFrom } from 'rxjs';
-import { AppConfig, LayoutSettings, ProfileComponentConfig } from '../../shell/config.model';
-import { ConfigService } from '../../runtime/config.service';
+import { AppConfig, LayoutSettings, ProfileComponentConfig } from '../../runtime/config.model';
+import { ConfigService, isDarkTheme } from '../../runtime/config.service';
 import { LogService } from '../../runtime/log.service';
 import { UtilsService } from '../../runtime/utils.service';
 import { UserProfile, UserProfileService } from '../../runtime/user/user-profile.service';
@@ -82,6 +82,11 @@ export class ProfilePage implements OnInit, OnDestroy, ProfileMenuFlags {
 
   /** Never absent: the view reads `theme` and `primaryColor` directly. */
   layout: Partial<LayoutSettings> = {};
+
+  /** The layout read at the last refresh has the dark theme. */
+  get isDark(): boolean {
+    return isDarkTheme(this.layout.theme);
+  }
   profileComponentObject: ProfileComponentConfig = { type: 'profile' };
   showProfile = false;
   showConnectButton = false;

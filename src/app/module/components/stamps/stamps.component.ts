@@ -60,6 +60,10 @@ export class ModuleStampsComponent implements OnInit, OnDestroy {
     return this.configService.layout;
   }
 
+  get isDark(): boolean {
+    return this.configService.isDark;
+  }
+
   get c(): ComponentConfig {
     return this.component ?? ({ type: 'stamps' } as ComponentConfig);
   }
