@@ -1,8 +1,14 @@
 import { EDIT_PROFILE_PARAM, parseEditProfileFragment } from './deep-link';
 
 describe('edit-profile deep link', () => {
-  it('has a 14-character marker', () => {
-    expect(EDIT_PROFILE_PARAM).toHaveLength(14);
+  it.each([
+    ['#/editProfile&a=1', { a: '1' }],
+    ['#/editProfile&', {}],
+    ['#/editProfile', {}],
+    ['#/editprofile&a=1', {}],
+    ['#/editProfileX&a=1', {}],
+  ])('reads pairs only after the exact marker: %j', (fragment, pairs) => {
+    expect({ ...parseEditProfileFragment(fragment) }).toEqual(pairs);
   });
 
   it.each([

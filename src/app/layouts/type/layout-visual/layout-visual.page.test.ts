@@ -6,7 +6,7 @@ import { provideTestConfig, updateTestConfig } from '../../../testing';
 import { LayoutPageEntry } from '../../layout-entries';
 import { LayoutVisualPage } from './layout-visual.page';
 import { LayoutVisualPageModule } from './layout-visual.module';
-import { splitIntoSlides, VISUAL_ROWS_PER_SLIDE } from './visual-slides';
+import { splitIntoSlides } from './visual-slides';
 
 const entries = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }) as LayoutPageEntry);
 
@@ -46,7 +46,11 @@ describe('splitIntoSlides', () => {
     expect(slides.flat().map((e) => e.id)).toEqual(entries(n).map((e) => e.id));
   });
 
-  it('fills a slide with three rows', () => expect(VISUAL_ROWS_PER_SLIDE).toBe(3));
+  it('fills a slide with three rows of entries before starting the next', () => {
+    expect(splitIntoSlides(entries(9), 3).map((s) => s.length)).toEqual([9]);
+    expect(splitIntoSlides(entries(10), 3).map((s) => s.length)).toEqual([9, 1]);
+    expect(splitIntoSlides(entries(7), 2).map((s) => s.length)).toEqual([6, 1]);
+  });
 });
 
 describe('LayoutVisualPage', () => {
