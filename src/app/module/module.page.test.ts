@@ -81,7 +81,7 @@ describe('module page', () => {
     expect(style.color).toBe('');
   });
 
-  it('in the modern shell the side-menu button comes before the back button on a root module', () => {
+  it('in the modern shell a root module shows the side-menu button and no back button', () => {
     const { el } = setup({ modern: true, first: 1 });
     const start = el.querySelector('ion-buttons[slot="start"]')!;
     expect(start.querySelector('[data-qa="module-page-sidemenu-open-btn"]')).not.toBeNull();
