@@ -10,7 +10,7 @@ import { TimerService } from '../runtime/timer.service';
 import { UtilsService } from '../runtime/utils.service';
 import { Coupon, CouponStatus, couponDetailsLink } from '../module/components/coupons/coupon.model';
 import { CouponCountdownService, CouponService } from '../module/components/coupons/coupon.service';
-import { SliderRecord } from '../module/components/slider/slides';
+import { SliderRecord } from '../runtime/config.model';
 
 const hasCountdown = (c: Coupon | null) => c?.status === CouponStatus.ACTIVE || c?.status === CouponStatus.CLAIMED;
 

@@ -9,7 +9,7 @@ import { COMPONENT_TYPE_TABLE } from '../shell/lazy-tables';
 export function moduleContentTypes(config: ConfigService, moduleId: number): string[] {
   const module = config.getModule(moduleId);
   if (!module) return [];
-  const types = config.getModuleComponents(moduleId).map((c) => c.type);
+  const types = config.getModuleComponents(moduleId).map((c): string => c.type);
   if (module.type === 'COLLECTION') types.push('collection');
   if (module.type === 'WEBSITE' && module.showInIframe === true) types.push('iframe');
   return [...new Set(types.filter((t): t is string => typeof t === 'string' && t !== ''))];

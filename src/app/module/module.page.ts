@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, DestroyRef, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ComponentConfig, LayoutSettings, ToolbarConfig } from '../runtime/config.model';
+import { ComponentConfig, IframeComponentConfig, LayoutSettings, ToolbarConfig } from '../runtime/config.model';
 import { ConfigService } from '../runtime/config.service';
 import { DynamicComponentLoader } from '../runtime/dynamic-component-loader';
 import { EventService } from '../runtime/event.service';
@@ -66,7 +66,7 @@ export class ModulePage implements OnInit, AfterViewInit {
   moduleUrl = '';
   horizontalScrolling = false;
   moduleClickConfig: ModuleClickConfig = createModuleClickConfig();
-  private iframe: ComponentConfig | null = null;
+  private iframe: IframeComponentConfig | null = null;
   private readonly pager = new ApiItemsPager((c, from) => this.modulePageService.loadItems(c, from));
 
   get isDark(): boolean {
@@ -79,8 +79,8 @@ export class ModulePage implements OnInit, AfterViewInit {
   }
 
   /** The iframe record of a website shown inside the page; the same object while its values stay. */
-  get iframeComponent(): ComponentConfig {
-    if (!this.iframe || this.iframe['source'] !== this.moduleUrl || this.iframe['horizontalScrolling'] !== this.horizontalScrolling) {
+  get iframeComponent(): IframeComponentConfig {
+    if (!this.iframe || this.iframe.source !== this.moduleUrl || this.iframe.horizontalScrolling !== this.horizontalScrolling) {
       this.iframe = { type: 'iframe', source: this.moduleUrl, contentType: 'iframe', horizontalScrolling: this.horizontalScrolling };
     }
     return this.iframe;

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ConfigService } from '../runtime/config.service';
-import { ComponentConfig } from '../runtime/config.model';
+import { CouponComponentConfig } from '../runtime/config.model';
 import { bySequence } from '../runtime/id-map';
 
 /** "My coupons": the user's coupons of every coupon component of the app. */
@@ -12,8 +12,8 @@ import { bySequence } from '../runtime/id-map';
 export class MyCouponsPage {
   private readonly configService = inject(ConfigService);
 
-  readonly couponComponents: ComponentConfig[] = Object.values(this.configService.config.components ?? {})
-    .filter((c): c is ComponentConfig => !!c && typeof c === 'object' && c.type === 'coupon')
+  readonly couponComponents: CouponComponentConfig[] = Object.values(this.configService.config.components ?? {})
+    .filter((c): c is CouponComponentConfig => !!c && typeof c === 'object' && c.type === 'coupon')
     .sort(bySequence);
 
   get isDark(): boolean {

@@ -89,9 +89,9 @@ describe('MapsService', () => {
 describe('map points', () => {
   it('takes configured places and located items, skipping records without coordinates', () => {
     const record = {
-      type: 'map',
+      type: 'map' as const,
       categories: { '1': { name: 'Shops', sequence: 0, markerIcon: 'assets_dev/mapIcons/marker.svg' } },
-      locations: { '1': { title: 'Shop', lat: 50, lng: 6, category: 1 }, '2': { title: 'Nowhere', lat: 'x', lng: 6 } },
+      locations: { '1': { title: 'Shop', lat: 50, lng: 6, category: 1 }, '2': { title: 'Nowhere', lat: 'x' as unknown as number, lng: 6 } },
     };
     const { points: list, itemIds, skipped } = mapPoints(record, [
       { id: 7, name: 'Tea', location: { lat: 52, lng: 13, address: 'Berlin' }, categoryId: 1 },

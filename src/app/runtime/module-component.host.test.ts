@@ -1,10 +1,13 @@
 import { Component, EnvironmentInjector, EventEmitter, Input, NgModule, Output, Type, createNgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { ComponentConfig } from './config.model';
+import { ComponentBase } from './config.model';
 import { DynamicComponentLoader, LAZY_ENTRY_COMPONENT, LazyComponentFactory } from './dynamic-component-loader';
 import { provideTestLog, testLog } from '../testing';
 import { DynamicComponentLoaderModule } from './module-component.host';
+
+/** A record of any type, known or not. */
+type AnyRecord = ComponentBase & Record<string, unknown>;
 
 @Component({ selector: 'test-text', template: '<p class="made">{{ component?.["text"] }} {{ apiItems?.length ?? 0 }}</p>', standalone: false })
 class TextLike {
@@ -12,7 +15,7 @@ class TextLike {
   constructor() {
     TextLike.last = this;
   }
-  @Input() component: ComponentConfig | undefined;
+  @Input() component: AnyRecord | undefined;
   @Input() apiItems: unknown[] | undefined;
   @Output() componentChanged = new EventEmitter<unknown>();
 }
@@ -33,7 +36,7 @@ class NoInputsModule {}
   standalone: false,
 })
 class Page {
-  records: ComponentConfig[] = [];
+  records: AnyRecord[] = [];
   items: unknown[] | undefined;
   changes: unknown[] = [];
 }
@@ -41,7 +44,7 @@ class Page {
 @NgModule({ declarations: [Page], imports: [DynamicComponentLoaderModule] })
 class PageModule {}
 
-function setup(records: ComponentConfig[]) {
+function setup(records: AnyRecord[]) {
   const modules: Record<string, unknown> = { text: TextLikeModule, plain: NoInputsModule };
   const loader = {
     getComponentFactory: (type: string) => {
@@ -91,7 +94,7 @@ describe('module-component', () => {
   });
 
   it('logs a record without a type', async () => {
-    const { log } = setup([{} as ComponentConfig]);
+    const { log } = setup([{} as AnyRecord]);
     await vi.waitFor(() => expect(log.error).toHaveBeenCalledWith('component record without type', {}));
   });
 

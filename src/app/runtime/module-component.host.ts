@@ -14,19 +14,19 @@ import {
   reflectComponentType,
 } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { ComponentConfig } from './config.model';
+import { ComponentBase } from './config.model';
 import { DynamicComponentLoader } from './dynamic-component-loader';
 import { lazyOutlet } from './lazy-outlet';
 import { LogService } from './log.service';
 
-/** Creates the content component that its record's `type` names, in place. */
+/** Creates the content component that its record's `type` names, in place (any type: an unknown one is logged). */
 @Component({
   selector: 'module-component',
   template: '<ng-container #slot></ng-container>',
   standalone: false,
 })
 export class ModuleComponentHost implements OnChanges, OnDestroy {
-  @Input() component: ComponentConfig | null | undefined;
+  @Input() component: ComponentBase | null | undefined;
   @Input() apiItems: unknown;
   @Output() componentChanged = new EventEmitter<unknown>();
 
@@ -36,7 +36,7 @@ export class ModuleComponentHost implements OnChanges, OnDestroy {
   private readonly outlet = lazyOutlet(() => this.container);
 
   private inputNames: string[] = [];
-  private createdFor: ComponentConfig | null = null;
+  private createdFor: ComponentBase | null = null;
   private outputs: Subscription | null = null;
 
   ngOnChanges(changes: SimpleChanges): void {

@@ -32,9 +32,9 @@ export function buildDetailsModel(config: ConfigService, moduleId: string, itemI
   let title = module.title ?? '';
   if (!isCollection) {
     const record = ownMember(module.components, itemId) ? config.getComponent(itemId) : undefined;
-    const nested = record ? objectToArray(record['detailComponents'] as Record<string, ComponentConfig> | undefined) : [];
+    const nested = record ? objectToArray(record.detailComponents) : [];
     components = record ? (nested.length ? nested : [record]) : config.getModuleComponents(module.id);
-    if (record && typeof record['title'] === 'string' && record['title']) title = record['title'];
+    if (record && typeof record.title === 'string' && record.title) title = record.title;
   }
   return {
     module,

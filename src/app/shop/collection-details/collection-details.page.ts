@@ -4,7 +4,7 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import { CollectionStructure, ListComponentConfig } from '../../runtime/config.model';
+import { CollectionStructure, ListComponentConfig, SliderComponentConfig } from '../../runtime/config.model';
 import { AlertService } from '../../runtime/alert.service';
 import { ApiProvider } from '../../runtime/api.provider';
 import { ConfigService } from '../../runtime/config.service';
@@ -50,7 +50,7 @@ export class CollectionDetailPage implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   components: DetailsComponent[] = [];
-  productImagesComponent: import('../../runtime/config.model').ComponentConfig | null = null;
+  productImagesComponent: SliderComponentConfig | null = null;
   productPriceVariationsComponent: SelectComponentConfig | null = null;
   productName: string | undefined;
   referencesComponent: Omit<ListComponentConfig, 'items'> & { items: ListItem[] } = { type: 'list', content: 'items', items: [], listStyle: 'list' };

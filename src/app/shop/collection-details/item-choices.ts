@@ -1,5 +1,5 @@
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { ComponentConfig } from '../../runtime/config.model';
+import { SliderComponentConfig } from '../../runtime/config.model';
 import { trustedResourceUrl } from '../../shared-ui/trusted-resource-url';
 import { priceNumber } from '../item-price';
 import {
@@ -32,7 +32,7 @@ export type DetailsComponent = { type: string } & Record<string, any>;
 /** What the page shows and starts with for one item. */
 export interface ItemView {
   productName: string | undefined;
-  productImagesComponent: ComponentConfig | null;
+  productImagesComponent: SliderComponentConfig | null;
   productPriceVariationsComponent: SelectComponentConfig | null;
   components: DetailsComponent[];
   addons: Addon[];

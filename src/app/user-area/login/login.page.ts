@@ -7,7 +7,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { ConfigService } from '../../runtime/config.service';
 import { LogService } from '../../runtime/log.service';
-import { SeparatorConfig } from '../../module/components/separator/separator.model';
+import { SeparatorConfig } from '../../runtime/config.model';
 import { LoginService, MIN_PASSWORD_LENGTH, appIconOf } from './login.service';
 import { PasswordResetComponent } from './password-reset.component';
 

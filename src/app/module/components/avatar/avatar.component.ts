@@ -1,16 +1,6 @@
 import { Component, Input } from '@angular/core';
-import { ComponentConfig } from '../../../runtime/config.model';
+import { AvatarBanner, AvatarComponentConfig } from '../../../runtime/config.model';
 import { cssBackground, cssColor } from '../../../runtime/css-values';
-
-/** The banner an avatar record describes. */
-export interface AvatarData {
-  backgroundColor?: string;
-  imageUrl?: string;
-  text?: string;
-  subtext?: string;
-  icon?: string;
-  textColor?: string;
-}
 
 /**
  * A banner with a picture or an icon and two lines of text. The fields come
@@ -23,14 +13,14 @@ export interface AvatarData {
   standalone: false,
 })
 export class AvatarComponent {
-  @Input() component: ComponentConfig | undefined;
+  @Input() component: AvatarComponentConfig | undefined;
   @Input() apiItems: unknown;
 
-  get avatar(): AvatarData {
+  get avatar(): AvatarBanner {
     const c = this.component;
     if (!c || typeof c !== 'object') return {};
-    const a = c['avatar'];
-    return a && typeof a === 'object' ? (a as AvatarData) : (c as AvatarData);
+    const a = c.avatar;
+    return a && typeof a === 'object' ? a : c;
   }
 
   /** The banner's background: a plain colour or a checked picture address, else transparent. */

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ComponentConfig } from '../../../runtime/config.model';
+import { ButtonComponentConfig } from '../../../runtime/config.model';
 import { ConfigService } from '../../../runtime/config.service';
 import { ModuleClickConfig, createModuleClickConfig } from '../../../shared-ui/module-click-config';
 import { tapAction } from '../../../shared-ui/tap-action';
@@ -22,7 +22,7 @@ const POSITION_CLASS: Record<string, string> = { left: 'ion-text-left', right: '
 export class ButtonComponent implements OnInit {
   private readonly configService = inject(ConfigService);
 
-  @Input() component: ComponentConfig | undefined;
+  @Input() component: ButtonComponentConfig | undefined;
   @Input() apiItems: unknown;
 
   clickConfig: ModuleClickConfig = createModuleClickConfig();
@@ -36,25 +36,25 @@ export class ButtonComponent implements OnInit {
   }
 
   get isOutline(): boolean {
-    return this.component?.['buttonType'] === 'outline';
+    return this.component?.buttonType === 'outline';
   }
 
   get positionClass(): string {
-    return POSITION_CLASS[this.component?.['buttonPosition']] ?? '';
+    return POSITION_CLASS[this.component?.buttonPosition ?? ''] ?? '';
   }
 
   get label(): string {
-    const text = this.component?.['text'];
+    const text = this.component?.text;
     return typeof text === 'string' || typeof text === 'number' ? String(text) : '';
   }
 
   get labelColor(): string {
-    return cssColor(this.component?.['buttonTextColor']) ?? 'inherit';
+    return cssColor(this.component?.buttonTextColor) ?? 'inherit';
   }
 
   /** Button colours: `buttonColor` as the fill (solid) or the border and text (outline). */
   getButtonStyle(): Record<string, string> {
-    const color = cssColor(this.component?.['buttonColor']);
+    const color = cssColor(this.component?.buttonColor);
     if (!color) return {};
     return this.isOutline ? { '--border-color': color, '--color': color } : { '--background': color, '--background-activated': color };
   }

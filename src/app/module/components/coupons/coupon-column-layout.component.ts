@@ -1,7 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { ComponentConfig } from '../../../runtime/config.model';
-import { SeparatorConfig } from '../separator/separator.model';
+import { CouponComponentConfig, SeparatorConfig } from '../../../runtime/config.model';
 import { CouponLayoutBase } from './coupon-layout.base';
 import { statusKey } from './coupon.model';
 
@@ -15,7 +14,7 @@ import { statusKey } from './coupon.model';
 export class CouponColumnLayoutComponent extends CouponLayoutBase {
   readonly translate = inject(TranslateService);
 
-  @Input() component: ComponentConfig | null | undefined;
+  @Input() component: CouponComponentConfig | null | undefined;
 
   private readonly separators = new Map<string, SeparatorConfig>();
 
@@ -29,15 +28,15 @@ export class CouponColumnLayoutComponent extends CouponLayoutBase {
     const key = status + '\u0000' + text;
     let s = this.separators.get(key);
     if (!s) {
-      const c = this.component ?? ({} as ComponentConfig);
+      const c = this.component ?? ({} as Partial<CouponComponentConfig>);
       s = {
         text,
-        textColor: c['groupTextColor'],
+        textColor: c.groupTextColor,
         textMargin: '15px',
         textPadding: '15px',
         textPosition: 'center',
         textSize: '1em',
-        lineColor: c['groupLineColor'],
+        lineColor: c.groupLineColor,
       };
       this.separators.set(key, s);
     }
@@ -45,7 +44,7 @@ export class CouponColumnLayoutComponent extends CouponLayoutBase {
   }
 
   get moduleBackgroundColor(): string | undefined {
-    const c = this.component?.['backgroundColor'];
+    const c = this.component?.backgroundColor;
     return typeof c === 'string' ? c : undefined;
   }
 }

@@ -2,7 +2,7 @@ import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { debounceTime } from 'rxjs';
-import { ComponentConfig } from '../../../runtime/config.model';
+import { CouponComponentConfig } from '../../../runtime/config.model';
 import { LogService } from '../../../runtime/log.service';
 import { UtilsService } from '../../../runtime/utils.service';
 import { Coupon, CouponGroups, couponDetailsLink, groupOrder } from './coupon.model';
@@ -28,7 +28,7 @@ export class CouponsComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
-  @Input() component: ComponentConfig | undefined;
+  @Input() component: CouponComponentConfig | undefined;
   @Input() apiItems: unknown;
 
   state: 'loading' | 'ready' | 'error' = 'loading';
@@ -48,7 +48,7 @@ export class CouponsComponent implements OnInit {
   }
 
   get isColumn(): boolean {
-    return this.component?.['couponLayout'] === 'column';
+    return this.component?.couponLayout === 'column';
   }
 
   get isEmpty(): boolean {

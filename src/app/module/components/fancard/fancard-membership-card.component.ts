@@ -1,6 +1,7 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ModuleClickConfig, createModuleClickConfig } from '../../../shared-ui/module-click-config';
+import { FancardComponentConfig } from '../../../runtime/config.model';
 
 /** The collection utilities' emptiness: absent, null, "", empty lists and records, and every number or boolean. */
 export function isEmptyValue(v: unknown): boolean {
@@ -19,7 +20,7 @@ export function isEmptyValue(v: unknown): boolean {
   standalone: false,
 })
 export class FancardMembershipCardComponent implements OnInit {
-  @Input() componentProperties: Record<string, any> | null | undefined;
+  @Input() componentProperties: Partial<FancardComponentConfig> | null | undefined;
   @Input() membershipForm: FormGroup | null | undefined;
   @Input() fieldLabels: Record<string, string> | null | undefined;
   @Input() textColor = '';
@@ -31,7 +32,7 @@ export class FancardMembershipCardComponent implements OnInit {
 
   ngOnInit(): void {
     this.clickConfig = createModuleClickConfig();
-    const url = this.componentProperties?.['redirectUrl'];
+    const url = this.componentProperties?.redirectUrl;
     if (this.componentProperties && typeof url === 'string' && url !== '') this.clickConfig.data.url = url;
   }
 

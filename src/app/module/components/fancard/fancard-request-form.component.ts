@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ModuleClickConfig, createModuleClickConfig } from '../../../shared-ui/module-click-config';
+import { FancardComponentConfig } from '../../../runtime/config.model';
 
 /** The fan card request: name and member id, and the button to apply for a card. */
 @Component({
@@ -10,7 +11,7 @@ import { ModuleClickConfig, createModuleClickConfig } from '../../../shared-ui/m
   standalone: false,
 })
 export class FancardRequestFormComponent implements OnInit {
-  @Input() componentProperties: Record<string, any> | null | undefined;
+  @Input() componentProperties: Partial<FancardComponentConfig> | null | undefined;
   @Input() membershipForm: FormGroup | null | undefined;
   @Input() fieldLabels: Record<string, string> | null | undefined;
   /** The request is being sent: the confirm button waits. */
@@ -21,11 +22,11 @@ export class FancardRequestFormComponent implements OnInit {
 
   ngOnInit(): void {
     this.clickConfig = createModuleClickConfig();
-    this.clickConfig.data.url = this.componentProperties?.['redirectUrl'];
+    this.clickConfig.data.url = this.componentProperties?.redirectUrl;
   }
 
   get hasText(): boolean {
-    const t = this.componentProperties?.['text'];
+    const t = this.componentProperties?.text;
     return typeof t === 'string' && t !== '';
   }
 

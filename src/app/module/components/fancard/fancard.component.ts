@@ -3,7 +3,7 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { AlertService } from '../../../runtime/alert.service';
 import { LogService } from '../../../runtime/log.service';
 import { UserProfileService } from '../../../runtime/user/user-profile.service';
-import { ComponentConfig } from '../../../runtime/config.model';
+import { FancardComponentConfig } from '../../../runtime/config.model';
 import { FanMembership, FancardService } from './fancard.service';
 
 /** Longest name and member id the request takes. */
@@ -23,7 +23,7 @@ export class FancardComponent implements OnInit {
   private readonly log = inject(LogService);
   private readonly users = inject(UserProfileService);
 
-  @Input() component: ComponentConfig | undefined;
+  @Input() component: FancardComponentConfig | undefined;
   @Input() apiItems: unknown;
 
   readonly membershipForm = this.fb.group({
@@ -39,22 +39,22 @@ export class FancardComponent implements OnInit {
   userAvatar = '';
   sending = false;
 
-  get componentProperties(): Record<string, any> {
+  get componentProperties(): Partial<FancardComponentConfig> {
     return this.component ?? {};
   }
 
   get fieldLabels(): Record<string, string> {
-    const l = this.component?.['fieldLabels'];
+    const l = this.component?.fieldLabels;
     return l && typeof l === 'object' ? l : {};
   }
 
   get textColor(): string {
-    const c = this.component?.['cardTextColor'] ?? this.component?.['textColor'];
+    const c = this.component?.cardTextColor ?? this.component?.textColor;
     return typeof c === 'string' ? c : '';
   }
 
   get fancardThumbnail(): string {
-    const t = this.component?.['fancardThumbnail'];
+    const t = this.component?.fancardThumbnail;
     return typeof t === 'string' ? t : '';
   }
 

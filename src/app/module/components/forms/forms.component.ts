@@ -3,7 +3,7 @@ import { FormGroup } from '@angular/forms';
 import { AlertService } from '../../../runtime/alert.service';
 import { ConfigService, isDarkTheme } from '../../../runtime/config.service';
 import { LogService } from '../../../runtime/log.service';
-import { ComponentConfig } from '../../../runtime/config.model';
+import { FormsComponentConfig } from '../../../runtime/config.model';
 import { FormInput, FormInputGroup, isFilled, toFormInputGroups } from './forms.model';
 import { FormsService } from './forms.service';
 
@@ -23,7 +23,7 @@ export class ModuleFormsComponent implements OnInit {
   private readonly alertService = inject(AlertService);
   private readonly log = inject(LogService);
 
-  @Input() component: ComponentConfig | undefined;
+  @Input() component: FormsComponentConfig | undefined;
   @Input() apiItems: unknown;
 
   groups: FormInputGroup[] = [];
@@ -56,7 +56,7 @@ export class ModuleFormsComponent implements OnInit {
   }
 
   get maxImagesSize(): number {
-    const v = this.component?.['maxImagesSize'];
+    const v = this.component?.maxImagesSize;
     return typeof v === 'number' && v > 0 ? v : DEFAULT_MAX_IMAGES_SIZE;
   }
 

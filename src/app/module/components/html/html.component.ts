@@ -47,7 +47,7 @@ export class HtmlComponent implements OnInit, OnChanges {
     this.theme = this.configService.layout?.theme ?? '';
     this.html = typeof c.html === 'string' ? c.html : '';
     this.isKey = KEY.test(this.html.trim());
-    this.title = typeof c['title'] === 'string' ? c['title'].trim() : '';
+    this.title = typeof c.title === 'string' ? c.title.trim() : '';
     this.showHeader = this.title !== '';
   }
 
@@ -59,8 +59,8 @@ export class HtmlComponent implements OnInit, OnChanges {
   get getStyleObject(): Record<string, string> {
     const c = this.component ?? {};
     const style: Record<string, string> = {};
-    const color = cssColor(c['textColor']);
-    const background = cssColor(c['backgroundColor']);
+    const color = cssColor(c.textColor);
+    const background = cssColor(c.backgroundColor);
     if (color) style['color'] = color;
     if (background) style['background-color'] = background;
     return style;

@@ -1,6 +1,6 @@
 import { Component, Input, OnChanges, OnInit, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { ComponentConfig } from '../../../runtime/config.model';
+import { IframeComponentConfig } from '../../../runtime/config.model';
 import { LogService } from '../../../runtime/log.service';
 import { trustedResourceUrl } from '../../../shared-ui/trusted-resource-url';
 
@@ -18,7 +18,7 @@ export class IframeComponent implements OnInit, OnChanges {
   private readonly sanitizer = inject(DomSanitizer);
   private readonly log = inject(LogService);
 
-  @Input() component: ComponentConfig | undefined;
+  @Input() component: IframeComponentConfig | undefined;
   @Input() apiItems: unknown;
 
   src: SafeResourceUrl | null = null;
@@ -33,7 +33,7 @@ export class IframeComponent implements OnInit, OnChanges {
   }
 
   private read(): void {
-    const source = this.component?.['source'];
+    const source = this.component?.source;
     this.src = trustedResourceUrl(this.sanitizer, source);
     this.refused = this.src === null;
     if (this.refused) this.log.warn('iframe address refused (https only)', source);
@@ -41,11 +41,11 @@ export class IframeComponent implements OnInit, OnChanges {
 
   /** The frame's accessible name: the record's title, else the view's generic word. */
   get title(): string {
-    const title = this.component?.['title'];
+    const title = this.component?.title;
     return typeof title === 'string' ? title.trim() : '';
   }
 
   get horizontalScrolling(): boolean {
-    return this.component?.['horizontalScrolling'] === true;
+    return this.component?.horizontalScrolling === true;
   }
 }

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { ComponentConfig } from '../../../runtime/config.model';
+import { ImageComponentConfig } from '../../../runtime/config.model';
 import { cssBorder } from '../../../runtime/css-values';
 
 /** Alignment attributes by `imagePosition`. */
@@ -16,23 +16,23 @@ const POSITIONS = ['center', 'left', 'right'];
   standalone: false,
 })
 export class SingleImageComponent implements OnInit {
-  @Input() component: ComponentConfig | undefined;
+  @Input() component: ImageComponentConfig | undefined;
   @Input() apiItems: unknown;
 
   ngOnInit(): void {}
 
   /** "center", "left" or "right", else null (no alignment). */
   get position(): string | null {
-    const p = this.component?.['imagePosition'];
-    return POSITIONS.includes(p) ? p : null;
+    const p = this.component?.imagePosition;
+    return typeof p === 'string' && POSITIONS.includes(p) ? p : null;
   }
 
   get border(): string {
-    return cssBorder(this.component?.['border']) ?? '0';
+    return cssBorder(this.component?.border) ?? '0';
   }
 
   get imageUrl(): string {
-    const u = this.component?.['imageUrl'];
+    const u = this.component?.imageUrl;
     return typeof u === 'string' ? u : '';
   }
 }

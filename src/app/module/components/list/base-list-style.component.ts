@@ -8,7 +8,7 @@ import { LogService } from '../../../runtime/log.service';
 import { UtilsService } from '../../../runtime/utils.service';
 import { buildListRows } from './list-rows';
 import { ListItem } from './list-item.model';
-import { SeparatorConfig } from '../separator/separator.model';
+import { SeparatorConfig } from '../../../runtime/config.model';
 import { cssColor } from '../../../runtime/css-values';
 
 /** The separator record of a card style's group header. */

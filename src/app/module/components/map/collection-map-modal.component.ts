@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { filter } from 'rxjs';
-import { ComponentConfig } from '../../../runtime/config.model';
+import { MapComponentConfig } from '../../../runtime/config.model';
 import { ConfigService } from '../../../runtime/config.service';
 import { LogService } from '../../../runtime/log.service';
 import { CollectionItemSummary } from '../../../shop/shop.model';
@@ -44,7 +44,7 @@ export class CollectionMapModalComponent implements OnInit {
   @Input() collectionService: CollectionService | null = null;
   @Input() title = '';
 
-  mapRecord: ComponentConfig = { type: 'map', size: 'full' };
+  mapRecord: MapComponentConfig = { type: 'map', size: 'full' };
   items: CollectionItemSummary[] = [];
   loaded = false;
 

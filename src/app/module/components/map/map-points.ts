@@ -1,4 +1,4 @@
-import { ComponentConfig } from '../../../runtime/config.model';
+import { MapComponentConfig } from '../../../runtime/config.model';
 import { objectToArray } from '../../../runtime/id-map';
 import { MapPoint } from '../../../runtime/maps.service';
 
@@ -7,8 +7,8 @@ const text = (v: unknown): string | undefined => (typeof v === 'string' && v !==
 const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The categories a map offers: the record's own (id map of `name`, `sequence`, `markerIcon`). */
-export function mapCategories(record: ComponentConfig | null | undefined): Array<{ id: number; name: string; markerIcon?: string }> {
-  const cats = isRecord(record?.['categories']) ? (record!['categories'] as Record<string, any>) : {};
+export function mapCategories(record: MapComponentConfig | null | undefined): Array<{ id: number; name: string; markerIcon?: string }> {
+  const cats = isRecord(record?.categories) ? (record!.categories as Record<string, any>) : {};
   return Object.keys(cats)
     .filter((k) => /^\d+$/.test(k) && isRecord(cats[k]) && typeof cats[k].name === 'string')
     .map((k) => ({ id: Number(k), name: cats[k].name as string, markerIcon: text(cats[k].markerIcon), sequence: finite(cats[k].sequence) ? cats[k].sequence : Number.MAX_SAFE_INTEGER }))
@@ -21,12 +21,12 @@ export function mapCategories(record: ComponentConfig | null | undefined): Array
  * handed in that carry a `location` (those open their details page).
  * Records without finite coordinates are left out.
  */
-export function mapPoints(record: ComponentConfig | null | undefined, apiItems: unknown): { points: MapPoint[]; itemIds: Map<string, number | string>; skipped: number } {
+export function mapPoints(record: MapComponentConfig | null | undefined, apiItems: unknown): { points: MapPoint[]; itemIds: Map<string, number | string>; skipped: number } {
   const icons = new Map(mapCategories(record).map((c) => [c.id, c.markerIcon]));
   const points: MapPoint[] = [];
   const itemIds = new Map<string, number | string>();
   let skipped = 0;
-  for (const loc of objectToArray(isRecord(record?.['locations']) ? (record!['locations'] as Record<string, unknown>) : {})) {
+  for (const loc of objectToArray(isRecord(record?.locations) ? (record!.locations as Record<string, unknown>) : {})) {
     if (!isRecord(loc) || !finite(loc['lat']) || !finite(loc['lng'])) {
       skipped++;
       continue;

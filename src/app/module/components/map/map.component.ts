@@ -2,7 +2,7 @@ import { AfterViewInit, Component, ElementRef, HostListener, Input, OnChanges, O
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ComponentConfig } from '../../../runtime/config.model';
+import { MapComponentConfig } from '../../../runtime/config.model';
 import { AlertService } from '../../../runtime/alert.service';
 import { ApiProvider } from '../../../runtime/api.provider';
 import { ConfigService } from '../../../runtime/config.service';
@@ -35,7 +35,7 @@ export class ModuleMapComponent implements OnInit, AfterViewInit, OnChanges, OnD
   private readonly maps = inject(MapsService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  @Input() component: ComponentConfig | null | undefined;
+  @Input() component: MapComponentConfig | null | undefined;
   @Input() apiItems: unknown;
 
   readonly mapId = this.maps.nextMapId();
@@ -50,11 +50,11 @@ export class ModuleMapComponent implements OnInit, AfterViewInit, OnChanges, OnD
   }
 
   get size(): string {
-    return typeof this.component?.['size'] === 'string' ? this.component['size'] : '';
+    return typeof this.component?.size === 'string' ? this.component.size : '';
   }
 
   get showCategories(): boolean {
-    return this.component?.['showCategories'] === true && this.size === 'full' && mapCategories(this.component).length > 1;
+    return this.component?.showCategories === true && this.size === 'full' && mapCategories(this.component).length > 1;
   }
 
   ngOnInit(): void {
@@ -83,8 +83,8 @@ export class ModuleMapComponent implements OnInit, AfterViewInit, OnChanges, OnD
     const { points, itemIds, skipped } = mapPoints(this.component, this.apiItems);
     if (skipped) this.log.warn('map records without coordinates left out', this.mapId, skipped);
     this.itemIds = itemIds;
-    const center = this.component?.['center'];
-    const zoom = this.component?.['zoom'];
+    const center = this.component?.center;
+    const zoom = this.component?.zoom;
     this.drawing = this.maps.draw(box, points, {
       center: center && Number.isFinite(center.lat) && Number.isFinite(center.lng) ? { lat: center.lat, lng: center.lng } : undefined,
       zoom: typeof zoom === 'number' && Number.isFinite(zoom) ? zoom : undefined,
@@ -100,7 +100,7 @@ export class ModuleMapComponent implements OnInit, AfterViewInit, OnChanges, OnD
   /** Opens the details page of a point's item, by its id. */
   private openPoint(point: MapPoint): void {
     const itemId = this.itemIds.get(point.key);
-    const moduleId = this.component?.['collectionModuleId'] ?? this.collectionService.additionalParams?.moduleId;
+    const moduleId = this.component?.collectionModuleId ?? this.collectionService.additionalParams?.moduleId;
     if (itemId === undefined || moduleId === undefined || moduleId === null) return;
     void this.utilsService.navigate(itemRoute(this.configService.layout?.type, moduleId, itemId));
   }

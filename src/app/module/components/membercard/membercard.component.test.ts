@@ -67,7 +67,7 @@ describe('app-membercard', () => {
 
   it('without listed fields the visible profile fields show, in their order', () => {
     expect(membercardFields({ type: 'custom_membercard' }, PROFILE.formFields)).toEqual(['field_name', 'field_email']);
-    expect(membercardFields({ type: 'custom_membercard', fields: ['a', 3, ''] }, {})).toEqual(['a']);
+    expect(membercardFields({ type: 'custom_membercard', fields: ['a', 3, ''] as string[] }, {})).toEqual(['a']);
     expect(membercardFields(undefined, null)).toEqual([]);
   });
 });

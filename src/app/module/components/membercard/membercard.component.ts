@@ -6,7 +6,7 @@ import { ApiProvider } from '../../../runtime/api.provider';
 import { ConfigService } from '../../../runtime/config.service';
 import { LogService } from '../../../runtime/log.service';
 import { UserProfile, UserProfileService } from '../../../runtime/user/user-profile.service';
-import { ComponentConfig } from '../../../runtime/config.model';
+import { MembercardComponentConfig } from '../../../runtime/config.model';
 import { orderedKeys } from '../../../runtime/id-map';
 
 /** One row of the card: a profile field's code and its (display-only) control. */
@@ -21,8 +21,8 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
  * The profile fields the card shows: the record's `fields` (codes), else the
  * configured profile fields that are visible, in their order.
  */
-export function membercardFields(record: ComponentConfig | undefined, profileFields: unknown): string[] {
-  const listed = record?.['fields'];
+export function membercardFields(record: MembercardComponentConfig | undefined, profileFields: unknown): string[] {
+  const listed = record?.fields;
   if (Array.isArray(listed)) return listed.filter((f): f is string => typeof f === 'string' && f !== '');
   if (!profileFields || typeof profileFields !== 'object') return [];
   const all = profileFields as Record<string, { sequence?: number; visible?: boolean }>;
@@ -47,7 +47,7 @@ export class MembercardComponent implements OnInit {
   readonly userProfileService = inject(UserProfileService);
   private readonly destroyRef = inject(DestroyRef);
 
-  @Input() component: ComponentConfig | undefined;
+  @Input() component: MembercardComponentConfig | undefined;
   @Input() apiItems: unknown;
 
   userData: Record<string, string> = {};
@@ -68,13 +68,13 @@ export class MembercardComponent implements OnInit {
     const c = this.component;
     const profile = this.configService.config.profile as { formFields?: Record<string, { label?: string }> } | undefined;
     this.fields = membercardFields(c, profile?.formFields);
-    const labels = c?.['fieldLabels'] && typeof c['fieldLabels'] === 'object' ? (c['fieldLabels'] as Record<string, unknown>) : {};
+    const labels = c?.fieldLabels && typeof c.fieldLabels === 'object' ? (c.fieldLabels as Record<string, unknown>) : {};
     this.fieldLabels = { ...this.fieldLabels };
     for (const f of this.fields) this.fieldLabels[f] = text(labels[f]) || text(profile?.formFields?.[f]?.label);
-    this.thumbnailImage = text(c?.['thumbnailImage']);
-    this.backgroundImage = text(c?.['backgroundImage']);
-    this.submitButtonLabel = text(c?.['submitButtonLabel']);
-    this.textColor = text(c?.['textColor']) || '#000';
+    this.thumbnailImage = text(c?.thumbnailImage);
+    this.backgroundImage = text(c?.backgroundImage);
+    this.submitButtonLabel = text(c?.submitButtonLabel);
+    this.textColor = text(c?.textColor) || '#000';
     this.apiHostName = this.apiProvider.host;
     this.controls = this.fields.map((key) => ({ key, val: this.formBuilder.nonNullable.control('') }));
     this.userProfileService.user$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({

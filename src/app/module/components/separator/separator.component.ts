@@ -2,7 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ConfigService } from '../../../runtime/config.service';
 import { CustomCssService, cssValue } from '../../../runtime/custom-css.service';
-import { SeparatorConfig } from './separator.model';
+import { SeparatorConfig } from '../../../runtime/config.model';
 
 export type StyleObject = Record<string, string>;
 

@@ -1,7 +1,8 @@
 import { AfterViewInit, Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { ConfigService } from '../../../runtime/config.service';
 import { TapAction, tapAction } from '../../../shared-ui/tap-action';
-import { SlideRecord, SliderRecord, sliderSlides } from './slides';
+import { SlideRecord, SliderRecord } from '../../../runtime/config.model';
+import { sliderSlides } from './slides';
 
 /** The swiper-container element's part that we drive. */
 interface SwiperElement extends HTMLElement {

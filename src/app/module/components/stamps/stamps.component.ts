@@ -6,7 +6,7 @@ import { AlertService } from '../../../runtime/alert.service';
 import { ConfigService } from '../../../runtime/config.service';
 import { LogService } from '../../../runtime/log.service';
 import { TimerService } from '../../../runtime/timer.service';
-import { ComponentConfig, LayoutSettings, ModuleConfig } from '../../../runtime/config.model';
+import { LayoutSettings, ModuleConfig, StampsComponentConfig } from '../../../runtime/config.model';
 import { setToIds } from '../../../runtime/id-map';
 import { ModalPinPage } from './pin.page';
 import { StampAction, StampCardService, StampCardState } from './stamp-card.service';
@@ -40,7 +40,7 @@ export class ModuleStampsComponent implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly log = inject(LogService);
 
-  @Input() component: ComponentConfig | undefined;
+  @Input() component: StampsComponentConfig | undefined;
   @Input() apiItems: unknown;
 
   state: 'loading' | 'ready' | 'error' = 'loading';
@@ -64,12 +64,12 @@ export class ModuleStampsComponent implements OnInit, OnDestroy {
     return this.configService.isDark;
   }
 
-  get c(): ComponentConfig {
-    return this.component ?? ({ type: 'stamps' } as ComponentConfig);
+  get c(): StampsComponentConfig {
+    return this.component ?? { type: 'stamps' };
   }
 
   ngOnInit(): void {
-    this.useCustomStampIcon = this.c['useCustomStampIcon'] === true;
+    this.useCustomStampIcon = this.c.useCustomStampIcon === true;
     const id = this.c.id;
     this.moduleData = Object.values(this.configService.config.modules ?? {}).find(
       (m) => !!m && typeof m === 'object' && id !== undefined && setToIds(m.components).includes(Number(id)),
@@ -129,21 +129,21 @@ export class ModuleStampsComponent implements OnInit, OnDestroy {
   }
 
   stampColor(stamp: Stamp): string {
-    return stamp.isCollected ? this.collectedColor : text(this.c['remainingStampColor']);
+    return stamp.isCollected ? this.collectedColor : text(this.c.remainingStampColor);
   }
 
   get collectedColor(): string {
-    return text(this.c['redeemedStampColor']) || this.layout?.primaryColor || '';
+    return text(this.c.redeemedStampColor) || this.layout?.primaryColor || '';
   }
 
   stampIcon(stamp: Stamp): string {
-    const icon = text(this.c['stampsIcon']) || String(this.c['stampsIcon'] ?? '');
+    const icon = text(this.c.stampsIcon) || String(this.c.stampsIcon ?? '');
     if (this.useCustomStampIcon) return icon;
     return 'stamps_' + icon + (stamp.isCollected ? '' : '_i');
   }
 
   get bigStampIcon(): string {
-    const icon = String(this.c['stampsIcon'] ?? '');
+    const icon = String(this.c.stampsIcon ?? '');
     return this.useCustomStampIcon ? icon : 'stamps_' + icon;
   }
 
@@ -155,12 +155,12 @@ export class ModuleStampsComponent implements OnInit, OnDestroy {
       const modal = await this.modals.create({
         component: ModalPinPage,
         componentProps: {
-          shuffleKeyboard: this.c['shuffleKeyboard'] === true,
-          keypadTextColor: text(this.c['keypadTextColor']),
-          keypadBackgroundColor: text(this.c['keypadBackgroundColor']),
-          keypadButtonHeight: text(this.c['keypadButtonHeight']),
-          acceptButtonBackgroundColor: text(this.c['acceptButtonBackgroundColor']),
-          acceptButtonTextColor: text(this.c['acceptButtonTextColor']),
+          shuffleKeyboard: this.c.shuffleKeyboard === true,
+          keypadTextColor: text(this.c.keypadTextColor),
+          keypadBackgroundColor: text(this.c.keypadBackgroundColor),
+          keypadButtonHeight: text(this.c.keypadButtonHeight),
+          acceptButtonBackgroundColor: text(this.c.acceptButtonBackgroundColor),
+          acceptButtonTextColor: text(this.c.acceptButtonTextColor),
         },
       });
       await modal.present();
@@ -198,13 +198,13 @@ export class ModuleStampsComponent implements OnInit, OnDestroy {
 
   get buttonLabel(): string {
     if (this.isRewardPage) return 'app.components.ModuleStampsComponent.COLLECT_AGAIN';
-    return text(this.allStampsCollected() ? this.c['redeemPrizeText'] : this.c['addStampText']);
+    return text(this.allStampsCollected() ? this.c.redeemPrizeText : this.c.addStampText);
   }
 
   get buttonStyle(): Record<string, string> {
     const prize = this.isRewardPage || this.allStampsCollected();
-    const color = text(prize ? this.c['redeemPrizeTextColor'] : this.c['addStampTextColor']);
-    const bg = text(prize ? this.c['redeemPrizeBackgroundColor'] : this.c['addStampBackgroundColor']);
+    const color = text(prize ? this.c.redeemPrizeTextColor : this.c.addStampTextColor);
+    const bg = text(prize ? this.c.redeemPrizeBackgroundColor : this.c.addStampBackgroundColor);
     const s: Record<string, string> = {};
     if (color) s['--color'] = color;
     if (bg) {

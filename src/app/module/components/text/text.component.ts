@@ -1,5 +1,5 @@
 import { Component, Input, OnChanges, OnInit } from '@angular/core';
-import { ComponentConfig } from '../../../runtime/config.model';
+import { TextComponentConfig } from '../../../runtime/config.model';
 import { cssColor, cssLength } from '../../../runtime/css-values';
 
 /** Alignments a text record may ask for. */
@@ -19,7 +19,7 @@ const KEY = /^app\.[A-Za-z0-9_]+(\.[A-Za-z0-9_-]+)+$/;
   standalone: false,
 })
 export class TextComponent implements OnInit, OnChanges {
-  @Input() component: ComponentConfig | string | undefined;
+  @Input() component: Partial<TextComponentConfig> | string | undefined;
   @Input() apiItems: unknown;
 
   text = '';
@@ -36,18 +36,18 @@ export class TextComponent implements OnInit, OnChanges {
 
   private read(): void {
     const c = this.component;
-    const record: Partial<ComponentConfig> = typeof c === 'object' && c !== null ? c : {};
-    const raw = typeof c === 'string' || typeof c === 'number' ? c : record['text'];
+    const record: Partial<TextComponentConfig> = typeof c === 'object' && c !== null ? c : {};
+    const raw = typeof c === 'string' || typeof c === 'number' ? c : record.text;
     this.text = typeof raw === 'string' || typeof raw === 'number' ? String(raw) : '';
     this.isKey = KEY.test(this.text);
     const style: Record<string, string> = {};
-    const color = cssColor(record['textColor']);
-    const size = cssLength(record['textSize']);
-    const background = cssColor(record['backgroundColor']);
+    const color = cssColor(record.textColor);
+    const size = cssLength(record.textSize);
+    const background = cssColor(record.backgroundColor);
     if (color) style['color'] = color;
     if (size) style['font-size'] = size;
     if (background) style['background-color'] = background;
-    if (ALIGN.includes(record['textAlign'])) style['text-align'] = record['textAlign'];
+    if (typeof record.textAlign === 'string' && ALIGN.includes(record.textAlign)) style['text-align'] = record.textAlign;
     this.style = style;
   }
 }

@@ -31,7 +31,7 @@ function pictureOf(item: Record<string, unknown>): string {
  * not objects are skipped.
  */
 export function thumbnailItems(
-  record: { items?: unknown; [member: string]: unknown } | null | undefined,
+  record: { items?: unknown } | null | undefined,
   apiItems: unknown,
   layoutType?: string,
 ): Thumbnail[] {

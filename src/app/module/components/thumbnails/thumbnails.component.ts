@@ -1,6 +1,6 @@
 import { Component, Input, OnChanges, OnInit, inject } from '@angular/core';
 import { ConfigService } from '../../../runtime/config.service';
-import { ComponentConfig } from '../../../runtime/config.model';
+import { ThumbnailsComponentConfig } from '../../../runtime/config.model';
 import { MosaicPage, cellPadding, mosaicPages, thumbnailItems } from './mosaic';
 
 /**
@@ -16,7 +16,7 @@ import { MosaicPage, cellPadding, mosaicPages, thumbnailItems } from './mosaic';
 export class ThumbnailsComponent implements OnInit, OnChanges {
   private readonly configService = inject(ConfigService);
 
-  @Input() component: ComponentConfig | undefined;
+  @Input() component: ThumbnailsComponentConfig | undefined;
   @Input() apiItems: unknown;
 
   pages: MosaicPage[] = [];
@@ -32,6 +32,6 @@ export class ThumbnailsComponent implements OnInit, OnChanges {
 
   private read(): void {
     this.pages = mosaicPages(thumbnailItems(this.component, this.apiItems, this.configService.layout?.type));
-    this.padding = cellPadding(this.component?.['thumbnailPadding']);
+    this.padding = cellPadding(this.component?.thumbnailPadding);
   }
 }

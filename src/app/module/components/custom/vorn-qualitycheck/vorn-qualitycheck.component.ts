@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { AlertService } from '../../../../runtime/alert.service';
 import { ConfigService } from '../../../../runtime/config.service';
 import { LogService } from '../../../../runtime/log.service';
-import { ComponentConfig } from '../../../../runtime/config.model';
+import { QualitycheckComponentConfig } from '../../../../runtime/config.model';
 import { cssUrl, isHttpsOrLocalUrl } from '../../../../runtime/url-safety';
 import { cssValue } from '../../../../runtime/custom-css.service';
 import { FormInput, isFilled, toFormInputs } from '../../forms/forms.model';
@@ -44,7 +44,7 @@ export class VornQualitycheckComponent implements OnInit, OnDestroy {
   private readonly log = inject(LogService);
   private readonly translate = inject(TranslateService);
 
-  @Input() component: ComponentConfig | undefined;
+  @Input() component: QualitycheckComponentConfig | undefined;
 
   @ViewChild('content') content?: ElementRef<HTMLElement>;
 
@@ -63,13 +63,13 @@ export class VornQualitycheckComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.isDarkMode = this.configService.isDark;
-    const c = (this.component ?? {}) as Record<string, unknown>;
+    const c: Partial<QualitycheckComponentConfig> = this.component ?? {};
     const colour = (v: unknown) => cssValue(v, 'color') ?? '';
-    this.headerBackgroundColor = colour(c['headerBackgroundColor']);
-    this.headerTextColor = colour(c['headerTextColor']);
-    this.logoUrl = isHttpsOrLocalUrl(c['logoUrl']) ? (c['logoUrl'] as string) : undefined;
-    const hubs = toHubs(c['hubs']);
-    const sections = toSections(c['sections']);
+    this.headerBackgroundColor = colour(c.headerBackgroundColor);
+    this.headerTextColor = colour(c.headerTextColor);
+    this.logoUrl = isHttpsOrLocalUrl(c.logoUrl) ? c.logoUrl : undefined;
+    const hubs = toHubs(c.hubs);
+    const sections = toSections(c.sections);
     if (!hubs.length || !sections.length) {
       this.log.warn('questionnaire without hubs or sections', this.component?.id);
       return;
@@ -84,18 +84,18 @@ export class VornQualitycheckComponent implements OnInit, OnDestroy {
   }
 
   private build(): void {
-    const c = (this.component ?? {}) as Record<string, unknown>;
+    const c: Partial<QualitycheckComponentConfig> = this.component ?? {};
     const label = (v: unknown, key: string) => (typeof v === 'string' && v ? v : this.translate.instant(key));
-    this.formInputFields = toFormInputs(c['formInputFields']);
+    this.formInputFields = toFormInputs(c.formInputFields);
     this.sectionCommentInputs = (this.sections ?? []).map((_, i) => ({
       key: 'comment_' + i,
-      label: label(c['commentLabel'], 'app.components.VornQualitycheckComponent.LABEL.COMMENT'),
+      label: label(c.commentLabel, 'app.components.VornQualitycheckComponent.LABEL.COMMENT'),
       controlType: 'textarea',
       required: false,
     }));
     this.addPhotoInput = {
       key: 'photos',
-      label: label(c['photoLabel'], 'app.components.VornQualitycheckComponent.LABEL.PHOTOS'),
+      label: label(c.photoLabel, 'app.components.VornQualitycheckComponent.LABEL.PHOTOS'),
       controlType: 'file',
       multiple: true,
       mediaImages: [],
