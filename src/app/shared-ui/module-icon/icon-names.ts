@@ -4,7 +4,7 @@ import { IONICON_BASE_NAMES } from './ionicon-names';
 export const FALLBACK_ICON = 'apps-outline';
 
 /** Names of older icon sets (before ionicons 5) and their current names. */
-const RENAMED: Record<string, string> = {
+export const RENAMED_ICONS: Readonly<Record<string, string>> = {
   'arrow-dropdown': 'caret-down',
   'arrow-dropup': 'caret-up',
   'arrow-dropleft': 'caret-back',
@@ -120,10 +120,10 @@ export function kitIconName(raw: string): string {
   let name = raw.trim().toLowerCase().replace(/^(md|ios)-/, '');
   if (!/^[a-z0-9-]+$/.test(name)) return FALLBACK_ICON;
   if (existsInKit(name)) return name;
-  if (RENAMED[name] && existsInKit(RENAMED[name])) return RENAMED[name];
+  if (RENAMED_ICONS[name] && existsInKit(RENAMED_ICONS[name])) return RENAMED_ICONS[name];
   const m = /^(.*?)(-outline|-sharp)$/.exec(name);
-  if (m && RENAMED[m[1]]) {
-    const renamed = RENAMED[m[1]].replace(/-(outline|sharp)$/, '') + m[2];
+  if (m && RENAMED_ICONS[m[1]]) {
+    const renamed = RENAMED_ICONS[m[1]].replace(/-(outline|sharp)$/, '') + m[2];
     if (existsInKit(renamed)) return renamed;
   }
   return FALLBACK_ICON;

@@ -27,15 +27,20 @@ describe('app-html', () => {
     expect(qa('html-component')!.classList.contains('ion-padding-horizontal')).toBe(true);
   });
 
-  it('a record of only html is enough; a title shows the header; colours style the block', async () => {
+  it('a record of only html is enough: no header, the HTML as written', async () => {
     const plain = await renderContent(HtmlModule, HtmlComponent, { component: { html: '<p>x</p>' } });
     expect(plain.qa('html-component-header')).toBeNull();
     expect(plain.qa('html-component')!.innerHTML).toBe('<p>x</p>');
   });
 
-  it('header and style object from the record', async () => {
-    const { qa } = await render({ html: ' ', title: 'News', textColor: 'rgb(1, 2, 3)' });
+  it('a title shows the header and the record\'s colours style the block; a blank title and values that are not colours do not', async () => {
+    const { qa } = await render({ html: ' ', title: 'News', textColor: 'rgb(1, 2, 3)', backgroundColor: '#102030' });
     expect(qa('html-component-header')!.textContent!.trim()).toBe('News');
     expect(qa('html-component')!.style.color).toBe('rgb(1, 2, 3)');
+    expect(qa('html-component')!.style.backgroundColor).toBe('rgb(16, 32, 48)');
+
+    const bad = await render({ html: '<p>y</p>', title: '   ', textColor: 'url(https://evil.example/x.png)', backgroundColor: 42 });
+    expect(bad.qa('html-component-header')).toBeNull();
+    expect(bad.qa('html-component')!.getAttribute('style') ?? '').toBe('');
   });
 });

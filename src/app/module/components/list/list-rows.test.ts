@@ -180,11 +180,22 @@ const cases: Case[] = [
     ],
   },
   {
-    name: 'items of a record on another module link to that module; without a details page they lead nowhere',
-    record: list({ id: 5, structure: structure({ hasDetailPage: false }) as never }),
+    name: 'items of a record shown on another module link to the details pages of the showing module',
+    record: list({ id: 5, structure: structure() as never }),
     apiItems: { '2': { id: 2, title: 'b' }, '1': { id: 1, title: 'a' } },
     ctx: { moduleId: 2040 },
     keys: ['title', 'routerLink', 'canBeClicked'],
+    rows: [
+      { title: 'a', routerLink: '/tab/2040/1', canBeClicked: true },
+      { title: 'b', routerLink: '/tab/2040/2', canBeClicked: true },
+    ],
+  },
+  {
+    name: 'without a details page items lead nowhere',
+    record: list({ id: 5, structure: structure({ hasDetailPage: false }) as never }),
+    apiItems: { '2': { id: 2, title: 'b' }, '1': { id: 1, title: 'a' } },
+    ctx: { moduleId: 2040 },
+    keys: ['title', 'routerLink', 'canBeClicked', 'collectionDetailPage'],
     rows: [
       { title: 'a', canBeClicked: false },
       { title: 'b', canBeClicked: false },
