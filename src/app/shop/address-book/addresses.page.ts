@@ -25,6 +25,32 @@ export class AddressesPage implements OnInit {
   shippingAddresses: Address[] = [];
   billingAddresses: Address[] = [];
 
+  /** The two lists as the page draws them: their hooks, texts and actions. */
+  readonly sections = [
+    {
+      kind: 'shipping',
+      qa: 'addresses-page-shipping-list',
+      header: 'app.pages.Address.HEADER.SHIPPINGADDRESSES',
+      addQa: 'addresses-page-add-address-btn',
+      editQa: 'addresses-page-edit-addr-btn-',
+      removeQa: 'addresses-page-remove-addr-btn-',
+      add: () => this.addShippingAddressButtonHandler(),
+      edit: (a: Address) => this.editShippingAddressButtonHandler(a),
+      remove: (id: string) => this.addressService.removeShippingAddressById(id),
+    },
+    {
+      kind: 'billing',
+      qa: 'addresses-page-billing-list',
+      header: 'app.pages.Address.HEADER.BILLINGADDRESSES',
+      addQa: 'addresses-page-add-billing-address-btn',
+      editQa: 'addresses-page-edit-billing-address-btn-',
+      removeQa: 'addresses-page-remove-billing-address-btn-',
+      add: () => this.addBillingAddressButtonHandler(),
+      edit: (a: Address) => this.editBillingAddressButtonHandler(a),
+      remove: (id: string) => this.addressService.removeBillingAddressById(id),
+    },
+  ] as const;
+
   get isDark(): boolean {
     return this.configService.isDark;
   }

@@ -1,4 +1,4 @@
-import { Address, CartItem, CheckoutForm, PaymentMethod, ShippingMethod } from '../checkout.model';
+import { Address, AddressKind, CartItem, CheckoutForm, PaymentMethod, ShippingMethod } from '../checkout.model';
 import { OrderTotals, getProductPrice, lineTotalCents } from '../cart-totals';
 import { OrderPayload } from '../order.service';
 
@@ -49,6 +49,31 @@ export function addressHeading(get: (field: string) => string): { street: string
   const [zip, city, country] = [get('zip'), get('city'), get('country')];
   if (!zip && !city && !country) return { street: get('street'), place: null };
   return { street: get('street'), place: zip + (city ? ' ' + city : '') + (country ? ', ' + country : '') };
+}
+
+/** One row of an address card in the summary: its icon and its lines. */
+export interface SummaryRow {
+  icon: string;
+  lines: string[];
+}
+
+/**
+ * The rows of an address card, the empty ones left out: person, company,
+ * street and place, then (shipping only) e-mail, phone, (shipping only) notes.
+ */
+export function summaryRows(kind: AddressKind, get: (field: string) => string): SummaryRow[] {
+  const shipping = kind === 'shipping';
+  const person = personHeading(get);
+  const place = addressHeading(get);
+  const rows: [boolean, string, ...string[]][] = [
+    [!!person, 'person', person],
+    [!!get('company'), 'briefcase', get('company')],
+    [!!place.street || place.place !== null, 'globe', place.street, ...(place.place === null ? [] : [place.place])],
+    [shipping && !!get('email'), 'mail', get('email')],
+    [!!get('phone'), 'call', get('phone')],
+    [shipping && !!get('additionalinfo'), 'information-circle', get('additionalinfo')],
+  ];
+  return rows.filter(([shown]) => shown).map(([, icon, ...lines]) => ({ icon, lines }));
 }
 
 /** A text field of an address, empty when absent. */

@@ -1,10 +1,10 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Subscription } from 'rxjs';
 import { AlertService } from '../../runtime/alert.service';
 import { ConfigService } from '../../runtime/config.service';
 import { LogService } from '../../runtime/log.service';
@@ -16,9 +16,22 @@ import { CheckoutService } from '../checkout.service';
 import { OrderService } from '../order.service';
 import { addressFormGroup, addressFromForm } from '../shop-shared-modal/address-form';
 import { ShopSharedModal, ShopSharedModalResult } from '../shop-shared-modal/shop-shared-modal.component';
-import { StepState, addressHeading, addressValue, canReachPayment, canReachSummary, isSet, orderPayload, personHeading, stepLacking } from './checkout-steps';
+import { StepState, SummaryRow, addressValue, canReachPayment, canReachSummary, isSet, orderPayload, stepLacking, summaryRows } from './checkout-steps';
 
 const PAYMENT_LABEL = 'app.pages.CheckoutPage.LABEL.PAYMENTMETHOD.';
+
+/** The three steps in the progress bar. */
+const STEPS = [
+  { label: 'app.pages.CheckoutPage.BUTTON.SHIPPING', qa: 'checkout-page-go-to-shipping' },
+  { label: 'app.pages.CheckoutPage.BUTTON.PAYMENT', qa: 'checkout-page-go-to-payment' },
+  { label: 'app.pages.CheckoutPage.BUTTON.CONFIRM', qa: 'checkout-page-go-to-confirm' },
+] as const;
+
+/** The check boxes above the buy button. */
+const CONSENTS = [
+  { field: 'acceptedTerms', label: 'app.pages.CheckoutPage.LABEL.READANDACCEPT', qa: 'checkout-page-accept-terms-checkbox' },
+  { field: 'acceptedNewsletter', label: 'app.pages.CheckoutPage.LABEL.NEWSLETTER', qa: 'checkout-page-accept-newsetter-checkbox' },
+] as const;
 
 /**
  * The checkout: shipping (method and address), payment (method and billing
@@ -32,7 +45,7 @@ const PAYMENT_LABEL = 'app.pages.CheckoutPage.LABEL.PAYMENTMETHOD.';
   styleUrls: ['./checkout.page.scss'],
   standalone: false,
 })
-export class CheckoutPage implements OnInit, OnDestroy {
+export class CheckoutPage implements OnInit {
   readonly checkoutService = inject(CheckoutService);
   readonly cartService = inject(CartService);
   private readonly orderService = inject(OrderService);
@@ -43,7 +56,10 @@ export class CheckoutPage implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly alerts = inject(AlertService);
   private readonly log = inject(LogService);
-  private subs: Subscription[] = [];
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly steps = STEPS;
+  readonly consents = CONSENTS;
 
   @ViewChild(IonContent) content?: IonContent;
 
@@ -59,6 +75,7 @@ export class CheckoutPage implements OnInit, OnDestroy {
     billingForm: { fields: null, group: null },
   };
   private totalsCache: { products: CartItem[]; methodId: unknown; settings: unknown; totals: OrderTotals } | null = null;
+  private rowsCache: Partial<Record<AddressKind, { key: string; rows: SummaryRow[] }>> = {};
 
   // --- the checkout state, read live -------------------------------------------------------------
 
@@ -177,12 +194,16 @@ export class CheckoutPage implements OnInit, OnDestroy {
   get canGoToSummary(): boolean {
     return canReachSummary(this.stepState);
   }
+  /** Whether a step of the progress bar can be opened (the first always). */
+  canGoToStep(step: number): boolean {
+    return step === 1 ? this.canGoToPayment : step === 2 ? this.canGoToSummary : true;
+  }
   get billingConfirmEnabled(): boolean {
     return this.stepState.billingOk;
   }
 
   ngOnInit(): void {
-    this.subs.push(this.cartService.items$.subscribe((lines) => (this.products = lines)));
+    this.cartService.items$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((lines) => (this.products = lines));
   }
 
   /** Shows a step, when what it needs is given. */
@@ -207,12 +228,14 @@ export class CheckoutPage implements OnInit, OnDestroy {
     return addressValue(this.orderAddress(kind), field);
   }
 
-  personHeading(kind: AddressKind): string {
-    return personHeading((f) => this.getInputValue(kind, f));
-  }
-
-  addressHeading(kind: AddressKind) {
-    return addressHeading((f) => this.getInputValue(kind, f));
+  /** The rows of an address card in the summary (the same list while they read the same). */
+  summaryRows(kind: AddressKind): SummaryRow[] {
+    const rows = summaryRows(kind, (f) => this.getInputValue(kind, f));
+    const key = JSON.stringify(rows);
+    const cached = this.rowsCache[kind];
+    if (cached && cached.key === key) return cached.rows;
+    this.rowsCache[kind] = { key, rows };
+    return rows;
   }
 
   private orderAddress(kind: AddressKind): Address | undefined {
@@ -374,9 +397,5 @@ export class CheckoutPage implements OnInit, OnDestroy {
     this.currentSlide = 0;
     this.sending = false;
     await this.router.navigate(['/cart/success'], { replaceUrl: true }).catch((e) => this.log.error('navigation failed', e));
-  }
-
-  ngOnDestroy(): void {
-    this.subs.forEach((s) => s.unsubscribe());
   }
 }

@@ -1,5 +1,6 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -21,6 +22,12 @@ import { DetailsComponent, buildItemView, chooseProperty, chooseVariation, chose
 
 /** What the page shows in place of an item. */
 export type DetailsState = 'loading' | 'ready' | 'failed';
+
+/** An add-on option's stepper: one less, one more. */
+const STEP_BUTTONS = [
+  { delta: -1, icon: 'remove', qa: 'decrease', label: 'app.pages.CollectionDetailPage.BUTTON.DECREASE' },
+  { delta: 1, icon: 'add', qa: 'increase', label: 'app.pages.CollectionDetailPage.BUTTON.INCREASE' },
+] as const;
 
 /**
  * One item of a collection: pictures, name, price, price variations, its
@@ -47,6 +54,8 @@ export class CollectionDetailPage implements OnInit, OnDestroy {
   readonly http = inject(HttpClient);
   readonly eventService = inject(EventService);
   private readonly router = inject(Router, { optional: true });
+  private readonly destroyRef = inject(DestroyRef);
+  readonly stepButtons = STEP_BUTTONS;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   components: DetailsComponent[] = [];
@@ -166,7 +175,7 @@ export class CollectionDetailPage implements OnInit, OnDestroy {
     this.pageElement = this.host.nativeElement.closest('.ion-page') ?? null;
     this.pageElement?.addEventListener('ionViewWillEnter', this.onPageEnter);
     // Each emission names the item to show (a related item opens on the same page).
-    this.subParams = this.route.paramMap.subscribe((p) => this.retrieve(p.get('itemId') ?? itemId));
+    this.subParams = this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((p) => this.retrieve(p.get('itemId') ?? itemId));
   }
 
   private retrieve(itemId: string): void {
@@ -317,6 +326,5 @@ export class CollectionDetailPage implements OnInit, OnDestroy {
     this.destroyed = true;
     this.pageElement?.removeEventListener('ionViewWillEnter', this.onPageEnter);
     this.stopVideos();
-    this.subParams?.unsubscribe();
   }
 }

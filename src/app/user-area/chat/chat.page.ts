@@ -22,6 +22,13 @@ export const CHAT_PAGE_SIZE = 20;
 export const CHAT_NAME_MAX = 50;
 export const CHAT_MESSAGE_MAX = 1000;
 
+/** The buttons an automatic answer can carry, in their order. */
+const AUTO_REPLY_BUTTONS = [
+  { kind: 'facebook', icon: 'logo-facebook', outline: false, class: 'auto-reply-button-facebook', qa: 'chat-page-message-fb-register-link-btn-', label: 'app.pages.ChatPage.autoReply.button.loginWithFacebook' },
+  { kind: 'email', icon: 'mail', outline: true, class: 'auto-reply-button-register', qa: 'chat-page-message-mail-register-link-btn-', label: 'app.pages.ChatPage.autoReply.button.loginWithEmail' },
+  { kind: 'notification', icon: 'notifications', outline: true, class: 'auto-reply-button-notification', qa: 'chat-page-message-enable-notification-link-btn-', label: 'app.pages.ChatPage.autoReply.button.enableNotifications' },
+] as const;
+
 type Focusable = HTMLElement & { setFocus?: () => Promise<void> };
 type Loader = HTMLElement & { complete?: () => Promise<void> };
 
@@ -51,6 +58,7 @@ export class ChatPage implements OnInit, AfterViewInit, OnDestroy {
 
   readonly nameMax = CHAT_NAME_MAX;
   readonly messageMax = CHAT_MESSAGE_MAX;
+  readonly autoReplyButtons = AUTO_REPLY_BUTTONS;
   chat: Partial<ChatSettings> = {};
   layout: Partial<LayoutSettings> = {};
   name = '';
@@ -170,6 +178,11 @@ export class ChatPage implements OnInit, AfterViewInit, OnDestroy {
 
   showAutoReplyButtons(entry: ChatMessage): boolean {
     return messageType(entry) === 'autoReply' && !!entry.buttons;
+  }
+
+  showAutoReplyButton(entry: ChatMessage, kind: (typeof AUTO_REPLY_BUTTONS)[number]['kind']): boolean {
+    if (kind === 'facebook') return this.showAutoReplyFacebookButton(entry);
+    return kind === 'email' ? this.showAutoReplyEmailButton(entry) : this.showAutoReplyNotificationButton(entry);
   }
 
   showAutoReplyFacebookButton(entry: ChatMessage): boolean {

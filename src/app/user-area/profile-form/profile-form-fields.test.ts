@@ -1,4 +1,4 @@
-import { buildProfileFormFields, canEditField, changesToSave, deepLinkPrefill, includesType } from './profile-form-fields';
+import { buildProfileFormFields, canEditField, changesToSave, deepLinkPrefill, includesType, textInputOf } from './profile-form-fields';
 
 const profile = {
   formFields: {
@@ -53,4 +53,21 @@ describe('profile form fields', () => {
     ['url', 'text', false],
     ['url', 'phone', false],
   ])('includes(%s, %s) is %s', (kind, type, expected) => expect(includesType(kind, type)).toBe(expected));
+
+  it.each([
+    ['name', 'text', 'on'],
+    ['email', 'email', 'email'],
+    ['phone', 'tel', 'tel'],
+    ['location', 'text', 'street-address'],
+    ['website', 'url', 'on'],
+    ['date', 'date', 'off'],
+  ])('a %s field is a text input of type %s, filled in as %s', (type, inputType, autocomplete) => {
+    expect(textInputOf(type)).toMatchObject({ type: inputType, autocomplete });
+  });
+
+  it('gives the date input its latest day and no other input a limit; other controls get none', () => {
+    expect(textInputOf('date')?.max).toBe('2030-12-31');
+    expect(textInputOf('email')?.max).toBeUndefined();
+    expect(['toggle', 'select', 'unknown'].map(textInputOf)).toEqual([null, null, null]);
+  });
 });

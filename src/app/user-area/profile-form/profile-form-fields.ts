@@ -25,6 +25,16 @@ export function includesType(kind: 'text' | 'url' | string, type: string): boole
   return false;
 }
 
+/** How a field drawn as a text input is typed and filled in; null for the fields with another control. */
+export function textInputOf(type: string): { type: 'text' | 'email' | 'tel' | 'url' | 'date'; autocomplete: string; max?: string } | null {
+  if (type === 'date') return { type: 'date', autocomplete: 'off', max: '2030-12-31' };
+  if (type === 'email') return { type: 'email', autocomplete: 'email' };
+  if (type === 'phone') return { type: 'tel', autocomplete: 'tel' };
+  if (type === 'location') return { type: 'text', autocomplete: 'street-address' };
+  if (includesType('url', type)) return { type: 'url', autocomplete: 'on' };
+  return includesType('text', type) ? { type: 'text', autocomplete: 'on' } : null;
+}
+
 const FORBIDDEN = new Set(['__proto__', 'constructor', 'prototype']);
 
 /** The configured profile fields, ordered by `sequence` (ties by code); malformed entries are skipped. */

@@ -1,11 +1,11 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormBuilder, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
 import { AlertService } from '../../runtime/alert.service';
 import { ConfigService } from '../../runtime/config.service';
 import { LogService } from '../../runtime/log.service';
@@ -21,6 +21,7 @@ import {
   deepLinkPrefill,
   hasValue,
   includesType,
+  textInputOf,
 } from './profile-form-fields';
 import { UserActionsPopoverComponent } from './user-actions-popover.component';
 
@@ -45,7 +46,7 @@ function validatorsFor(field: ProfileFormField): ValidatorFn[] {
   styleUrls: ['./profile-form.page.scss'],
   standalone: false,
 })
-export class ProfileFormPage implements OnInit, OnDestroy {
+export class ProfileFormPage implements OnInit {
   private readonly alertService = inject(AlertService);
   private readonly configService = inject(ConfigService);
   private readonly log = inject(LogService);
@@ -55,7 +56,7 @@ export class ProfileFormPage implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly userProfileService = inject(UserProfileService);
   private readonly translate = inject(TranslateService);
-  private readonly subs = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
 
   @ViewChild(IonContent) content: IonContent | undefined;
 
@@ -76,11 +77,7 @@ export class ProfileFormPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.formFields = buildProfileFormFields(this.configService.config.profile);
     this.monthNames = Array.from({ length: 12 }, (_, m) => new Date(2000, m, 1).toLocaleString(this.translate.getCurrentLang() || 'en', { month: 'long' }));
-    this.subs.add(this.userProfileService.user$.subscribe((u) => this.onUser(u)));
-  }
-
-  ngOnDestroy(): void {
-    this.subs.unsubscribe();
+    this.userProfileService.user$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((u) => this.onUser(u));
   }
 
   private onUser(user: UserProfile | null | undefined): void {
@@ -157,6 +154,8 @@ export class ProfileFormPage implements OnInit, OnDestroy {
   includes(kind: string, type: string): boolean {
     return includesType(kind, type);
   }
+
+  readonly textInputOf = textInputOf;
 
   /** Controls whose value fails, for the invalid look. */
   isInvalid(field: ProfileFormField): boolean {

@@ -44,11 +44,4 @@ export abstract class CouponItemBase implements OnInit, OnDestroy {
   statusKey(c: Coupon): string {
     return statusKey(c.status);
   }
-
-  /** The text shown once a countdown has ended: REDEEMED for a running coupon, EXPIRED for a claimed one. */
-  endedKey(c: Coupon): string {
-    if (c.status === CouponStatus.ACTIVE) return statusKey(CouponStatus.REDEEMED);
-    if (c.status === CouponStatus.CLAIMED) return statusKey(CouponStatus.EXPIRED);
-    return '';
-  }
 }

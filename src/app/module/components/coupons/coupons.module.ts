@@ -19,6 +19,7 @@ import { lazyModuleProviders } from '../../../runtime/lazy-shape';
 import { UserFeatureModule } from '../../../user-area/side-menu/user-feature.module';
 import { SeparatorModule } from '../separator/separator.module';
 import { CouponColumnItemComponent } from './coupon-column-item.component';
+import { CouponCountdownComponent } from './coupon-countdown.component';
 import { CouponColumnLayoutComponent } from './coupon-column-layout.component';
 import { CouponListItemComponent } from './coupon-list-item.component';
 import { CouponListLayoutComponent } from './coupon-list-layout.component';
@@ -30,7 +31,7 @@ import { RecreateOnDirective } from './recreate-on.directive';
 export const COUPON_SERVICES = [CouponService, CouponCountdownService];
 
 @NgModule({
-  declarations: [RecreateOnDirective, CouponsComponent, CouponListLayoutComponent, CouponListItemComponent, CouponColumnLayoutComponent, CouponColumnItemComponent],
+  declarations: [RecreateOnDirective, CouponsComponent, CouponListLayoutComponent, CouponListItemComponent, CouponColumnLayoutComponent, CouponColumnItemComponent, CouponCountdownComponent],
   imports: [
     CommonModule,
     TranslatePipe,

@@ -1,7 +1,7 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Subscription } from 'rxjs';
 import { ConfigService } from '../../../runtime/config.service';
 import { LogService } from '../../../runtime/log.service';
 import { CartService } from '../../cart.service';
@@ -9,7 +9,19 @@ import { CartItem, CartVariationEntry } from '../../checkout.model';
 import { DialogAddonGroup, addonOptionBlocked, dialogAddons, withAddonQuantity, withPropertyOption, withVariation } from '../cart-line-edit';
 
 type SelectChange = CustomEvent<{ value?: unknown }> | { detail?: { value?: unknown } };
+/** What the dialog's stepper changes: the line's quantity, or (with `group`) an add-on option's. */
+interface StepTarget {
+  group?: number | string;
+  option?: string;
+}
+
 type CheckChange = CustomEvent<{ checked?: boolean; value?: unknown }> | { detail?: { checked?: boolean; value?: unknown } };
+
+/** The stepper's two buttons, one less and one more. */
+const STEP_BUTTONS = [
+  { delta: -1, icon: 'remove', label: 'app.general.decrease' },
+  { delta: 1, icon: 'add', label: 'app.general.increase' },
+] as const;
 
 /** Entries of an id map ordered by key compared as text ("10" before "9"), as the dialog lists them. */
 export function entriesByTextKey<T>(map: Record<string, T> | null | undefined): Array<{ key: string; value: T }> {
@@ -25,13 +37,13 @@ export function entriesByTextKey<T>(map: Record<string, T> | null | undefined): 
   styleUrls: ['./cart-item-modal.page.scss'],
   standalone: false,
 })
-export class CartItemModalPage implements OnInit, OnDestroy {
+export class CartItemModalPage implements OnInit {
   readonly cartService = inject(CartService);
   private readonly translate = inject(TranslateService);
   private readonly modalCtrl = inject(ModalController, { optional: true });
   private readonly configService = inject(ConfigService);
   private readonly log = inject(LogService);
-  private sub?: Subscription;
+  private readonly destroyRef = inject(DestroyRef);
   private closed = false;
 
   @Input() product: CartItem | undefined;
@@ -42,6 +54,7 @@ export class CartItemModalPage implements OnInit, OnDestroy {
   userAddons: DialogAddonGroup[] = [];
   removeProductText = '';
   readonly entriesByTextKey = entriesByTextKey;
+  readonly stepButtons = STEP_BUTTONS;
 
   get isDark(): boolean {
     return this.configService.isDark;
@@ -60,7 +73,8 @@ export class CartItemModalPage implements OnInit, OnDestroy {
       return;
     }
     // The dialog follows its line; once the line is gone it closes, so no tap reaches another line.
-    this.sub = this.cartService.items$.subscribe((lines) => {
+    this.cartService.items$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((lines) => {
+      if (this.closed) return;
       const index = lines.findIndex((l) => l.lineId === lineId);
       if (index < 0) {
         void this.close();
@@ -80,7 +94,6 @@ export class CartItemModalPage implements OnInit, OnDestroy {
   close(): Promise<boolean> {
     if (this.closed) return Promise.resolve(false);
     this.closed = true;
-    this.sub?.unsubscribe();
     return this.modalCtrl ? this.modalCtrl.dismiss().catch(() => false) : Promise.resolve(false);
   }
 
@@ -109,6 +122,15 @@ export class CartItemModalPage implements OnInit, OnDestroy {
     this.setAddonQuantity(groupId, optionId, q + delta);
   }
 
+  /** Whether an add-on option's stepper button is off: one less at 0, one more at its `maxQuantity` or when the group is full. */
+  addonStepOff(target: Required<StepTarget>, delta: -1 | 1): boolean {
+    const group = this.userAddons.find((g) => g.id === target.group);
+    const option = group?.options[target.option];
+    if (!group || !option) return true;
+    if (delta < 0) return !option.quantity;
+    return (option.quantity ?? 0) >= (option.maxQuantity ?? 1) || this.isAddonBlocked(group, target.option);
+  }
+
   isAddonBlocked(group: DialogAddonGroup, optionId: string): boolean {
     return addonOptionBlocked(group, optionId);
   }
@@ -120,15 +142,18 @@ export class CartItemModalPage implements OnInit, OnDestroy {
     else this.userAddons = dialogAddons(this.product);
   }
 
+  /** A tap on a stepper: one less or one more of the line or of an add-on option. */
+  step(target: StepTarget, delta: -1 | 1): void {
+    if (target.group != null && target.option != null) this.changeAddonQuantity(target.group, target.option, delta);
+    else if (delta < 0) this.decrease();
+    else this.increase();
+  }
+
   decrease(): void {
     if (!this.closed) void this.cartService.decreaseQuantity(this.itemIndex, this.removeProductText);
   }
 
   increase(): void {
     if (!this.closed) this.cartService.increaseQuantity(this.itemIndex);
-  }
-
-  ngOnDestroy(): void {
-    this.sub?.unsubscribe();
   }
 }

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { TranslateService } from '@ngx-translate/core';
@@ -35,9 +36,10 @@ export const CENTER_KEY = 'center';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class VornQualitycheckComponent implements OnInit, OnDestroy {
+export class VornQualitycheckComponent implements OnInit {
   private readonly alertService = inject(AlertService);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly configService = inject(ConfigService);
   private readonly formsService = inject(FormsService);
   private readonly qualitycheckService = inject(VornQualitycheckService);
@@ -79,10 +81,6 @@ export class VornQualitycheckComponent implements OnInit, OnDestroy {
     this.build();
   }
 
-  ngOnDestroy(): void {
-    this.changes?.unsubscribe();
-  }
-
   private build(): void {
     const c: Partial<QualitycheckComponentConfig> = this.component ?? {};
     const label = (v: unknown, key: string) => (typeof v === 'string' && v ? v : this.translate.instant(key));
@@ -104,8 +102,9 @@ export class VornQualitycheckComponent implements OnInit, OnDestroy {
     const form = this.formsService.buildForm([...this.formInputFields, ...this.sectionCommentInputs]);
     for (const q of this.allQuestions) form.addControl(answerKey(q), new FormControl<number | null>(null, Validators.required));
     this.questionaryForm = form;
+    // A rebuilt form replaces the one followed so far.
     this.changes?.unsubscribe();
-    this.changes = form.valueChanges.subscribe(() => this.cdr.markForCheck());
+    this.changes = form.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.cdr.markForCheck());
   }
 
   get allQuestions(): QualitycheckQuestion[] {
