@@ -30,3 +30,28 @@ test.describe('accessibility of the home layouts', () => {
     });
   }
 });
+
+// Rules beyond WCAG 2 A that the mobile audit also runs, on the pages where they once failed.
+test.describe('contrast, tap targets, dialog names and heading levels', () => {
+  const RULES = ['color-contrast', 'target-size', 'aria-dialog-name', 'heading-order'];
+  for (const [name, type, theme, route, selector] of [
+    ['tab-bar home', 'tabbar', 'bright', '', 'app-layout-tabbar'],
+    ['tab-bar home, dark', 'tabbar', 'dark', '', 'app-layout-tabbar'],
+    ['visual home', 'visual', 'bright', '', 'layout-visual'],
+    ['collection rows with prices', 'tile', 'bright', '/module/1001', 'module-page:not(.ion-page-hidden)'],
+    ['slider', 'tile', 'bright', '/module/3003', 'module-page:not(.ion-page-hidden)'],
+    ['opening hours, dark', 'tile', 'dark', '/module/3002', 'module-page:not(.ion-page-hidden)'],
+    ['protected module dialog', 'tile', 'bright', '/module/4001', 'ion-modal'],
+    ['protected module dialog, dark', 'tile', 'dark', '/module/4001', 'ion-modal'],
+  ]) {
+    test(name, async ({ page }) => {
+      const config = layoutFixture(type);
+      config.layout.theme = theme;
+      await useConfig(page, config);
+      await openApp(page, route);
+      await expect(page.locator(selector).first()).toBeAttached();
+      await page.waitForTimeout(1500);
+      expect(await axeViolations(page, [selector], RULES)).toEqual([]);
+    });
+  }
+});

@@ -66,15 +66,16 @@ const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8
 
 /**
  * WCAG 2 A violations inside the given elements (selectors that are absent are
- * skipped), one line each: "rule: targets".
+ * skipped), one line each: "rule: targets". `rules` checks those axe rules instead.
  */
-export async function axeViolations(page: Page, include: string[]): Promise<string[]> {
+export async function axeViolations(page: Page, include: string[], rules?: string[]): Promise<string[]> {
   // Evaluated by the test driver, which the page's content policy does not restrict.
   await page.evaluate(AXE_SOURCE);
-  return page.evaluate(async (selectors) => {
+  return page.evaluate(async ({ selectors, rules }) => {
     const present = selectors.filter((sel) => document.querySelector(sel)).map((sel) => [sel]);
     if (!present.length) return ['nothing to check: ' + selectors.join(', ')];
-    const result = await (window as any).axe.run({ include: present }, { runOnly: { type: 'tag', values: ['wcag2a'] } });
+    const runOnly = rules ? { type: 'rule', values: rules } : { type: 'tag', values: ['wcag2a'] };
+    const result = await (window as any).axe.run({ include: present }, { runOnly });
     return result.violations.map((v: any) => `${v.id}: ${v.nodes.map((n: any) => n.target.join(' ')).join(', ')}`);
-  }, include);
+  }, { selectors: include, rules });
 }

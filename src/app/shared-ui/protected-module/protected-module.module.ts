@@ -1,6 +1,6 @@
 import { Injectable, NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -22,6 +22,7 @@ import { ModuleAccess } from './module-protection';
 @Injectable()
 export class ModuleAuthDialogs {
   private readonly modals = inject(ModalController);
+  private readonly translate = inject(TranslateService);
   private pending: { moduleId: number; result: Promise<boolean> } | null = null;
 
   /**
@@ -35,6 +36,8 @@ export class ModuleAuthDialogs {
         component: ModuleAuthModal,
         componentProps: { module, access, segmentValid },
         cssClass: 'module-auth-modal',
+        // The dialog's accessible name: the module's title, as its toolbar shows it.
+        htmlAttributes: { 'aria-label': this.translate.instant(String(module.title ?? '').trim() || 'app.info.module.protected') },
       });
       await modal.present();
       const { data } = await modal.onWillDismiss<ModuleAuthResult>();
