@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ApiProvider } from './api.provider';
-import { CollectionItem, CollectionItemSummary } from '../shop/shop.model';
+import { CollectionItem, CollectionItemSummary } from './shop.model';
 
 /** What the customer asked of one collection: search text, sort and ticked categories. */
 export interface CollectionQueryState {

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+import { answerWithin } from './answer-within';
 import { BACKEND_LOADER, Backend, BackendUser } from './backend/backend';
 import { LogService } from './log.service';
 
@@ -38,16 +39,12 @@ export class UserSegmentService {
    * (A timer, not the stream operator: operators used anywhere land in the start bundle.)
    */
   private async currentUser(backend: Backend): Promise<BackendUser | null> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const silent = new Promise<'silent'>((resolve) => (timer = setTimeout(() => resolve('silent'), USER_ANSWER_MS)));
     try {
-      const user = await Promise.race([firstValueFrom(backend.currentUser$), silent]);
+      const user = await answerWithin(firstValueFrom(backend.currentUser$), USER_ANSWER_MS, 'silent' as const);
       if (user !== 'silent') return user;
       this.log.warn('user segment unknown: no answer from the backend');
     } catch (e) {
       this.log.warn('user segment unknown', e);
-    } finally {
-      clearTimeout(timer);
     }
     return null;
   }

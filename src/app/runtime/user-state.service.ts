@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
-import { CartProduct, ProductProperty, SelectOption, SelectedAddon } from '../shop/shop.model';
-import { unitPrice, unitPriceNet } from '../shop/item-price';
+import { CartProduct, ProductProperty, SelectOption, SelectedAddon } from './shop.model';
+import { unitPrice, unitPriceNet } from './item-price';
 
 /** The product being configured on the item details page and the choices made for it. */
 export interface ShopChoiceState {

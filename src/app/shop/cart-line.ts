@@ -3,8 +3,8 @@ import { ShopSettings } from '../runtime/config.model';
 import { objectToArray } from '../runtime/id-map';
 import { newRecordId } from './cart.store';
 import { CartItem, CartVariation, CartVariationEntry } from './checkout.model';
-import { priceNumber } from './item-price';
-import { Addon, AddonOption, CollectionItem, ProductProperty, SelectEntry, SelectOption, SelectedAddon } from './shop.model';
+import { priceNumber } from '../runtime/item-price';
+import { Addon, AddonOption, CollectionItem, ProductProperty, SelectEntry, SelectOption, SelectedAddon } from '../runtime/shop.model';
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 

@@ -1,6 +1,6 @@
 import { ShopSettings } from '../runtime/config.model';
 import { CartItem, ShippingMethod, VatLine } from './checkout.model';
-import { priceNumber, unitPrice } from './item-price';
+import { priceNumber, unitPrice } from '../runtime/item-price';
 
 /** An amount in whole cents. */
 export function toCents(amount: unknown): number {

@@ -1,4 +1,5 @@
 import { Injectable, OnDestroy, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
 import { ConfigService } from '../runtime/config.service';
 import { EventService } from '../runtime/event.service';
@@ -58,11 +59,12 @@ export class CheckoutService implements OnDestroy {
   billingAddresses: Address[] | undefined;
   shippingSubs?: Subscription;
   billingSubs?: Subscription;
-  private readonly configSubs: Subscription;
+  /** The subscription to configuration updates; it ends with the service. */
+  readonly configSubs: Subscription;
 
   constructor() {
     this.createForms();
-    this.configSubs = this.eventService.configUpdateSubscribe().subscribe(() => this.createForms());
+    this.configSubs = this.eventService.configUpdateSubscribe().pipe(takeUntilDestroyed()).subscribe(() => this.createForms());
   }
 
   /** The current configuration's shop settings, read on every access. */
@@ -195,6 +197,5 @@ export class CheckoutService implements OnDestroy {
 
   ngOnDestroy(): void {
     this.unsubscribe();
-    this.configSubs.unsubscribe();
   }
 }

@@ -1,4 +1,4 @@
-import { priceNumber } from './item-price';
+import { priceNumber } from '../runtime/item-price';
 
 const formats = new Map<string, Intl.NumberFormat | null>();
 

@@ -1,6 +1,6 @@
 import { CollectionStructure } from '../../runtime/config.model';
 import { ListApiItem } from '../components/list/list-item.model';
-import { CollectionItemSummary } from '../../shop/shop.model';
+import { CollectionItemSummary } from '../../runtime/shop.model';
 import { moduleRoute } from '../../shell/routes';
 
 /** One entry of the category filter. */

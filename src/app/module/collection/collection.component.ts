@@ -1,9 +1,10 @@
-import { Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Subscription, distinctUntilChanged, skip } from 'rxjs';
+import { distinctUntilChanged, skip } from 'rxjs';
 import { ListComponentConfig } from '../../runtime/config.model';
 import { AlertService } from '../../runtime/alert.service';
 import { ConfigService } from '../../runtime/config.service';
@@ -51,7 +52,7 @@ export class CollectionPage implements OnInit, OnDestroy {
   readonly animatedListService = inject(AnimatedListService);
   private readonly route = inject(ActivatedRoute, { optional: true });
   private readonly mapModule = lazyModule(() => import('../components/map/map.module').then((m) => m.MapModule));
-  private subs: Subscription[] = [];
+  private readonly destroyRef = inject(DestroyRef);
   /** Bumped by every new query: answers of older ones are dropped. */
   private generation = 0;
   private loadingMore = false;
@@ -95,12 +96,10 @@ export class CollectionPage implements OnInit, OnDestroy {
     this.moduleStyle = this.moduleBackgroundColor && !this.isDark ? { '--background': this.moduleBackgroundColor } : {};
     this.categories = categoryEntries(categoriesOf(params.structure), this.collectionService.query.categories);
     this.toolbarCollectionsComponentSettings = { hasLocation: params.structure?.hasLocation === true };
-    this.subs.push(
-      this.collectionService.query$.pipe(skip(1), distinctUntilChanged()).subscribe(() => {
-        this.categories = categoryEntries(categoriesOf(params.structure), this.collectionService.query.categories);
-        void this.reload();
-      }),
-    );
+    this.collectionService.query$.pipe(skip(1), distinctUntilChanged(), takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      this.categories = categoryEntries(categoriesOf(params.structure), this.collectionService.query.categories);
+      void this.reload();
+    });
     void this.reload();
   }
 
@@ -206,7 +205,7 @@ export class CollectionPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    // Answers that come after the page is gone are dropped.
     this.generation++;
-    this.subs.forEach((s) => s.unsubscribe());
   }
 }

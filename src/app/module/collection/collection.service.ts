@@ -5,8 +5,8 @@ import { orderedKeys } from '../../runtime/id-map';
 import { CatalogueStore, CollectionPageResult, CollectionQueryState } from '../../runtime/catalogue-store';
 import { ConfigService } from '../../runtime/config.service';
 import { LogService } from '../../runtime/log.service';
-import { CollectionItem, CollectionItemSummary } from '../../shop/shop.model';
-import { priceNumber } from '../../shop/item-price';
+import { CollectionItem, CollectionItemSummary } from '../../runtime/shop.model';
+import { priceNumber } from '../../runtime/item-price';
 
 /** Items per page of the collection screen. */
 export const COLLECTION_PAGE_SIZE = 20;

@@ -1,4 +1,4 @@
-import { CollectionItem, CollectionItemSummary } from '../../shop/shop.model';
+import { CollectionItem, CollectionItemSummary } from '../shop.model';
 import { EndpointRequest, EndpointResponse } from './backend';
 
 /** What a search of one collection asks for. */

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, Subscription, distinctUntilChanged, map } from 'rxjs';
+import { BehaviorSubject, Observable, Subscription, distinctUntilChanged, filter, firstValueFrom, map } from 'rxjs';
 import { BACKEND_LOADER, Backend, BackendUser } from '../backend/backend';
+import { answerWithin } from '../answer-within';
 import { LogService } from '../log.service';
 
 /** The signed-in user as the screens see it. */
@@ -72,21 +73,13 @@ export class UserProfileService {
   }
 
   /** Resolves once it is known whether someone is signed in (at most `timeoutMs`). */
-  whenKnown(timeoutMs = 3000): Promise<UserProfile | null> {
-    if (this.state.value !== undefined) return Promise.resolve(this.state.value);
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        sub.unsubscribe();
-        this.log.warn('signed-in user unknown: no answer from the backend');
-        resolve(null);
-      }, timeoutMs);
-      const sub = this.state.subscribe((u) => {
-        if (u === undefined) return;
-        clearTimeout(timer);
-        queueMicrotask(() => sub.unsubscribe());
-        resolve(u);
-      });
-    });
+  async whenKnown(timeoutMs = 3000): Promise<UserProfile | null> {
+    if (this.state.value !== undefined) return this.state.value;
+    const known = firstValueFrom(this.state.pipe(filter((u): u is UserProfile | null => u !== undefined)));
+    const user = await answerWithin(known, timeoutMs, undefined);
+    if (user !== undefined) return user;
+    this.log.warn('signed-in user unknown: no answer from the backend');
+    return null;
   }
 
   /** Signs in with the password the login hands over (its SHA3 digest); the user is published before it resolves. */

@@ -1,6 +1,6 @@
-import { Directive, ElementRef, Injector, OnDestroy, AfterViewInit, forwardRef, inject } from '@angular/core';
+import { AfterViewInit, DestroyRef, Directive, ElementRef, Injector, forwardRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR, NgControl } from '@angular/forms';
-import { Subscription } from 'rxjs';
 import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
@@ -88,12 +88,12 @@ type IonFormElement = HTMLElement & { value?: unknown; checked?: boolean; disabl
     '(ionBlur)': 'blurred()',
   },
 })
-export class IonValueAccessor implements ControlValueAccessor, AfterViewInit, OnDestroy {
+export class IonValueAccessor implements ControlValueAccessor, AfterViewInit {
   private readonly el = inject<ElementRef<IonFormElement>>(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
   private onChange: (v: unknown) => void = () => undefined;
   private onTouched: () => void = () => undefined;
-  private status?: Subscription;
   private control: NgControl | null = null;
 
   writeValue(value: unknown): void {
@@ -117,12 +117,8 @@ export class IonValueAccessor implements ControlValueAccessor, AfterViewInit, On
   ngAfterViewInit(): void {
     // Read here: the control injects this accessor, so it cannot be injected back.
     this.control = this.injector.get(NgControl, null);
-    this.status = this.control?.statusChanges?.subscribe(() => this.mirror());
+    this.control?.statusChanges?.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.mirror());
     this.mirror();
-  }
-
-  ngOnDestroy(): void {
-    this.status?.unsubscribe();
   }
 
   typed(event: Event): void {

@@ -17,7 +17,7 @@ import { CollectionService } from '../../module/collection/collection.service';
 import { itemRoute } from '../../module/collection/collection-rows';
 import { ListItem } from '../../module/components/list/list-item.model';
 import { stopVideos } from '../../module/module-details/module-details.page';
-import { Addon, AddonOption, CartProduct, CollectionItem, OptionSelectedEvent, ProductProperty, SelectComponentConfig, SelectOption, SelectedAddon } from '../shop.model';
+import { Addon, AddonOption, CartProduct, CollectionItem, OptionSelectedEvent, ProductProperty, SelectComponentConfig, SelectOption, SelectedAddon } from '../../runtime/shop.model';
 import { DetailsComponent, buildItemView, chooseProperty, chooseVariation, chosenOption, stepAddonQuantity, tickAddon } from './item-choices';
 
 /** What the page shows in place of an item. */

@@ -1,7 +1,7 @@
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { SliderComponentConfig } from '../../runtime/config.model';
 import { trustedResourceUrl } from '../../shared-ui/trusted-resource-url';
-import { priceNumber } from '../item-price';
+import { priceNumber } from '../../runtime/item-price';
 import {
   Addon,
   AddonOption,
@@ -12,7 +12,7 @@ import {
   SelectEntry,
   SelectOption,
   SelectedAddon,
-} from '../shop.model';
+} from '../../runtime/shop.model';
 
 const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
 const isId = (v: unknown): v is string | number => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');

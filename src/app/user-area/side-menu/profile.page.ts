@@ -1,10 +1,11 @@
-import { Component, Injector, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Injector, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Share } from '@capacitor/share';
-import { Subscription, filter, firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom } from 'rxjs';
 import { AppConfig, LayoutSettings, ProfileComponentConfig } from '../../runtime/config.model';
 import { ConfigService, isDarkTheme } from '../../runtime/config.service';
 import { LogService } from '../../runtime/log.service';
@@ -68,7 +69,7 @@ export function profileCard(user: UserProfile, layout: Partial<LayoutSettings>):
   styleUrls: ['./profile.page.scss'],
   standalone: false,
 })
-export class ProfilePage implements OnInit, OnDestroy, ProfileMenuFlags {
+export class ProfilePage implements OnInit, ProfileMenuFlags {
   private readonly configService = inject(ConfigService);
   private readonly userProfileService = inject(UserProfileService);
   private readonly router = inject(Router);
@@ -78,7 +79,7 @@ export class ProfilePage implements OnInit, OnDestroy, ProfileMenuFlags {
   private readonly utils = inject(UtilsService);
   private readonly log = inject(LogService);
   private readonly injector = inject(Injector);
-  private readonly subs = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
 
   /** Never absent: the view reads `theme` and `primaryColor` directly. */
   layout: Partial<LayoutSettings> = {};
@@ -104,20 +105,15 @@ export class ProfilePage implements OnInit, OnDestroy, ProfileMenuFlags {
 
   ngOnInit(): void {
     this.refresh(this.userProfileService.user);
-    this.subs.add(this.userProfileService.user$.subscribe((u) => this.refresh(u)));
+    this.userProfileService.user$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((u) => this.refresh(u));
     // A navigation from the menu (an entry, the profile card) closes it.
-    this.subs.add(
-      this.router.events.pipe(filter((e) => e instanceof NavigationStart)).subscribe(() => void this.closeMenu()),
-    );
+    this.router.events.pipe(filter((e) => e instanceof NavigationStart), takeUntilDestroyed(this.destroyRef)).subscribe(() => void this.closeMenu());
     for (const [kind, load] of Object.entries(MENU_COUNT_SOURCES) as Array<[MenuCountKind, NonNullable<(typeof MENU_COUNT_SOURCES)[MenuCountKind]>]>) {
       load(this.injector)
-        .then((count$) => this.subs.add(count$.subscribe({ next: (n) => this.setCount(kind, n), error: (e) => this.log.warn(`menu count ${kind} failed`, e) })))
+        // A count that loads after the menu is gone is not followed.
+        .then((count$) => count$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({ next: (n) => this.setCount(kind, n), error: (e) => this.log.warn(`menu count ${kind} failed`, e) }))
         .catch((e) => this.log.warn(`menu count ${kind} could not be loaded`, e));
     }
-  }
-
-  ngOnDestroy(): void {
-    this.subs.unsubscribe();
   }
 
   private refresh(user: UserProfile | null | undefined): void {

@@ -6,7 +6,7 @@ import { filter } from 'rxjs';
 import { MapComponentConfig } from '../../../runtime/config.model';
 import { ConfigService } from '../../../runtime/config.service';
 import { LogService } from '../../../runtime/log.service';
-import { CollectionItemSummary } from '../../../shop/shop.model';
+import { CollectionItemSummary } from '../../../runtime/shop.model';
 import { CollectionService, categoriesOf } from '../../collection/collection.service';
 
 /** The map of a collection's located items, in a dialog of its own. */

@@ -1,4 +1,5 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
@@ -31,7 +32,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
   styleUrls: ['./stamps.component.scss'],
   standalone: false,
 })
-export class ModuleStampsComponent implements OnInit, OnDestroy {
+export class ModuleStampsComponent implements OnInit {
   private readonly configService = inject(ConfigService);
   private readonly cards = inject(StampCardService);
   private readonly modals = inject(ModalController);
@@ -39,6 +40,7 @@ export class ModuleStampsComponent implements OnInit, OnDestroy {
   private readonly timerService = inject(TimerService);
   private readonly translate = inject(TranslateService);
   private readonly log = inject(LogService);
+  private readonly destroyRef = inject(DestroyRef);
 
   @Input() component: StampsComponentConfig | undefined;
   @Input() apiItems: unknown;
@@ -77,10 +79,6 @@ export class ModuleStampsComponent implements OnInit, OnDestroy {
     void this.load();
   }
 
-  ngOnDestroy(): void {
-    this.rewardTimer?.unsubscribe();
-  }
-
   async load(): Promise<void> {
     const id = this.c.id;
     if (id === undefined || id === null) {
@@ -112,6 +110,7 @@ export class ModuleStampsComponent implements OnInit, OnDestroy {
     if (s.rewardEndsAt !== undefined) {
       this.rewardTimer = this.timerService
         .initialiseTimerForCoupon({ endsAt: s.rewardEndsAt, clockOffset: this.cards.clockOffset })
+        .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe((label) => {
           this.isRewardPageExpired = !label;
           this.rewardPageProperties = { countdownText: label || this.translate.instant('app.components.ModuleStampsComponent.REWARD_EXPIRED') };
