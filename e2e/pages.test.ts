@@ -10,7 +10,7 @@ function rootModules(cfg: any): any[] {
     .sort((a: any, b: any) => (a.sequence ?? Infinity) - (b.sequence ?? Infinity) || a.id - b.id);
 }
 
-const tiles = (page: Page) => page.locator('app-layout-tile ion-col.tile-item');
+const tiles = (page: Page) => page.locator('app-layout-tile .tile-row > .tile-item');
 const userMenu = (page: Page) => page.locator('ion-menu[menu-id="userprofile"]');
 const menuIsOpen = (page: Page) => userMenu(page).evaluate((m: any) => m.isOpen());
 /** The page the router shows now (Ionic keeps earlier pages in the DOM, hidden). */
@@ -67,7 +67,10 @@ test.describe('tile layout', () => {
       const log = watchLog(page);
       await openApp(page);
       await expect(tiles(page).first()).toHaveClass(/tile-item-3/);
-      await expect.poll(() => tiles(page).first().evaluate((c: any) => String(c.size))).toBe("4");
+      // Three tiles share the row's width.
+      await expect
+        .poll(() => tiles(page).first().evaluate((c: HTMLElement) => Math.round((3 * c.getBoundingClientRect().width) / c.parentElement!.getBoundingClientRect().width)))
+        .toBe(1);
       await expectNoPageErrors(log);
     }
   });

@@ -60,7 +60,7 @@ const ANSI = /\u001b\[[0-9;]*m/g;
 export async function buildApp() {
   // Each build stamps itself, so a configuration cached by another build is dropped.
   const stamp = `${Date.now().toString(36)}-${randomBytes(4).toString('hex')}`;
-  const { code, out } = await runCapture('npx', ['ng', 'build', '--configuration', 'production', '--stats-json', '--output-path', OUT, '--define', `BUILD_STAMP="${stamp}"`], {
+  const { code, out } = await runCapture('npx', ['ng', 'build', '--configuration', 'production', '--stats-json', '--output-path', OUT, '--define', `BUILD_STAMP="${stamp}"`, ...(process.env.BUILD_SOURCE_MAP ? ['--source-map'] : [])], {
     // The chunk optimizer merges the start bundle's many small shared chunks into one script.
     env: { ...process.env, NG_CLI_ANALYTICS: 'false', FORCE_COLOR: '0', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });

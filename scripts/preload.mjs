@@ -67,7 +67,8 @@ export function preloadManifest(stats, { announced = [], rows = [], startEntries
 
 /**
  * The inline script that, once `APPCONFIG` is known, adds a module preload
- * link for each start script and each script of the configured layout type.
+ * link for each start script and each script of the configured layout type,
+ * and an image preload for the tile layout's app-local top image.
  * File names are listed once and referred to by index.
  */
 export function preloadScript({ start, layouts }) {
@@ -77,7 +78,10 @@ export function preloadScript({ start, layouts }) {
   return (
     '<script>(function (m) {' +
     "var c = window.APPCONFIG, t = c && c.layout && c.layout.type, l = m.s.concat((typeof t === 'string' && m.l.hasOwnProperty(t) && m.l[t]) || []);" +
-    "for (var i = 0; i < l.length; i++) { var e = document.createElement('link'); e.rel = 'modulepreload'; e.href = m.f[l[i]]; document.head.appendChild(e); }" +
+    "function add(rel, href, as) { var e = document.createElement('link'); e.rel = rel; e.href = href; if (as) e.as = as; document.head.appendChild(e); }" +
+    "for (var i = 0; i < l.length; i++) add('modulepreload', m.f[l[i]]);" +
+    // The app-local image above the tiles: fetched beside the scripts, it is there when the tiles are.
+    "var im = t === 'tile' && c.layout.extraImageTop; if (typeof im === 'string' && /^[\\w-]+\\/[\\w./-]+$/.test(im) && im.indexOf('..') < 0) add('preload', im, 'image');" +
     `})(${JSON.stringify(data)});</script>`
   );
 }

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonText } from '@ionic/angular/ion-text';
 import { LAZY_ENTRY_COMPONENT } from '../../../runtime/dynamic-component-loader';
 import { homeLayoutProviders } from '../../../runtime/layout-shape';
 import { LayoutHeaderModule } from '../../layout-header/layout-header.module';
@@ -10,7 +9,6 @@ import { LayoutTilePage } from './layout-tile.page';
   declarations: [LayoutTilePage],
   imports: [
     LayoutHeaderModule,
-    IonText,
     RouterModule.forChild([{ path: '', component: LayoutTilePage }]),
   ],
   providers: [...homeLayoutProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: LayoutTilePage }],

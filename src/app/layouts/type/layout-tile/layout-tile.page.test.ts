@@ -4,9 +4,9 @@ import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTestConfig } from '../../../testing';
 import { LayoutTilePageModule } from './layout-tile.module';
-import { LayoutTilePage } from './layout-tile.page';
+import { LayoutTilePage, TOP_IMAGE_WAIT_MS } from './layout-tile.page';
 
-function setup(layout: Record<string, unknown>, rootIds: number[] = [1, 2]) {
+function setupFixture(layout: Record<string, unknown>, rootIds: number[] = [1, 2]) {
   const modules = Object.fromEntries(rootIds.map((id) => [id, { id, type: 'SUBMENU', title: 'M' + id, icon: 'call', sequence: id, components: {} }]));
   const config = {
     name: 'Belvora',
@@ -20,8 +20,10 @@ function setup(layout: Record<string, unknown>, rootIds: number[] = [1, 2]) {
   });
   const fixture = TestBed.createComponent(LayoutTilePage);
   fixture.detectChanges();
-  return fixture.nativeElement as HTMLElement;
+  return fixture;
 }
+
+const setup = (layout: Record<string, unknown>, rootIds?: number[]) => setupFixture(layout, rootIds).nativeElement as HTMLElement;
 
 const q = (el: HTMLElement, s: string) => el.querySelector(s);
 
@@ -46,13 +48,13 @@ describe('tile layout', () => {
 
   it('five columns: size 2.4 and the class per tile; no icons and no extra images when unset', () => {
     const el = setup({ colNumber: 5, displayIcon: false, itemSize: 'small' });
-    const cols = [...el.querySelectorAll('ion-col')] as (HTMLElement & { size: unknown })[];
+    const cols = [...el.querySelectorAll('.tile-row > .tile-item')] as HTMLElement[];
     expect(cols.map((c) => c.getAttribute('data-qa'))).toEqual(['tile-layout-page-link-0', 'tile-layout-page-link-1']);
     for (const c of cols) {
       expect(c.classList).toContain('tile-item');
       expect(c.classList).toContain('tile-item-5');
       expect(c.classList).not.toContain('col-big');
-      expect(Number(c.size)).toBe(2.4);
+      expect(Number(c.style.getPropertyValue('--tile-size'))).toBe(2.4);
     }
     expect(q(el, '.tile-icon')).toBeNull();
     expect(q(el, 'img.layout-logo')).toBeNull();
@@ -63,5 +65,35 @@ describe('tile layout', () => {
     expect(q(el, '.layout-spacer')).not.toBeNull();
     expect(q(el, '.tile-row')!.children.length).toBe(0);
     expect(el.querySelectorAll('img.layout-logo-top, img.layout-logo-bottom').length).toBe(2);
+  });
+
+  describe('the tiles wait unseen for the image above them, so they do not jump down', () => {
+    const waiting = (el: HTMLElement) => q(el, '.layout-content')!.classList.contains('awaiting-image');
+
+    it.each(['load', 'error'])('until it fires "%s"', async (event) => {
+      const fixture = setupFixture({ extraImageTop: 'assets_dev/demo/top-banner.svg' });
+      const el = fixture.nativeElement as HTMLElement;
+      expect(waiting(el)).toBe(true);
+      q(el, 'img.layout-logo-top')!.dispatchEvent(new Event(event));
+      fixture.detectChanges();
+      expect(waiting(el)).toBe(false);
+    });
+
+    it('at most a second; without an image they never wait', () => {
+      vi.useFakeTimers();
+      try {
+        const fixture = setupFixture({ extraImageTop: 'assets_dev/demo/top-banner.svg' });
+        vi.advanceTimersByTime(TOP_IMAGE_WAIT_MS - 1);
+        fixture.detectChanges();
+        expect(waiting(fixture.nativeElement)).toBe(true);
+        vi.advanceTimersByTime(1);
+        fixture.detectChanges();
+        expect(waiting(fixture.nativeElement)).toBe(false);
+      } finally {
+        vi.useRealTimers();
+      }
+      TestBed.resetTestingModule();
+      expect(waiting(setup({}))).toBe(false);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ConfigService } from '../../../runtime/config.service';
 import { CustomCssService, cssValue } from '../../../runtime/custom-css.service';
@@ -7,6 +7,9 @@ import { UtilsService } from '../../../runtime/utils.service';
 import { LayoutSettings } from '../../../runtime/config.model';
 import { BaseLayoutPage } from '../../base-layout.page';
 import { LayoutPageEntry, tileColumns } from '../../layout-entries';
+
+/** How long the tiles wait unseen for the image above them. */
+export const TOP_IMAGE_WAIT_MS = 1000;
 
 const RGB = /^\d{1,3},\d{1,3},\d{1,3}$/;
 
@@ -36,6 +39,10 @@ export class LayoutTilePage extends BaseLayoutPage implements OnInit {
   colNumber = 3;
   /** Grid column size of a tile: 12 / colNumber, unrounded. */
   colSize = 4;
+  /** The image above the tiles has loaded or failed (or took too long): the tiles show. */
+  topImageSettled = false;
+  private readonly cdr = inject(ChangeDetectorRef);
+  @ViewChild('topImage') private topImage?: ElementRef<HTMLImageElement>;
 
   // The layout's constructor parameters are fixed (names and order), though some look unused: screens built
   // on the layouts rely on them. Do not remove them.
@@ -56,6 +63,29 @@ export class LayoutTilePage extends BaseLayoutPage implements OnInit {
   ngOnInit(): void {
     this.refreshConfig();
     this.initEventRefresh();
+    if (this.layout?.extraImageTop) {
+      const wait = setTimeout(() => this.settleTopImage(), TOP_IMAGE_WAIT_MS);
+      this.destroyRef.onDestroy(() => clearTimeout(wait));
+    }
+  }
+
+  override vyAfterViewInit(): void {
+    if (!this.layout?.extraImageTop) return;
+    // A preloaded image has its size before its load event, often in the next frame.
+    const sized = () => {
+      if (this.topImageSettled) return;
+      const img = this.topImage?.nativeElement;
+      if (img?.complete && img.naturalWidth > 0) this.settleTopImage();
+      else frame = requestAnimationFrame(sized);
+    };
+    let frame = requestAnimationFrame(sized);
+    this.destroyRef.onDestroy(() => cancelAnimationFrame(frame));
+  }
+
+  settleTopImage(): void {
+    if (this.topImageSettled) return;
+    this.topImageSettled = true;
+    this.cdr.markForCheck();
   }
 
   override refreshConfig(): void {
