@@ -1,7 +1,4 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { RouterModule } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 // Plain elements: the Angular wrappers' form bindings would pull the forms package into the start bundle.
@@ -25,10 +22,9 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { checkmark, close, map, options, search, swapVertical } from 'ionicons/icons';
-import { SharedUiModule } from '../../shared-ui/shared-ui.module';
-import { DynamicComponentLoaderModule } from '../../runtime/module-component.host';
 import { LAZY_ENTRY_COMPONENT } from '../../runtime/dynamic-component-loader';
 import { lazyModuleProviders } from '../../runtime/lazy-shape';
+import { CONTENT_MODULE_IMPORTS } from '../../shared-ui/content-module';
 import { AnimatedListService } from '../components/list/animated-list.service';
 import { ListModule } from '../components/list/list.module';
 import { SeparatorModule } from '../components/separator/separator.module';
@@ -67,7 +63,7 @@ export function collectionProviders() {
 /** The collection screen with its toolbar, sort popover and category dialog. */
 @NgModule({
   declarations: [CollectionPage, ToolbarCollectionsComponent, ToolbarCollectionsPopoverSortComponent, ToolbarCollectionsModalCategoriesPage],
-  imports: [CommonModule, TranslatePipe, SharedUiModule, DynamicComponentLoaderModule, RouterModule.forChild([]), SeparatorModule, ListModule, ...IONIC],
+  imports: [...CONTENT_MODULE_IMPORTS, SeparatorModule, ListModule, ...IONIC],
   exports: [CollectionPage, ToolbarCollectionsComponent, ListModule],
   providers: [...lazyModuleProviders(), ...collectionProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: CollectionPage }],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

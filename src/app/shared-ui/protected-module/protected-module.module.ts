@@ -1,20 +1,15 @@
 import { Injectable, NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LAZY_ENTRY_COMPONENT } from '../../runtime/dynamic-component-loader';
 import { lazyModuleProviders } from '../../runtime/lazy-shape';
 import { DynamicComponentLoaderModule } from '../../runtime/module-component.host';
 import { ModuleConfig } from '../../runtime/config.model';
 import { SharedUiModule } from '../shared-ui.module';
+import { PAGE_FRAME } from '../page-frame';
 import { ModuleAuthModal, ModuleAuthResult } from './module-auth.modal';
 import { ModuleAccess } from './module-protection';
 
@@ -58,14 +53,9 @@ export class ModuleAuthDialogs {
     TranslatePipe,
     SharedUiModule,
     DynamicComponentLoaderModule,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
     IonItem,
     IonText,
-    IonTitle,
-    IonToolbar,
+    ...PAGE_FRAME,
   ],
   providers: [...lazyModuleProviders(), ModuleAuthDialogs, { provide: LAZY_ENTRY_COMPONENT, useValue: ModuleAuthModal }],
 })

@@ -2,19 +2,14 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { lazyModuleProviders } from '../../runtime/lazy-shape';
 import { SharedUiModule } from '../../shared-ui/shared-ui.module';
+import { PAGE_FRAME } from '../../shared-ui/page-frame';
 import { ShopSharedModalModule } from '../shop-shared-modal/shop-shared-modal.module';
 import { ShopModule } from '../shop.module';
 import { AddressesPage } from './addresses.page';
@@ -28,17 +23,12 @@ import { AddressesPage } from './addresses.page';
     SharedUiModule,
     ShopModule,
     ShopSharedModalModule,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
     IonIcon,
     IonItem,
     IonLabel,
     IonList,
     IonListHeader,
-    IonTitle,
-    IonToolbar,
+    ...PAGE_FRAME,
     RouterModule.forChild([{ path: '', component: AddressesPage }]),
   ],
   providers: [...lazyModuleProviders()],

@@ -2,13 +2,9 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
@@ -20,11 +16,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { lazyModuleProviders } from '../../runtime/lazy-shape';
 import { defineIonFormElements } from '../../shared-ui/form-controls/ion-value-accessor.directive';
 import { SharedUiModule } from '../../shared-ui/shared-ui.module';
+import { PAGE_FRAME } from '../../shared-ui/page-frame';
 import { ShopModule } from '../shop.module';
 import { CartItemModalPage } from './cart-item-modal/cart-item-modal.page';
 import { CartPage } from './cart.page';
@@ -37,13 +32,9 @@ import { CartPage } from './cart.page';
     TranslatePipe,
     SharedUiModule,
     ShopModule,
-    IonButton,
-    IonButtons,
     IonCol,
-    IonContent,
     IonFooter,
     IonGrid,
-    IonHeader,
     IonIcon,
     IonItem,
     IonItemDivider,
@@ -55,8 +46,7 @@ import { CartPage } from './cart.page';
     IonNote,
     IonRow,
     IonThumbnail,
-    IonTitle,
-    IonToolbar,
+    ...PAGE_FRAME,
     RouterModule.forChild([
       { path: '', component: CartPage },
       { path: 'success', component: CartPage, data: { success: true } },

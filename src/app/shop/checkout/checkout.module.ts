@@ -2,13 +2,9 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -18,11 +14,10 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { lazyModuleProviders } from '../../runtime/lazy-shape';
 import { defineIonFormElements } from '../../shared-ui/form-controls/ion-value-accessor.directive';
 import { SharedUiModule } from '../../shared-ui/shared-ui.module';
+import { PAGE_FRAME } from '../../shared-ui/page-frame';
 import { ShopSharedModalModule } from '../shop-shared-modal/shop-shared-modal.module';
 import { ShopModule } from '../shop.module';
 import { CheckoutPage } from './checkout.page';
@@ -36,13 +31,9 @@ import { CheckoutPage } from './checkout.page';
     SharedUiModule,
     ShopModule,
     ShopSharedModalModule,
-    IonButton,
-    IonButtons,
     IonCard,
     IonCol,
-    IonContent,
     IonGrid,
-    IonHeader,
     IonIcon,
     IonItem,
     IonLabel,
@@ -52,8 +43,7 @@ import { CheckoutPage } from './checkout.page';
     IonRow,
     IonSpinner,
     IonText,
-    IonTitle,
-    IonToolbar,
+    ...PAGE_FRAME,
     RouterModule.forChild([{ path: '', component: CheckoutPage }]),
   ],
   providers: [...lazyModuleProviders()],

@@ -1,7 +1,4 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { RouterModule } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -14,10 +11,9 @@ import { defineCustomElement as defineSelectOption } from '@ionic/core/component
 import { addIcons } from 'ionicons';
 import { add, chevronDown, chevronForward, remove } from 'ionicons/icons';
 import { LAZY_ENTRY_COMPONENT, provideComponentTable } from '../../runtime/dynamic-component-loader';
-import { DynamicComponentLoaderModule } from '../../runtime/module-component.host';
 import { lazyModuleProviders } from '../../runtime/lazy-shape';
 import { ProfileBadgeModule } from '../../shared-ui/profile-badge/profile-badge.module';
-import { SharedUiModule } from '../../shared-ui/shared-ui.module';
+import { CONTENT_MODULE_IMPORTS } from '../../shared-ui/content-module';
 import { COLLECTION_DETAILS_COMPONENT_TABLE } from '../../shell/lazy-tables';
 import { CollectionModule, collectionProviders } from '../../module/collection/collection.module';
 import { ListModule } from '../../module/components/list/list.module';
@@ -30,11 +26,7 @@ import { CollectionDetailPage } from './collection-details.page';
 @NgModule({
   declarations: [CollectionDetailPage, SelectComponent, HtmlListComponent],
   imports: [
-    CommonModule,
-    TranslatePipe,
-    SharedUiModule,
-    DynamicComponentLoaderModule,
-    RouterModule.forChild([]),
+    ...CONTENT_MODULE_IMPORTS,
     SeparatorModule,
     ListModule,
     CollectionModule,

@@ -2,26 +2,21 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import { SharedUiModule } from '../../shared-ui/shared-ui.module';
 import { HtmlPipe } from '../../shared-ui/html/html.pipe';
 import { lazyModuleProviders } from '../../runtime/lazy-shape';
 import { LAZY_ENTRY_COMPONENT } from '../../runtime/dynamic-component-loader';
+import { PAGE_FRAME } from '../../shared-ui/page-frame';
 import { ChatPage } from './chat.page';
 import { ChatImageComponent } from './chat-image.component';
 import { ChatService } from './chat.service';
@@ -35,21 +30,16 @@ import { MessageBoxDirective } from './message-box.directive';
     TranslatePipe,
     SharedUiModule,
     HtmlPipe,
+    ...PAGE_FRAME,
     RouterModule.forChild([{ path: '', component: ChatPage }]),
-    IonButton,
-    IonButtons,
     IonCol,
-    IonContent,
     IonFooter,
     IonGrid,
-    IonHeader,
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonItem,
     IonRow,
-    IonTitle,
-    IonToolbar,
   ],
   // The kit's input and text area are plain elements (their Angular wrappers bring the forms package along).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -2,21 +2,16 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { SharedUiModule } from '../../shared-ui/shared-ui.module';
 import { HtmlPipe } from '../../shared-ui/html/html.pipe';
 import { lazyModuleProviders } from '../../runtime/lazy-shape';
 import { LAZY_ENTRY_COMPONENT } from '../../runtime/dynamic-component-loader';
 import { DynamicComponentLoaderModule } from '../../runtime/module-component.host';
+import { PAGE_FRAME } from '../../shared-ui/page-frame';
 import { ListModule } from '../../module/components/list/list.module';
 import { SeparatorModule } from '../../module/components/separator/separator.module';
 import { ImprintPage } from './imprint.page';
@@ -31,16 +26,11 @@ import { ImprintPage } from './imprint.page';
     DynamicComponentLoaderModule,
     SeparatorModule,
     ListModule,
+    ...PAGE_FRAME,
     RouterModule.forChild([{ path: '', component: ImprintPage }]),
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
     IonIcon,
     IonItem,
     IonList,
-    IonTitle,
-    IonToolbar,
   ],
   // The kit's toggle is a plain element (its Angular wrapper brings the forms package along).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -4,12 +4,8 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ImageCropperComponent } from 'ngx-image-cropper';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -17,13 +13,12 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonText } from '@ionic/angular/ion-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonValueAccessor, defineIonFormElements } from '../../shared-ui/form-controls/ion-value-accessor.directive';
 import { LAZY_ENTRY_COMPONENT } from '../../runtime/dynamic-component-loader';
 import { lazyModuleProviders } from '../../runtime/lazy-shape';
 import { DynamicComponentLoaderModule } from '../../runtime/module-component.host';
 import { SharedUiModule } from '../../shared-ui/shared-ui.module';
+import { PAGE_FRAME } from '../../shared-ui/page-frame';
 import { ProfilePage } from '../side-menu/profile.page';
 import { UserFeatureModule } from '../side-menu/user-feature.module';
 import { ImageCropComponent } from './image-crop.component';
@@ -42,12 +37,8 @@ import { UserActionsPopoverComponent } from './user-actions-popover.component';
     UserFeatureModule,
     ImageCropperComponent,
     IonValueAccessor,
-    IonButton,
-    IonButtons,
     IonCol,
-    IonContent,
     IonFooter,
-    IonHeader,
     IonItem,
     IonLabel,
     IonList,
@@ -55,8 +46,7 @@ import { UserActionsPopoverComponent } from './user-actions-popover.component';
     IonRow,
     IonSpinner,
     IonText,
-    IonTitle,
-    IonToolbar,
+    ...PAGE_FRAME,
     RouterModule.forChild([{ path: '', component: ProfileFormPage }]),
   ],
   providers: [...lazyModuleProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: ProfilePage }],

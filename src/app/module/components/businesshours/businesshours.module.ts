@@ -1,21 +1,17 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { RouterModule } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonText } from '@ionic/angular/ion-text';
-import { SharedUiModule } from '../../../shared-ui/shared-ui.module';
-import { DynamicComponentLoaderModule } from '../../../runtime/module-component.host';
 import { LAZY_ENTRY_COMPONENT } from '../../../runtime/dynamic-component-loader';
 import { lazyModuleProviders } from '../../../runtime/lazy-shape';
+import { CONTENT_MODULE_IMPORTS } from '../../../shared-ui/content-module';
 import { BusinessHoursComponent } from './businesshours.component';
 
 @NgModule({
   declarations: [BusinessHoursComponent],
-  imports: [CommonModule, TranslatePipe, IonIcon, IonItem, IonLabel, IonList, IonText, SharedUiModule, DynamicComponentLoaderModule, RouterModule.forChild([])],
+  imports: [...CONTENT_MODULE_IMPORTS, IonIcon, IonItem, IonLabel, IonList, IonText],
   exports: [BusinessHoursComponent],
   providers: [...lazyModuleProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: BusinessHoursComponent }],
 })

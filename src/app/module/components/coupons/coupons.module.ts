@@ -1,7 +1,4 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { RouterModule } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -12,10 +9,9 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { SharedUiModule } from '../../../shared-ui/shared-ui.module';
-import { DynamicComponentLoaderModule } from '../../../runtime/module-component.host';
 import { LAZY_ENTRY_COMPONENT } from '../../../runtime/dynamic-component-loader';
 import { lazyModuleProviders } from '../../../runtime/lazy-shape';
+import { CONTENT_MODULE_IMPORTS } from '../../../shared-ui/content-module';
 import { UserFeatureModule } from '../../../user-area/side-menu/user-feature.module';
 import { SeparatorModule } from '../separator/separator.module';
 import { CouponColumnItemComponent } from './coupon-column-item.component';
@@ -33,10 +29,7 @@ export const COUPON_SERVICES = [CouponService, CouponCountdownService];
 @NgModule({
   declarations: [RecreateOnDirective, CouponsComponent, CouponListLayoutComponent, CouponListItemComponent, CouponColumnLayoutComponent, CouponColumnItemComponent, CouponCountdownComponent],
   imports: [
-    CommonModule,
-    TranslatePipe,
-    SharedUiModule,
-    DynamicComponentLoaderModule,
+    ...CONTENT_MODULE_IMPORTS,
     SeparatorModule,
     UserFeatureModule,
     IonButton,
@@ -49,7 +42,6 @@ export const COUPON_SERVICES = [CouponService, CouponCountdownService];
     IonRow,
     IonText,
     IonThumbnail,
-    RouterModule.forChild([]),
   ],
   exports: [CouponsComponent],
   providers: [...lazyModuleProviders(), ...COUPON_SERVICES, { provide: LAZY_ENTRY_COMPONENT, useValue: CouponsComponent }],

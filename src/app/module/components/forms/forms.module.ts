@@ -1,8 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -15,12 +12,11 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { SharedUiModule } from '../../../shared-ui/shared-ui.module';
-import { DynamicComponentLoaderModule } from '../../../runtime/module-component.host';
 import { LAZY_ENTRY_COMPONENT } from '../../../runtime/dynamic-component-loader';
 import { lazyModuleProviders } from '../../../runtime/lazy-shape';
 import { TextModule } from '../text/text.module';
 import { IonValueAccessor, defineIonFormElements } from '../../../shared-ui/form-controls/ion-value-accessor.directive';
+import { CONTENT_MODULE_IMPORTS } from '../../../shared-ui/content-module';
 import { ModuleFormsComponent } from './forms.component';
 import { FormsService } from './forms.service';
 import { FormsInputComponent } from './forms-input/forms-input.component';
@@ -46,12 +42,8 @@ export const FORM_FIELD_CONTROLS = [
 @NgModule({
   declarations: [ModuleFormsComponent, FormsInputComponent, FormsControlMessagesComponent],
   imports: [
-    CommonModule,
+    ...CONTENT_MODULE_IMPORTS,
     ReactiveFormsModule,
-    TranslatePipe,
-    SharedUiModule,
-    DynamicComponentLoaderModule,
-    RouterModule.forChild([]),
     TextModule,
     ...FORM_FIELD_CONTROLS,
   ],

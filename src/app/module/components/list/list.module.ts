@@ -1,7 +1,4 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { RouterModule } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -16,10 +13,9 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { SharedUiModule } from '../../../shared-ui/shared-ui.module';
-import { DynamicComponentLoaderModule } from '../../../runtime/module-component.host';
 import { LAZY_ENTRY_COMPONENT } from '../../../runtime/dynamic-component-loader';
 import { lazyModuleProviders } from '../../../runtime/lazy-shape';
+import { CONTENT_MODULE_IMPORTS } from '../../../shared-ui/content-module';
 import { SeparatorModule } from '../separator/separator.module';
 import { ListComponent } from './list.component';
 import { NormalListComponent } from './normal-list/normal-list.component';
@@ -65,11 +61,7 @@ const IONIC = [
     ListStatsComponent,
   ],
   imports: [
-    CommonModule,
-    TranslatePipe,
-    SharedUiModule,
-    DynamicComponentLoaderModule,
-    RouterModule.forChild([]),
+    ...CONTENT_MODULE_IMPORTS,
     SeparatorModule,
     ...IONIC,
   ],

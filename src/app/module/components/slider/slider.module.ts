@@ -1,12 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { RouterModule } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
 import { register } from 'swiper/element/bundle';
-import { SharedUiModule } from '../../../shared-ui/shared-ui.module';
-import { DynamicComponentLoaderModule } from '../../../runtime/module-component.host';
 import { LAZY_ENTRY_COMPONENT } from '../../../runtime/dynamic-component-loader';
 import { lazyModuleProviders } from '../../../runtime/lazy-shape';
+import { CONTENT_MODULE_IMPORTS } from '../../../shared-ui/content-module';
 import { SliderComponent } from './slider.component';
 
 // Swiper's elements are defined when this module's code loads, never at start.
@@ -14,7 +10,7 @@ if (typeof customElements !== 'undefined' && !customElements.get('swiper-contain
 
 @NgModule({
   declarations: [SliderComponent],
-  imports: [CommonModule, TranslatePipe, SharedUiModule, DynamicComponentLoaderModule, RouterModule.forChild([])],
+  imports: [...CONTENT_MODULE_IMPORTS],
   exports: [SliderComponent],
   providers: [...lazyModuleProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: SliderComponent }],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

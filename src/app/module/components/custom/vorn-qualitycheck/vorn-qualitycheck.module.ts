@@ -1,16 +1,12 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SharedUiModule } from '../../../../shared-ui/shared-ui.module';
-import { DynamicComponentLoaderModule } from '../../../../runtime/module-component.host';
 import { LAZY_ENTRY_COMPONENT } from '../../../../runtime/dynamic-component-loader';
 import { lazyModuleProviders } from '../../../../runtime/lazy-shape';
+import { CONTENT_MODULE_IMPORTS } from '../../../../shared-ui/content-module';
 import { SeparatorModule } from '../../separator/separator.module';
 import { TextModule } from '../../text/text.module';
 import { FORM_FIELD_CONTROLS, FormsModule } from '../../forms/forms.module';
@@ -21,12 +17,8 @@ import { VornQualitycheckService } from './vorn-qualitycheck.service';
 @NgModule({
   declarations: [VornQualitycheckComponent],
   imports: [
-    CommonModule,
+    ...CONTENT_MODULE_IMPORTS,
     ReactiveFormsModule,
-    TranslatePipe,
-    SharedUiModule,
-    DynamicComponentLoaderModule,
-    RouterModule.forChild([]),
     SeparatorModule,
     TextModule,
     FormsModule,
