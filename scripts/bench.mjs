@@ -12,6 +12,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { checkGoals, largest, median, ratio, round, scriptBytesBefore } from './bench-lib.mjs';
+import { COLLECTION_GOALS, measureCollection } from './bench-collection.mjs';
 
 // The output folder is read when lib.mjs loads, so it is set first.
 process.env.APP_OUT ||= 'dist/bench';
@@ -309,6 +310,8 @@ try {
   }
   say('heap over open-and-back trips');
   const heap = TRIPS > 0 ? await measureHeap(browser, appUrl) : {};
+  say('collection of 5,000 items');
+  const collection = await measureCollection(browser, appUrl);
   await browser.close();
 
   const lhApp = [];
@@ -338,6 +341,7 @@ try {
     firstTapMs: round(largest(taps)),
     heapGrowthPct: heap.growthPct,
   });
+  goals.push(...checkGoals(collection, COLLECTION_GOALS));
   const transferBudget = settings().initialJsTransferBudgetKb;
   const failed = goals.filter((g) => g.failed).map((g) => g.name);
   if (sizes.initialJsTransferKb > transferBudget) failed.push('initialJsTransferKb');
@@ -350,6 +354,7 @@ try {
     firstTapMs: { median: round(median(taps)), max: round(largest(taps)), samples: taps.map((t) => round(t)) },
     repeatTapMs: { median: round(median(repeatTaps)), max: round(largest(repeatTaps)) },
     heap,
+    collection,
     initialJsTransferKb: sizes.initialJsTransferKb,
     initialJsTransferBudgetKb: transferBudget,
     goals: Object.fromEntries(goals.map((g) => [g.name, { value: g.value, goal: g.max ?? g.min, met: g.met }])),

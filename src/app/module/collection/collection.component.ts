@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -13,6 +13,7 @@ import { lazyModule } from '../../runtime/lazy-outlet';
 import { LogService } from '../../runtime/log.service';
 import { AnimatedListService } from '../components/list/animated-list.service';
 import { ListApiItem } from '../components/list/list-item.model';
+import { NearScreenRows } from '../components/list/near-screen-rows';
 import { CollectionService, categoriesOf } from './collection.service';
 import { CollectionCategory, categoryEntries, collectionApiItems } from './collection-rows';
 
@@ -40,8 +41,10 @@ function routeModuleId(route: ActivatedRoute | null): string | null {
   templateUrl: './collection.component.html',
   styleUrls: ['./collection.component.scss'],
   standalone: false,
+  // A collection can hold thousands of items: its rows draw only near the screen.
+  providers: [NearScreenRows],
 })
-export class CollectionPage implements OnInit, OnDestroy {
+export class CollectionPage implements OnInit, AfterViewInit, OnDestroy {
   readonly alertService = inject(AlertService);
   readonly configService = inject(ConfigService);
   readonly collectionService = inject(CollectionService);
@@ -51,6 +54,7 @@ export class CollectionPage implements OnInit, OnDestroy {
   readonly router = inject(Router);
   readonly animatedListService = inject(AnimatedListService);
   private readonly route = inject(ActivatedRoute, { optional: true });
+  private readonly nearScreen = inject(NearScreenRows);
   private readonly mapModule = lazyModule(() => import('../components/map/map.module').then((m) => m.MapModule));
   private readonly destroyRef = inject(DestroyRef);
   /** Bumped by every new query: answers of older ones are dropped. */
@@ -101,6 +105,16 @@ export class CollectionPage implements OnInit, OnDestroy {
       void this.reload();
     });
     void this.reload();
+  }
+
+  ngAfterViewInit(): void {
+    // Rows come near the screen within the content's own scroll area.
+    const content = this.contentElement;
+    if (!content) return;
+    Promise.resolve()
+      .then(() => content.getScrollElement())
+      .then((el) => this.nearScreen.setRoot(el))
+      .catch((e: unknown) => this.log.warn('collection scroll area not found', e));
   }
 
   /** Loads the first page of the current query; only the latest query's answer is shown. */

@@ -93,6 +93,45 @@ describe('local catalogue', () => {
     expect(((await get(catalogue, '/elastic/dynamic/1/1')).body as any).images).toEqual(['a']);
   });
 
+  it('the first pages, picked before a sort order is built, are those of the sorted result', () => {
+    // Ties in every key (same names, prices, dates), a duplicate id, items without price or date.
+    const mixed = Array.from({ length: 300 }, (_x, i) => ({
+      id: i % 97 === 5 ? 5 : i + 1,
+      name: `Item ${(i * 7) % 40}`,
+      price: i % 11 ? (i * 13) % 50 : undefined,
+      timestamp: i % 5 ? (i * 3) % 60 : undefined,
+      categoryId: (i % 3) + 1,
+      description: i % 2 ? 'odd' : 'even',
+    }));
+    for (const sortBy of ['name', 'price', 'date', 'sequence', 'category']) {
+      for (const sortOrder of ['asc', 'desc']) {
+        for (const extra of [{}, { q: 'odd' }, { categories: '1,3' }] as Record<string, string>[]) {
+          for (const [from, size] of [['0', '20'], ['20', '20'], ['150', '50']]) {
+            const query = parseCatalogueQuery({ sortBy, sortOrder, from, size, ...extra });
+            const picked = new CatalogueIndex(mixed).search(query);
+            const sorted = new CatalogueIndex(mixed);
+            while (sorted.warm(sortBy));
+            expect(picked, `${sortBy} ${sortOrder} ${JSON.stringify(extra)} ${from}`).toEqual(sorted.search(query));
+          }
+        }
+      }
+    }
+  });
+
+  it('after its first answer the catalogue finishes its index while the page is idle', async () => {
+    const tasks: (() => void)[] = [];
+    const catalogue = new LocalCatalogue(async () => ({ items }), () => ({}), (task) => tasks.push(task));
+    expect((await get(catalogue, '/elastic/dynamic/1', { sortBy: 'price' })).status).toBe(200);
+    let steps = 0;
+    while (tasks.length) {
+      tasks.shift()!();
+      steps++;
+    }
+    // Search texts, then the order of the first query's sort, then nothing more to do.
+    expect(steps).toBe(3);
+    expect(((await get(catalogue, '/elastic/dynamic/1', { q: 'tarrazu' })).body as any).items.map((i: any) => i.id)).toEqual([1]);
+  });
+
   it('searches 5,000 items quickly', () => {
     const many = Array.from({ length: 5000 }, (_x, i) => ({ id: i + 1, name: `Item ${i} ${i % 7 ? 'beans' : 'leaves'}`, price: (i * 37) % 100, categoryId: (i % 3) + 1 }));
     const index = new CatalogueIndex(many);

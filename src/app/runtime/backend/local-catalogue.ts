@@ -73,53 +73,83 @@ export function summaryOf(item: CollectionItem): CollectionItemSummary {
   return s;
 }
 
+/** Pages up to this far into a result are picked without sorting every item. */
+const PICK_LIMIT = 200;
+
 /**
- * One collection's items, indexed for search: folded search texts and the
- * sort orders are computed once, so a query is one pass over the items.
+ * One collection's items, indexed for search. The folded search texts and
+ * the sort orders are built on first use (or when the backend is idle, see
+ * `warm`); until a sort order is built, the first pages of a result are
+ * picked in one pass, so the first page never waits for a whole sort.
  */
 export class CatalogueIndex {
   private readonly items: CollectionItem[];
   private readonly byId = new Map<string, CollectionItem>();
-  private readonly texts: string[];
+  private folded: string[] | null = null;
   private readonly orders = new Map<string, number[]>();
   private readonly collator = new Intl.Collator('en', { sensitivity: 'base', numeric: true });
 
-  constructor(items: unknown[], categoryNames: Record<string, string> = {}) {
+  constructor(
+    items: unknown[],
+    private readonly categoryNames: Record<string, string> = {},
+  ) {
     this.items = items.filter(
       (x): x is CollectionItem =>
         !!x && typeof x === 'object' && (typeof (x as CollectionItem).id === 'number' || typeof (x as CollectionItem).id === 'string') && typeof (x as CollectionItem).name === 'string',
     );
     this.items.forEach((it) => this.byId.set(String(it.id), it));
-    this.texts = this.items.map((it) =>
-      foldText(
-        [it.name, typeof it.description === 'string' ? stripTags(it.description) : '', categoryNames[String(it.categoryId)] ?? ''].join(' '),
-      ),
-    );
   }
 
   get size(): number {
     return this.items.length;
   }
 
-  /** Item positions in ascending order of the sort key (ties by id). */
+  /** The folded search text of every item. */
+  private texts(): string[] {
+    this.folded ??= this.items.map((it) =>
+      foldText(
+        [it.name, typeof it.description === 'string' ? stripTags(it.description) : '', this.categoryNames[String(it.categoryId)] ?? ''].join(' '),
+      ),
+    );
+    return this.folded;
+  }
+
+  private sortKey(sortBy: string): string {
+    return ['name', 'price', 'date', 'sequence', 'category'].includes(sortBy) ? sortBy : 'name';
+  }
+
+  /** Ascending order of item positions by a sort key: ties by id, then by position. */
+  private comparer(key: string): (a: number, b: number) => number {
+    const it = this.items;
+    const num = (v: unknown) => (finite(v) ? v : Number.POSITIVE_INFINITY);
+    const cmp: Record<string, (a: number, b: number) => number> = {
+      name: (a, b) => this.collator.compare(it[a].name, it[b].name),
+      price: (a, b) => num(it[a].price) - num(it[b].price),
+      date: (a, b) => num(it[a].timestamp) - num(it[b].timestamp),
+      sequence: () => 0,
+      category: (a, b) => num(it[a].categoryId) - num(it[b].categoryId) || this.collator.compare(it[a].name, it[b].name),
+    };
+    const byKey = cmp[key];
+    return (a, b) => byKey(a, b) || this.collator.compare(String(it[a].id), String(it[b].id)) || a - b;
+  }
+
+  /** Item positions in ascending order of the sort key. */
   private order(sortBy: string): number[] {
-    const key = ['name', 'price', 'date', 'sequence', 'category'].includes(sortBy) ? sortBy : 'name';
+    const key = this.sortKey(sortBy);
     let order = this.orders.get(key);
     if (!order) {
-      const it = this.items;
-      const byId = (a: number, b: number) => this.collator.compare(String(it[a].id), String(it[b].id));
-      const num = (v: unknown) => (finite(v) ? v : Number.POSITIVE_INFINITY);
-      const cmp: Record<string, (a: number, b: number) => number> = {
-        name: (a, b) => this.collator.compare(it[a].name, it[b].name),
-        price: (a, b) => num(it[a].price) - num(it[b].price),
-        date: (a, b) => num(it[a].timestamp) - num(it[b].timestamp),
-        sequence: () => 0,
-        category: (a, b) => num(it[a].categoryId) - num(it[b].categoryId) || this.collator.compare(it[a].name, it[b].name),
-      };
-      order = it.map((_x, i) => i).sort((a, b) => cmp[key](a, b) || byId(a, b));
+      order = this.items.map((_x, i) => i).sort(this.comparer(key));
       this.orders.set(key, order);
     }
     return order;
+  }
+
+  /** Builds, one step a call, what later searches and pages need; false when nothing is left. */
+  warm(sortBy = 'name'): boolean {
+    if (!this.folded) this.texts();
+    else if (!this.orders.has(this.sortKey(sortBy))) this.order(sortBy);
+    else return false;
+    return true;
   }
 
   search(query: CatalogueQuery): CataloguePage {
@@ -127,21 +157,52 @@ export class CatalogueIndex {
       .split(/\s+/)
       .filter(Boolean);
     const cats = query.categories ? new Set(query.categories) : null;
-    const order = this.order(query.sortBy ?? 'name');
+    const texts = words.length ? this.texts() : null;
+    const matches = (i: number) => {
+      const item = this.items[i];
+      if (cats && !cats.has(item.categoryId as number)) return false;
+      if (query.withLocation && !(item.location && finite(item.location.lat) && finite(item.location.lng))) return false;
+      return !texts || words.every((w) => texts[i].includes(w));
+    };
     const desc = query.sortOrder === 'desc';
+    const end = query.from + query.size;
+    const key = this.sortKey(query.sortBy ?? 'name');
+    if (!this.orders.has(key) && end <= PICK_LIMIT) return this.pick(query, key, desc, matches);
+    const order = this.order(key);
     const out: CollectionItemSummary[] = [];
     let total = 0;
-    const end = query.from + query.size;
     for (let k = 0; k < order.length; k++) {
       const i = order[desc ? order.length - 1 - k : k];
-      const item = this.items[i];
-      if (cats && !cats.has(item.categoryId as number)) continue;
-      if (query.withLocation && !(item.location && finite(item.location.lat) && finite(item.location.lng))) continue;
-      if (words.length && !words.every((w) => this.texts[i].includes(w))) continue;
-      if (total >= query.from && total < end) out.push(summaryOf(item));
+      if (!matches(i)) continue;
+      if (total >= query.from && total < end) out.push(summaryOf(this.items[i]));
       total++;
     }
     return { total, from: query.from, size: query.size, items: out };
+  }
+
+  /** The page of a result without a built sort order: one pass keeps the first `from + size` matches in order. */
+  private pick(query: CatalogueQuery, key: string, desc: boolean, matches: (i: number) => boolean): CataloguePage {
+    const asc = this.comparer(key);
+    const before = desc ? (a: number, b: number) => asc(b, a) : asc;
+    const keep = query.from + query.size;
+    const top: number[] = [];
+    let total = 0;
+    for (let i = 0; i < this.items.length; i++) {
+      if (!matches(i)) continue;
+      total++;
+      if (top.length === keep && before(i, top[keep - 1]) >= 0) continue;
+      let lo = 0;
+      let hi = top.length;
+      while (lo < hi) {
+        const mid = (lo + hi) >> 1;
+        if (before(top[mid], i) < 0) lo = mid + 1;
+        else hi = mid;
+      }
+      top.splice(lo, 0, i);
+      if (top.length > keep) top.pop();
+    }
+    const items = top.slice(query.from).map((i) => summaryOf(this.items[i]));
+    return { total, from: query.from, size: query.size, items };
   }
 
   /** The whole item with its related items resolved, or null. */
@@ -172,14 +233,35 @@ export const fetchCatalogueSeed: CatalogueSeedLoader = async (collectionId) => {
 /** The search endpoint's paths: "<collection id>" and "<collection id>/<item id>". */
 export const CATALOGUE_PATH = /^\/elastic\/dynamic\/(\d+)(?:\/([^/]+))?\/?$/;
 
+/** Runs a task when the page is idle (soon, where the browser cannot tell). */
+export type IdleScheduler = (task: () => void) => void;
+
+const whenIdle: IdleScheduler = (task) => {
+  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number }).requestIdleCallback;
+  if (idle) idle(task, { timeout: 2000 });
+  else setTimeout(task, 50);
+};
+
 /** Answers the platform's collection search endpoint from the seed data. */
 export class LocalCatalogue {
   private readonly indexes = new Map<string, Promise<CatalogueIndex | null>>();
+  private readonly warming = new WeakSet<CatalogueIndex>();
 
   constructor(
     private readonly loadSeed: CatalogueSeedLoader = fetchCatalogueSeed,
     private readonly categoryNames: (collectionId: string) => Record<string, string> = () => ({}),
+    private readonly idle: IdleScheduler = whenIdle,
   ) {}
+
+  /** After the first answer, the index builds the rest of itself step by step while the page is idle. */
+  private warmLater(index: CatalogueIndex, sortBy: string | undefined): void {
+    if (this.warming.has(index)) return;
+    this.warming.add(index);
+    const step = () => {
+      if (index.warm(sortBy)) this.idle(step);
+    };
+    this.idle(step);
+  }
 
   private index(collectionId: string): Promise<CatalogueIndex | null> {
     let index = this.indexes.get(collectionId);
@@ -214,7 +296,10 @@ export class LocalCatalogue {
       const item = index.item(itemId);
       return item ? { status: 200, body: item } : { status: 404, body: { error: 'unknown item' } };
     }
-    return { status: 200, body: index.search(parseCatalogueQuery(req.query)) };
+    const query = parseCatalogueQuery(req.query);
+    const page = index.search(query);
+    this.warmLater(index, query.sortBy);
+    return { status: 200, body: page };
   }
 }
 

@@ -89,11 +89,25 @@ function priceText(price: unknown, structure: CollectionStructure | undefined, l
   if (structure && structure.hasPrice === false) return undefined;
   const currency = structure?.currency;
   if (!currency) return price.toFixed(2);
-  try {
-    return new Intl.NumberFormat(locale, { style: 'currency', currency }).format(price);
-  } catch {
-    return `${price.toFixed(2)} ${currency}`;
+  const format = currencyFormat(locale, currency);
+  return format ? format.format(price) : `${price.toFixed(2)} ${currency}`;
+}
+
+// A number format is costly to create, and every row of a list needs one.
+const currencyFormats = new Map<string, Intl.NumberFormat | null>();
+
+function currencyFormat(locale: string, currency: string): Intl.NumberFormat | null {
+  const key = `${locale}|${currency}`;
+  let format = currencyFormats.get(key);
+  if (format === undefined) {
+    try {
+      format = new Intl.NumberFormat(locale, { style: 'currency', currency });
+    } catch {
+      format = null;
+    }
+    currencyFormats.set(key, format);
   }
+  return format;
 }
 
 /** A row for an item that the host supplies; a collection item links to its details page. */

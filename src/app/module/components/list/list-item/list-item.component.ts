@@ -1,9 +1,10 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, HostListener, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { ConfigService, isDarkTheme } from '../../../../runtime/config.service';
 import { ListItem } from '../list-item.model';
 import { ListStyle } from '../list-style';
+import { NearScreenRows } from '../near-screen-rows';
 
 /** One row of the plain list: picture, avatar, thumbnail, icon, texts, footer with figures. */
 @Component({
@@ -11,13 +12,21 @@ import { ListStyle } from '../list-style';
   templateUrl: './list-item.component.html',
   styleUrls: ['./list-item.component.scss'],
   standalone: false,
+  // A row changes only through a new `item` (the lists build new rows for every change): long lists stay cheap to check.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ListItemComponent implements OnInit {
+export class ListItemComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly configService = inject(ConfigService);
   readonly listStyles = ListStyle;
+  /** Present in long scrolling lists: the row draws itself once it comes near the screen. */
+  private readonly nearScreen = inject(NearScreenRows, { optional: true });
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly cdr = inject(ChangeDetectorRef);
 
   @Input() item: ListItem = {};
   theme = '';
+  /** False: an empty box of a row's height stands in for the row. */
+  drawn = true;
 
   constructor() {
     addIcons({ 'ios-arrow-forward': chevronForward });
@@ -25,6 +34,37 @@ export class ListItemComponent implements OnInit {
 
   ngOnInit(): void {
     this.theme = this.configService.layout?.theme ?? '';
+    const near = this.nearScreen;
+    if (near && !near.drawsAtOnce(this.item?.index)) {
+      this.drawn = false;
+      near.watch(this.host.nativeElement, () => {
+        this.drawn = true;
+        this.cdr.markForCheck();
+      });
+    }
+  }
+
+  ngAfterViewInit(): void {
+    if (this.drawn) this.nearScreen?.drawn(this.host.nativeElement);
+  }
+
+  ngOnDestroy(): void {
+    this.nearScreen?.unwatch(this.host.nativeElement);
+  }
+
+  /**
+   * A tap on the row's own box, not on its contents: a row far from the screen is not rendered
+   * (content-visibility) until the frame after it scrolls in, so a quick tap hands on to the row.
+   */
+  @HostListener('click', ['$event'])
+  tappedBox(event: Event): void {
+    if (event.target !== this.host.nativeElement || !this.drawn) return;
+    this.host.nativeElement.querySelector<HTMLElement>('ion-item')?.click();
+  }
+
+  /** Height of the box that stands in for the row. */
+  get boxHeight(): number {
+    return this.nearScreen?.rowHeight ?? 0;
   }
 
   /** `theme` (read once, on initialisation) is the dark one. */
