@@ -80,6 +80,15 @@ test.describe('tile layout', () => {
     await expectToggles(page, '[data-qa="tile-layout-toolbar-profile-btn"]');
   });
 
+  test('a tap on the profile button before the menus are set up opens the menu all the same', async ({ page }) => {
+    // The browser never idles here: only the tap sets the menus up.
+    await page.addInitScript(() => Object.assign(window, { requestIdleCallback: () => 0 }));
+    await openApp(page);
+    expect(await page.evaluate(() => !!customElements.get('ion-menu'))).toBe(false);
+    await page.locator('[data-qa="tile-layout-toolbar-profile-btn"]').click();
+    await expect.poll(() => menuIsOpen(page)).toBe(true);
+  });
+
   test('without header the floating profile button toggles the user menu', async ({ page }) => {
     const cfg = belvoraConfig();
     Object.assign(cfg.layout, { showHeader: false, showProfileButton: true, profileButtonTop: true, profileButtonRight: true });

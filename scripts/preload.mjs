@@ -4,13 +4,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-/** Code the start path always loads lazily: the layout page's module, the store's library and the side menus. */
-export const START_ENTRIES = [
-  'src/app/layouts/layout.module.ts',
-  'node_modules/@ionic/storage-angular/',
-  'node_modules/@ionic/core/components/ion-menu.js',
-  'node_modules/@ionic/core/components/ion-menu-toggle.js',
-];
+/** Code the start path always loads lazily: the layout page's module and the store's library. */
+export const START_ENTRIES = ['src/app/layouts/layout.module.ts', 'node_modules/@ionic/storage-angular/'];
 
 /**
  * The layout table's rows as { type, entry } (entry: the module's source file),

@@ -6,6 +6,7 @@ import { CustomCssService } from './runtime/custom-css.service';
 import { lazyOutlet } from './runtime/lazy-outlet';
 import type { LazyModuleImport } from './runtime/lazy-row';
 import { LogService } from './runtime/log.service';
+import { deferMenuControls } from './shell/menu-start';
 
 export const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'pl', 'pt', 'pt_PT', 'sv', 'tr'];
 export const FALLBACK_LANGUAGE = 'en';
@@ -82,7 +83,7 @@ export class AppComponent implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     // The menus look up the page outlet ("main-content") when they connect.
-    defineMenuControls().catch((e) => this.log.error('side menus could not be set up', e));
+    deferMenuControls(() => defineMenuControls()).catch((e) => this.log.error('side menus could not be set up', e));
   }
 
   /** Creates a menu's content the first time it opens. */
