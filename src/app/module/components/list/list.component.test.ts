@@ -92,6 +92,7 @@ describe('plain list', () => {
         '0': { title: 'Call <b>us</b><script>alert(1)</script><img src=x onerror="alert(2)">', label: 'app.general.phone', url: 'tel:1' },
         '1': { title: 'Plain', subtext: 'With <i>subtext</i>', hideArrow: true },
         '2': {},
+        '3': { title: 'Tea &amp; cakes', subtext: 'Scones & jam' },
       }),
     );
     expect(el.querySelector('ion-list.list-component.normal-list.ion-no-padding')!.id).toBe('list14');
@@ -103,8 +104,12 @@ describe('plain list', () => {
     expect(titles[1].classList).not.toContain('item-no-subtitles');
     expect(all('.list-item-subtext')[0].innerHTML).toContain('<i>subtext</i>');
     expect(all('.list-component-label').map((l) => l.textContent!.trim())).toEqual(['Phone']);
-    expect(all('app-list-item')).toHaveLength(3);
+    expect(all('app-list-item')).toHaveLength(4);
     expect(all('.item-arrow')).toHaveLength(1);
+    // Texts with character references read as markup would; plain ones as written.
+    expect(titles[1].textContent).toBe('Plain');
+    expect(titles[2].textContent).toBe('Tea & cakes');
+    expect(all('.list-item-subtext')[1].textContent).toBe('Scones & jam');
   });
 
   it('sub-module rows follow the module order and open the module', async () => {

@@ -47,8 +47,8 @@ describe('NearScreenRows', () => {
   it('draws the first screen at once and later rows when they come near, a few per frame', () => {
     const firstScreen = Math.ceil(window.innerHeight / rows.rowHeight);
     expect(rows.drawsAtOnce(0)).toBe(true);
-    expect(rows.drawsAtOnce(firstScreen)).toBe(true);
-    expect(rows.drawsAtOnce(firstScreen + 5)).toBe(false);
+    expect(rows.drawsAtOnce(firstScreen - 1)).toBe(true);
+    expect(rows.drawsAtOnce(firstScreen)).toBe(false);
 
     const drawn: number[] = [];
     const els = [0, 1, 2, 3].map(() => document.createElement('div'));

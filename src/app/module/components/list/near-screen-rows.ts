@@ -32,7 +32,7 @@ export class NearScreenRows implements OnDestroy {
   /** Rows at these positions draw at once: they fill the first screen. */
   drawsAtOnce(index: number | undefined): boolean {
     const screen = typeof window === 'undefined' ? 800 : window.innerHeight;
-    return index === undefined || index < Math.ceil(screen / this.rowHeight) + 1 || !('IntersectionObserver' in globalThis);
+    return index === undefined || index < Math.ceil(screen / this.rowHeight) || !('IntersectionObserver' in globalThis);
   }
 
   /** The scroll area that rows come near to; rows watched before are watched again against it. */

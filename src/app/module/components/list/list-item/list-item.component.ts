@@ -62,6 +62,11 @@ export class ListItemComponent implements OnInit, AfterViewInit, OnDestroy {
     this.host.nativeElement.querySelector<HTMLElement>('ion-item')?.click();
   }
 
+  /** A text without markup or character references: it reads the same written as text. */
+  isPlain(text: unknown): boolean {
+    return typeof text === 'string' && !/[<&]/.test(text);
+  }
+
   /** Height of the box that stands in for the row. */
   get boxHeight(): number {
     return this.nearScreen?.rowHeight ?? 0;
