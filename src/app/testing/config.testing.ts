@@ -2,7 +2,7 @@ import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { APPCONFIG, ConfigService } from '../runtime/config.service';
 import { StorageService } from '../runtime/storage.service';
-import { AppConfig, LayoutSettings } from '../runtime/config.model';
+import { AppConfig, CollectionStructure, LayoutSettings } from '../runtime/config.model';
 
 /** A part of a configuration: members given replace the defaults; `layout` is merged into the default layout. */
 export type TestConfig = { [K in Exclude<keyof AppConfig, 'layout'>]?: unknown } & {
@@ -35,6 +35,25 @@ export function testModules(records: ({ id: number } & Record<string, unknown>)[
   const modules = Object.fromEntries(records.map((m) => [String(m.id), { type: 'SUBMENU', title: `M${m.id}`, icon: '', components: {}, ...m }]));
   const rootModules = Object.fromEntries((rootIds ?? records.map((m) => m.id)).map((id) => [String(id), true]));
   return { modules, rootModules } as unknown as Pick<AppConfig, 'modules' | 'rootModules'>;
+}
+
+/** A collection's structure: a priced shop sorted by name, without categories, groups or fields unless given. */
+export function testCollectionStructure(part: Partial<CollectionStructure> = {}): CollectionStructure {
+  return {
+    currency: 'EUR',
+    hasDetailPage: true,
+    hasLocation: false,
+    hasPrice: true,
+    isShop: true,
+    sortBy: 'name',
+    sortOrder: 'asc',
+    categories: {},
+    groups: {},
+    fields: {},
+    baseImgUrl: '',
+    baseThumbImgUrl: '',
+    ...part,
+  };
 }
 
 /** The key-value store in memory; values are copied in and out as the real store does. */

@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { provideTranslateService } from '@ngx-translate/core';
 import { ApiProvider } from '../../runtime/api.provider';
 import { provideControlKit } from '../../runtime/ionic.providers';
-import { provideTestConfig, provideTestLog, testLog, testModules } from '../../testing';
+import { provideTestConfig, provideTestLog, testCollectionStructure, testLog, testModules } from '../../testing';
 import { CollectionModule } from './collection.module';
 import { CollectionPage } from './collection.component';
 import { CollectionService } from './collection.service';
@@ -17,21 +17,7 @@ interface Call {
   reject: (e: unknown) => void;
 }
 
-const structure = (categories: Record<string, { name: string; sequence: number }>, extra = {}) => ({
-  currency: 'EUR',
-  hasDetailPage: true,
-  hasLocation: false,
-  hasPrice: true,
-  isShop: true,
-  sortBy: 'name',
-  sortOrder: 'asc',
-  categories,
-  groups: {},
-  fields: {},
-  baseImgUrl: '',
-  baseThumbImgUrl: '',
-  ...extra,
-});
+const structure = (categories: Record<string, { name: string; sequence: number }>, extra = {}) => testCollectionStructure({ categories, ...extra });
 
 const TWO = { '1': { name: 'Espresso', sequence: 0 }, '2': { name: 'Filter', sequence: 1 } };
 

@@ -3,16 +3,9 @@
  * id. Validity is given in days relative to the backend's first start, so the
  * demo stays current; `history` seeds each new holder's past claims.
  */
-export interface CouponSeed {
+export interface CouponSeed extends CouponContent {
   id: number;
-  name: string;
-  text: string;
-  description: string;
-  rewardPageText: string;
-  thumbnailUrl?: string;
-  cardImageUrl?: string;
   images?: string[];
-  showCode: boolean;
   qrCode?: string;
   rewardImageUrl?: string;
   /** Claims all users together may make. */
@@ -23,6 +16,17 @@ export interface CouponSeed {
   redeemDurationMinutes: number;
   validFromDays: number;
   validUntilDays: number;
+}
+
+/** What a coupon shows, as the backend stores it and as it answers it. */
+export interface CouponContent {
+  name: string;
+  text: string;
+  description: string;
+  rewardPageText: string;
+  thumbnailUrl?: string;
+  cardImageUrl?: string;
+  showCode: boolean;
 }
 
 /** A past claim of every new holder: days before the backend's first start. */

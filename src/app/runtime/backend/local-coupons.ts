@@ -3,7 +3,7 @@ import { StorageService } from '../storage.service';
 import type { EndpointRequest, EndpointResponse, RecordOptions } from './backend';
 import { KeyedQueue } from './keyed-queue';
 import type { LocalBackend } from './local-backend';
-import { COUPON_SEED, CouponCatalogueSeed, CouponSeed } from './local-coupons.seed';
+import { COUPON_SEED, CouponCatalogueSeed, CouponContent, CouponSeed } from './local-coupons.seed';
 
 /** Guests may hold coupons; their claims stay on this device. */
 const MINE: RecordOptions = { guest: true };
@@ -29,19 +29,12 @@ interface HolderRecord {
 export type CouponState = 'AVAILABLE' | 'CLAIMED' | 'ACTIVE' | 'EXPIRED' | 'REDEEMED';
 
 /** A coupon as one user sees it, the platform's answer format. */
-export interface CouponAnswer {
+export interface CouponAnswer extends CouponContent {
   id: number;
   componentId: number;
   claimId?: string;
   status: CouponState;
-  name: string;
-  text: string;
-  description: string;
-  rewardPageText: string;
-  thumbnailUrl?: string;
-  cardImageUrl?: string;
   images: string[];
-  showCode: boolean;
   /** Only while the redemption runs. */
   qrCode?: string;
   rewardImageUrl?: string;

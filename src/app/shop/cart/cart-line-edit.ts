@@ -25,6 +25,36 @@ export function dialogAddons(line: CartItem): DialogAddonGroup[] {
   });
 }
 
+/** A select of the cart dialog: the line's variation, or one of its properties, with its options as the control takes them. */
+export interface DialogSelect {
+  kind: 'variation' | 'property';
+  /** The property select's id (properties only). */
+  propertyId?: number | string;
+  name: string | undefined;
+  value: string | null;
+  options: { value: string; name: string }[];
+}
+
+/** The dialog's selects: the variation (when the item offers entries; keys ordered as text, "10" before "9") and one per property. */
+export function dialogSelects(line: CartItem): { variation: DialogSelect | null; properties: DialogSelect[] } {
+  const v = line.variation;
+  const entries = v?.items ?? {};
+  const variation: DialogSelect | null =
+    v && Object.keys(entries).length
+      ? { kind: 'variation', name: v.name, value: '' + v.selected.id, options: Object.keys(entries).sort().map((k) => ({ value: '' + entries[k].id, name: entries[k].name })) }
+      : null;
+  const properties = (line.properties ?? []).map(
+    (p): DialogSelect => ({
+      kind: 'property',
+      propertyId: p.id,
+      name: p.name,
+      value: p.option_id == null ? null : '' + p.option_id,
+      options: (p.options ?? []).map((o) => ({ value: '' + o.option_id, name: o.option_name })),
+    }),
+  );
+  return { variation, properties };
+}
+
 /** The line with another variation entry chosen (by its id as text); the variation's own property follows. */
 export function withVariation(line: CartItem, entryId: string): CartItem {
   const v = line.variation;

@@ -6,7 +6,7 @@ import { AlertService } from '../../runtime/alert.service';
 import { ApiProvider } from '../../runtime/api.provider';
 import { provideControlKit } from '../../runtime/ionic.providers';
 import { UserStateService } from '../../runtime/user-state.service';
-import { provideTestConfig, provideTestLog, testLog, testModules } from '../../testing';
+import { provideTestConfig, provideTestLog, testCollectionStructure, testLog, testModules } from '../../testing';
 import { CollectionDetailsPageModule } from './collection-details.module';
 import { CollectionDetailPage } from './collection-details.page';
 
@@ -15,7 +15,7 @@ const record = (isShop = true) => ({
   id: 1001,
   content: 'items',
   items: {},
-  structure: { currency: 'EUR', hasDetailPage: true, hasLocation: false, hasPrice: true, isShop, sortBy: 'name', sortOrder: 'asc', categories: {}, groups: {}, fields: {}, baseImgUrl: '', baseThumbImgUrl: '' },
+  structure: testCollectionStructure({ isShop }),
 });
 
 const beans = (id: string, price: number) => ({

@@ -14,6 +14,7 @@ import { lazyModuleProviders } from '../../../runtime/lazy-shape';
 import { CONTENT_MODULE_IMPORTS } from '../../../shared-ui/content-module';
 import { UserFeatureModule } from '../../../user-area/side-menu/user-feature.module';
 import { SeparatorModule } from '../separator/separator.module';
+import { CouponCardFaceComponent } from './coupon-card-face.component';
 import { CouponColumnItemComponent } from './coupon-column-item.component';
 import { CouponCountdownComponent } from './coupon-countdown.component';
 import { CouponColumnLayoutComponent } from './coupon-column-layout.component';
@@ -27,7 +28,7 @@ import { RecreateOnDirective } from './recreate-on.directive';
 export const COUPON_SERVICES = [CouponService, CouponCountdownService];
 
 @NgModule({
-  declarations: [RecreateOnDirective, CouponsComponent, CouponListLayoutComponent, CouponListItemComponent, CouponColumnLayoutComponent, CouponColumnItemComponent, CouponCountdownComponent],
+  declarations: [RecreateOnDirective, CouponsComponent, CouponListLayoutComponent, CouponListItemComponent, CouponColumnLayoutComponent, CouponColumnItemComponent, CouponCountdownComponent, CouponCardFaceComponent],
   imports: [
     ...CONTENT_MODULE_IMPORTS,
     SeparatorModule,

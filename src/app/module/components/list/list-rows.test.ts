@@ -1,4 +1,5 @@
-import { ListComponentConfig, ModuleConfig } from '../../../runtime/config.model';
+import { CollectionStructure, ListComponentConfig, ModuleConfig } from '../../../runtime/config.model';
+import { testCollectionStructure } from '../../../testing';
 import { buildListRows, ListRowsContext } from './list-rows';
 import { ListItem } from './list-item.model';
 import { ListStyle, listStyleOf } from './list-style';
@@ -11,21 +12,7 @@ const modules = { '7': mod(7, 2), '12': mod(12, 1, { navigationIconColor: '#123'
 const list = (extra: Partial<ListComponentConfig>): ListComponentConfig =>
   ({ type: 'list', id: 50, content: 'items', items: {}, ...extra }) as ListComponentConfig;
 
-const structure = (extra: object = {}) => ({
-  currency: 'EUR',
-  hasDetailPage: true,
-  hasLocation: false,
-  hasPrice: true,
-  isShop: true,
-  sortBy: 'name',
-  sortOrder: 'asc',
-  categories: { '1': { name: 'Espresso', sequence: 0 } },
-  groups: {},
-  fields: {},
-  baseImgUrl: '',
-  baseThumbImgUrl: '',
-  ...extra,
-});
+const structure = (extra: Partial<CollectionStructure> = {}) => testCollectionStructure({ categories: { '1': { name: 'Espresso', sequence: 0 } }, ...extra });
 
 const pick = (rows: ListItem[], ...keys: (keyof ListItem)[]) =>
   rows.map((r) => Object.fromEntries(keys.filter((k) => r[k] !== undefined).map((k) => [k, r[k]])));

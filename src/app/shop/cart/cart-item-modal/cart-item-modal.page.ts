@@ -6,7 +6,7 @@ import { ConfigService } from '../../../runtime/config.service';
 import { LogService } from '../../../runtime/log.service';
 import { CartService } from '../../cart.service';
 import { CartItem, CartVariationEntry } from '../../checkout.model';
-import { DialogAddonGroup, addonOptionBlocked, dialogAddons, withAddonQuantity, withPropertyOption, withVariation } from '../cart-line-edit';
+import { DialogAddonGroup, DialogSelect, addonOptionBlocked, dialogAddons, dialogSelects, withAddonQuantity, withPropertyOption, withVariation } from '../cart-line-edit';
 
 type SelectChange = CustomEvent<{ value?: unknown }> | { detail?: { value?: unknown } };
 /** What the dialog's stepper changes: the line's quantity, or (with `group`) an add-on option's. */
@@ -52,6 +52,8 @@ export class CartItemModalPage implements OnInit {
 
   productVariations: Record<string, CartVariationEntry> | null = null;
   userAddons: DialogAddonGroup[] = [];
+  /** The line's variation and property selects, as the dialog draws them. */
+  selects: { variation: DialogSelect | null; properties: DialogSelect[] } = { variation: null, properties: [] };
   removeProductText = '';
   readonly entriesByTextKey = entriesByTextKey;
   readonly stepButtons = STEP_BUTTONS;
@@ -84,6 +86,7 @@ export class CartItemModalPage implements OnInit {
       this.product = lines[index];
       this.productVariations = this.product.variation && Object.keys(this.product.variation.items ?? {}).length ? this.product.variation.items : null;
       this.userAddons = dialogAddons(this.product);
+      this.selects = dialogSelects(this.product);
     });
   }
 
