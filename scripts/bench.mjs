@@ -25,7 +25,10 @@ const num = (name, fallback) => (process.env[name] ? Number(process.env[name]) :
 const RUNS = num('BENCH_RUNS', 7);
 const LIGHTHOUSE_RUNS = num('BENCH_LIGHTHOUSE_RUNS', 3);
 const TRIPS = num('BENCH_TRIPS', 50);
-const WARM_UP_TRIPS = 20;
+// The heap still grows while the app warms (compiled code, caches of the control kit) for about
+// 50 trips; a leak keeps growing after that.
+const WARM_UP_TRIPS = 50;
+const HEAP_STEP = 5;
 const CPU_SLOWDOWN = 4;
 const APP_PORT = num('BENCH_PORT', 4390);
 const BLANK_PORT = num('BENCH_BLANK_PORT', 4391);
@@ -229,16 +232,25 @@ async function measureHeap(browser, url) {
     return { mb: usedSize / 1e6, dom };
   };
   for (let i = 0; i < WARM_UP_TRIPS; i++) await trip(i);
-  const before = await heap();
-  for (let i = 0; i < TRIPS; i++) await trip(i);
-  const after = await heap();
+  // One reading after GC swings by a few per cent (compiled code comes and goes), so each end of
+  // the measured trips is the median of three readings, taken HEAP_STEP trips apart.
+  const readings = [];
+  for (let i = 0; i <= TRIPS; i++) {
+    if (i % HEAP_STEP === 0) readings.push(await heap());
+    if (i < TRIPS) await trip(WARM_UP_TRIPS + i);
+  }
+  const end = (list) => [...list].sort((a, b) => a.mb - b.mb)[1] ?? list[0];
+  const before = end(readings.slice(0, 3));
+  const after = end(readings.slice(-3));
   await context.close();
   return {
     trips: TRIPS,
+    warmUpTrips: WARM_UP_TRIPS,
+    readingsMb: readings.map((r) => round(r.mb, 2)),
     beforeMb: round(before.mb, 2),
     afterMb: round(after.mb, 2),
     growthPct: round(((after.mb - before.mb) / before.mb) * 100, 1),
-    perTripKb: round(((after.mb - before.mb) * 1000) / TRIPS, 1),
+    perTripKb: round(((after.mb - before.mb) * 1000) / (TRIPS - 2 * HEAP_STEP), 1),
     domBefore: before.dom,
     domAfter: after.dom,
   };

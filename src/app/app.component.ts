@@ -7,6 +7,7 @@ import { lazyOutlet } from './runtime/lazy-outlet';
 import type { LazyModuleImport } from './runtime/lazy-row';
 import { LogService } from './runtime/log.service';
 import { deferMenuControls } from './shell/menu-start';
+import { FirstScreen } from './runtime/first-screen';
 
 export const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'pl', 'pt', 'pt_PT', 'sv', 'tr'];
 export const FALLBACK_LANGUAGE = 'en';
@@ -48,6 +49,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly customCss = inject(CustomCssService);
   private readonly log = inject(LogService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly firstScreen = inject(FirstScreen);
   readonly configService = inject(ConfigService);
 
   @ViewChild('sidemenu', { read: ViewContainerRef, static: true }) sidemenu!: ViewContainerRef;
@@ -83,7 +85,7 @@ export class AppComponent implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     // The menus look up the page outlet ("main-content") when they connect.
-    deferMenuControls(() => defineMenuControls()).catch((e) => this.log.error('side menus could not be set up', e));
+    deferMenuControls(() => defineMenuControls(), this.firstScreen.drawn).catch((e) => this.log.error('side menus could not be set up', e));
   }
 
   /** Creates a menu's content the first time it opens. */

@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild, ViewContainerRef } from '@angular/core';
+import { Component, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -7,6 +7,7 @@ import { ConfigService } from '../runtime/config.service';
 import { DynamicComponentLoader } from '../runtime/dynamic-component-loader';
 import { lazyOutlet } from '../runtime/lazy-outlet';
 import { LogService } from '../runtime/log.service';
+import { FirstScreen } from '../runtime/first-screen';
 import { moduleRoute } from '../shell/routes';
 import { LAYOUT_TYPE_TABLE } from '../shell/layout-table';
 import { REFUSED_MODULE_STATE } from '../shared-ui/protected-module/refused-module';
@@ -41,6 +42,7 @@ export class LayoutPage implements OnInit {
    */
   hostsTabPages = false;
   private readonly layoutOutlet = lazyOutlet(() => this.content);
+  private readonly firstScreen = inject(FirstScreen);
   /** Set when a refused module sent the user here: the modern shell then lists the root modules. */
   private readonly refusedModule: unknown;
 
@@ -96,7 +98,11 @@ export class LayoutPage implements OnInit {
     const type = known ? configured : DEFAULT_LAYOUT;
     this.layoutOutlet
       .attach(`layout "${type}"`, () => this.dynamicComponentLoader.getComponentFactory(type))
-      .then((ref) => ref && whenIdle(() => this.prefetchEntries()));
+      .then((ref) => {
+        if (!ref) return;
+        this.firstScreen.shown();
+        whenIdle(() => this.prefetchEntries());
+      });
   }
 
   /** Fetches the code that the home's entries open, so a first tap needs no download. */

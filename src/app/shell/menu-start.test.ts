@@ -16,8 +16,8 @@ describe('side menus set up after the first screen', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('once, when idle (at the latest after the wait), and not again on a later touch', async () => {
-    const done = deferMenuControls(define);
+  it('once, at the latest after the wait, and not again on a later touch', async () => {
+    const done = deferMenuControls(define, new Promise(() => undefined));
     vi.advanceTimersByTime(MENU_WAIT_MS - 1);
     expect(defined).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
@@ -26,8 +26,29 @@ describe('side menus set up after the first screen', () => {
     expect(defined).toHaveBeenCalledTimes(1);
   });
 
+  it('when idle once the first screen is drawn, not before', async () => {
+    let idle: (() => void) | undefined;
+    vi.stubGlobal('requestIdleCallback', (fn: () => void) => ((idle = fn), 1));
+    try {
+      let drawn!: () => void;
+      const done = deferMenuControls(define, new Promise<void>((r) => (drawn = r)));
+      await Promise.resolve();
+      expect(idle).toBeUndefined();
+      drawn();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(defined).not.toHaveBeenCalled();
+      idle!();
+      await done;
+      expect(defined).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(MENU_WAIT_MS);
+      expect(defined).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('at once on the first touch or key, once', () => {
-    deferMenuControls(define);
+    deferMenuControls(define, Promise.resolve());
     document.body.dispatchEvent(new Event('keydown', { bubbles: true }));
     document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
     vi.advanceTimersByTime(MENU_WAIT_MS);
@@ -41,7 +62,7 @@ describe('side menus set up after the first screen', () => {
       toggles.set(menu.getAttribute('menu-id')!, toggle);
       Object.assign(menu, { componentOnReady: () => Promise.resolve(menu), toggle });
     }
-    deferMenuControls(define);
+    deferMenuControls(define, Promise.resolve());
     document.querySelector('button')!.click();
     await vi.runAllTimersAsync();
     expect(defined).toHaveBeenCalledTimes(1);

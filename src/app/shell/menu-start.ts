@@ -6,11 +6,12 @@ const EARLY_EVENTS = ['pointerdown', 'keydown', 'click'] as const;
 type MenuElement = HTMLElement & { componentOnReady?: () => Promise<unknown>; toggle?: () => Promise<boolean> };
 
 /**
- * Runs `define` (which sets up the side-menu controls) once the first screen is
- * drawn and the browser is idle, or at the first touch or key, whichever comes
- * first. A tap on a menu toggle before the menus exist opens its menu once they do.
+ * Runs `define` (which sets up the side-menu controls) once `drawn` has settled
+ * (the first screen is on display) and the browser is idle, at the first touch
+ * or key, or `MENU_WAIT_MS` after the call, whichever comes first. A tap on a
+ * menu toggle before the menus exist opens its menu once they do.
  */
-export function deferMenuControls(define: () => Promise<void>, doc: Document = document): Promise<void> {
+export function deferMenuControls(define: () => Promise<void>, drawn: Promise<unknown>, doc: Document = document): Promise<void> {
   let done: Promise<void> | null = null;
   const start = () => (done ??= define().finally(() => EARLY_EVENTS.forEach((t) => doc.removeEventListener(t, onEvent, true))));
   const onEvent = (e: Event) => {
@@ -24,8 +25,14 @@ export function deferMenuControls(define: () => Promise<void>, doc: Document = d
   EARLY_EVENTS.forEach((t) => doc.addEventListener(t, onEvent, true));
   return new Promise<void>((resolve, reject) => {
     const later = () => start().then(resolve, reject);
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(later, { timeout: MENU_WAIT_MS });
-    else setTimeout(later, MENU_WAIT_MS);
+    const wait = setTimeout(later, MENU_WAIT_MS);
+    drawn.then(() => {
+      if (typeof requestIdleCallback !== 'function') return;
+      requestIdleCallback(() => {
+        clearTimeout(wait);
+        later();
+      });
+    });
   });
 }
 
