@@ -12,10 +12,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -25,6 +21,7 @@ import { checkmark, close, map, options, search, swapVertical } from 'ionicons/i
 import { LAZY_ENTRY_COMPONENT } from '../../runtime/dynamic-component-loader';
 import { lazyModuleProviders } from '../../runtime/lazy-shape';
 import { CONTENT_MODULE_IMPORTS } from '../../shared-ui/content-module';
+import { LIST_CONTROLS } from '../../shared-ui/list-controls';
 import { AnimatedListService } from '../components/list/animated-list.service';
 import { ListModule } from '../components/list/list.module';
 import { SeparatorModule } from '../components/separator/separator.module';
@@ -35,6 +32,7 @@ import { ToolbarCollectionsModalCategoriesPage } from './toolbar/categories-moda
 import { ToolbarCollectionsPopoverSortComponent } from './toolbar/sort-popover.component';
 
 const IONIC = [
+  ...LIST_CONTROLS,
   IonButton,
   IonButtons,
   IonContent,
@@ -45,10 +43,6 @@ const IONIC = [
   IonIcon,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
   IonRefresher,
   IonRefresherContent,
   IonTitle,

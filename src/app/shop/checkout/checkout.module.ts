@@ -6,10 +6,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -18,6 +14,7 @@ import { lazyModuleProviders } from '../../runtime/lazy-shape';
 import { defineIonFormElements } from '../../shared-ui/form-controls/ion-value-accessor.directive';
 import { SharedUiModule } from '../../shared-ui/shared-ui.module';
 import { PAGE_FRAME } from '../../shared-ui/page-frame';
+import { LIST_CONTROLS } from '../../shared-ui/list-controls';
 import { ShopSharedModalModule } from '../shop-shared-modal/shop-shared-modal.module';
 import { ShopModule } from '../shop.module';
 import { CheckoutPage } from './checkout.page';
@@ -31,14 +28,11 @@ import { CheckoutPage } from './checkout.page';
     SharedUiModule,
     ShopModule,
     ShopSharedModalModule,
+    ...LIST_CONTROLS,
     IonCard,
     IonCol,
     IonGrid,
     IonIcon,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonListHeader,
     IonNote,
     IonRow,
     IonSpinner,

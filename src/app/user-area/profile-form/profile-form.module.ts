@@ -6,10 +6,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ImageCropperComponent } from 'ngx-image-cropper';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonText } from '@ionic/angular/ion-text';
@@ -19,6 +15,7 @@ import { lazyModuleProviders } from '../../runtime/lazy-shape';
 import { DynamicComponentLoaderModule } from '../../runtime/module-component.host';
 import { SharedUiModule } from '../../shared-ui/shared-ui.module';
 import { PAGE_FRAME } from '../../shared-ui/page-frame';
+import { LIST_CONTROLS } from '../../shared-ui/list-controls';
 import { ProfilePage } from '../side-menu/profile.page';
 import { UserFeatureModule } from '../side-menu/user-feature.module';
 import { ImageCropComponent } from './image-crop.component';
@@ -36,13 +33,10 @@ import { UserActionsPopoverComponent } from './user-actions-popover.component';
     DynamicComponentLoaderModule,
     UserFeatureModule,
     ImageCropperComponent,
+    ...LIST_CONTROLS,
     IonValueAccessor,
     IonCol,
     IonFooter,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonListHeader,
     IonRow,
     IonSpinner,
     IonText,

@@ -5,15 +5,12 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LAZY_ENTRY_COMPONENT } from '../../runtime/dynamic-component-loader';
 import { lazyModuleProviders } from '../../runtime/lazy-shape';
 import { SharedUiModule } from '../../shared-ui/shared-ui.module';
+import { LIST_CONTROLS } from '../../shared-ui/list-controls';
 import { ProfileModule } from '../../module/components/profile/profile.module';
 import { ProfilePage } from './profile.page';
 
@@ -29,14 +26,11 @@ import { ProfilePage } from './profile.page';
     TranslatePipe,
     SharedUiModule,
     ProfileModule,
+    ...LIST_CONTROLS,
     IonBadge,
     IonButton,
     IonContent,
     IonHeader,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonListHeader,
     IonTitle,
     IonToolbar,
   ],

@@ -2,16 +2,13 @@ import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { LAZY_ENTRY_COMPONENT } from '../../../runtime/dynamic-component-loader';
 import { lazyModuleProviders } from '../../../runtime/lazy-shape';
 import { CONTENT_MODULE_IMPORTS } from '../../../shared-ui/content-module';
+import { LIST_CONTROLS } from '../../../shared-ui/list-controls';
 import { UserFeatureModule } from '../../../user-area/side-menu/user-feature.module';
 import { SeparatorModule } from '../separator/separator.module';
 import { CouponCardFaceComponent } from './coupon-card-face.component';
@@ -33,13 +30,10 @@ export const COUPON_SERVICES = [CouponService, CouponCountdownService];
     ...CONTENT_MODULE_IMPORTS,
     SeparatorModule,
     UserFeatureModule,
+    ...LIST_CONTROLS,
     IonButton,
     IonCard,
     IonCol,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonListHeader,
     IonRow,
     IonText,
     IonThumbnail,

@@ -4,10 +4,6 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonText } from '@ionic/angular/ion-text';
@@ -17,6 +13,7 @@ import { lazyModuleProviders } from '../../../runtime/lazy-shape';
 import { TextModule } from '../text/text.module';
 import { IonValueAccessor, defineIonFormElements } from '../../../shared-ui/form-controls/ion-value-accessor.directive';
 import { CONTENT_MODULE_IMPORTS } from '../../../shared-ui/content-module';
+import { LIST_CONTROLS } from '../../../shared-ui/list-controls';
 import { ModuleFormsComponent } from './forms.component';
 import { FormsService } from './forms.service';
 import { FormsInputComponent } from './forms-input/forms-input.component';
@@ -24,15 +21,12 @@ import { FormsControlMessagesComponent } from './forms-input/forms-control-messa
 
 /** The kit's controls of the form field, for the modules that draw fields (form elements are plain, see IonValueAccessor). */
 export const FORM_FIELD_CONTROLS = [
+  ...LIST_CONTROLS,
   IonValueAccessor,
   IonBadge,
   IonButton,
   IonCard,
   IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
   IonNote,
   IonSpinner,
   IonText,

@@ -4,10 +4,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -16,6 +12,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { LAZY_ENTRY_COMPONENT } from '../../../runtime/dynamic-component-loader';
 import { lazyModuleProviders } from '../../../runtime/lazy-shape';
 import { CONTENT_MODULE_IMPORTS } from '../../../shared-ui/content-module';
+import { LIST_CONTROLS } from '../../../shared-ui/list-controls';
 import { SeparatorModule } from '../separator/separator.module';
 import { ListComponent } from './list.component';
 import { NormalListComponent } from './normal-list/normal-list.component';
@@ -28,15 +25,12 @@ import { KitEnabledDirective } from './card2-list/kit-enabled.directive';
 import { ListStatsComponent } from './list-stats/list-stats.component';
 
 const IONIC = [
+  ...LIST_CONTROLS,
   IonAvatar,
   IonCard,
   IonCol,
   IonGrid,
   IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
   IonNote,
   IonRouterLink,
   IonRow,
