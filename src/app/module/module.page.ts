@@ -9,6 +9,8 @@ import { lazyOutlet } from '../runtime/lazy-outlet';
 import { LogService } from '../runtime/log.service';
 import { createModuleClickConfig, ModuleClickConfig } from '../shared-ui/module-click-config';
 import { ApiItemsPager } from './api-items-pager';
+import { CatalogueStore } from '../runtime/catalogue-store';
+import { prefetchCollection } from './collection/collection.service';
 import { loadsApiItems, ModulePageService } from './module-page.service';
 
 /** Completes a refresher or infinite-scroll control from its event. */
@@ -34,6 +36,7 @@ export class ModulePage implements OnInit, AfterViewInit {
   private readonly events = inject(EventService);
   private readonly log = inject(LogService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly catalogue = inject(CatalogueStore);
   private viewReady = false;
 
   @ViewChild('modcollection', { read: ViewContainerRef }) collection?: ViewContainerRef;
@@ -112,6 +115,9 @@ export class ModulePage implements OnInit, AfterViewInit {
       this.hideSpinner = true;
       this.isInfiniteScrollEnabled = false;
     }
+    // The first page is asked for while the collection screen's code loads.
+    const module = view.isCollection ? this.configService.getModule(id) : undefined;
+    if (module) prefetchCollection(this.catalogue, module.id, view.components);
     if (collectionChanged || this.isCollection) setTimeout(() => this.createCollection());
   }
 

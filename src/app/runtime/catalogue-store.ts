@@ -17,6 +17,9 @@ export interface CollectionPageResult {
   items: CollectionItemSummary[];
 }
 
+/** How long an answer asked for ahead waits for its screen. */
+const PREFETCH_KEEP_MS = 10000;
+
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 const isItemId = (v: unknown): v is number | string => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
 
@@ -39,6 +42,8 @@ export class CatalogueStore {
   private readonly queries = new Map<string, CollectionQueryState>();
   private readonly summaries = new Map<string, CollectionItemSummary>();
   private readonly items = new Map<string, CollectionItem>();
+  /** Answers asked for ahead of the screen, by request. */
+  private readonly early = new Map<string, Promise<unknown>>();
 
   private key(collectionId: number | string, itemId: number | string): string {
     return `${collectionId}/${itemId}`;
@@ -52,12 +57,46 @@ export class CatalogueStore {
     this.queries.set(String(collectionId), state);
   }
 
-  /** One page of a collection's items; throws when the endpoint fails or answers nonsense. */
-  async page(collectionId: number | string, state: CollectionQueryState, from: number, size: number, extra: Record<string, string> = {}): Promise<CollectionPageResult & { dropped: number }> {
+  /** The endpoint's parameters for one page under a query. */
+  private pageParams(state: CollectionQueryState, from: number, size: number, extra: Record<string, string>): Record<string, string> {
     const params: Record<string, string> = { sortBy: state.sortBy, sortOrder: state.sortOrder, from: String(from), size: String(size), ...extra };
     if (state.q.trim()) params['q'] = state.q.trim();
     if (state.categories) params['categories'] = state.categories.join(',');
-    const res = await this.api.getCollectionItems<unknown>(collectionId, params);
+    return params;
+  }
+
+  private requestKey(collectionId: number | string, params: Record<string, string>): string {
+    return `${collectionId}?${Object.keys(params)
+      .sort()
+      .map((k) => `${k}=${params[k]}`)
+      .join('&')}`;
+  }
+
+  /**
+   * Asks for a page before the screen that shows it is ready (the module page
+   * does, while the collection screen's code loads); the screen's first
+   * `page` call with the same query takes the answer. Unclaimed answers are
+   * dropped after a few seconds.
+   */
+  prefetch(collectionId: number | string, state: CollectionQueryState, from: number, size: number): void {
+    const key = this.requestKey(collectionId, this.pageParams(state, from, size, {}));
+    if (this.early.has(key)) return;
+    const answer = this.api.getCollectionItems<unknown>(collectionId, this.pageParams(state, from, size, {}));
+    // A failure is reported to the screen that claims the answer.
+    answer.catch(() => undefined);
+    this.early.set(key, answer);
+    setTimeout(() => {
+      if (this.early.get(key) === answer) this.early.delete(key);
+    }, PREFETCH_KEEP_MS);
+  }
+
+  /** One page of a collection's items; throws when the endpoint fails or answers nonsense. */
+  async page(collectionId: number | string, state: CollectionQueryState, from: number, size: number, extra: Record<string, string> = {}): Promise<CollectionPageResult & { dropped: number }> {
+    const params = this.pageParams(state, from, size, extra);
+    const key = this.requestKey(collectionId, params);
+    const early = this.early.get(key);
+    this.early.delete(key);
+    const res = await (early ?? this.api.getCollectionItems<unknown>(collectionId, params));
     if (!isRecord(res) || !Array.isArray(res['items'])) throw new Error('collection search answered without items');
     const { items, dropped } = validItems(res['items']);
     for (const it of items) this.summaries.set(this.key(collectionId, it.id), it);
@@ -85,6 +124,7 @@ export class CatalogueStore {
   /** Forgets the items of a collection (pull to refresh). */
   forget(collectionId: number | string): void {
     const prefix = `${collectionId}/`;
+    for (const k of [...this.early.keys()]) if (k.startsWith(`${collectionId}?`)) this.early.delete(k);
     for (const map of [this.summaries, this.items] as Map<string, unknown>[]) {
       for (const k of [...map.keys()]) if (k.startsWith(prefix)) map.delete(k);
     }

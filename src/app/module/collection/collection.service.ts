@@ -50,6 +50,20 @@ export function collectionRecordOf(components: ComponentConfig[]): ListComponent
   return lists.find((c) => !!c.structure && typeof c.structure === 'object') ?? lists[0];
 }
 
+/** The request parameters of a collection module with these components; undefined without a collection record. */
+export function collectionParams(moduleId: number, components: ComponentConfig[]): CollectionParams | undefined {
+  const record = collectionRecordOf(components);
+  if (!record) return undefined;
+  const structure = record.structure && typeof record.structure === 'object' ? record.structure : undefined;
+  return { moduleId, collectionId: record.id ?? moduleId, listComponent: record, structure };
+}
+
+/** Asks for a collection module's first page ahead, while its screen's code loads (the screen takes the answer). */
+export function prefetchCollection(store: CatalogueStore, moduleId: number, components: ComponentConfig[]): void {
+  const params = collectionParams(moduleId, components);
+  if (params) store.prefetch(params.collectionId, store.queryState(params.collectionId, defaultQuery(params.structure)), 0, COLLECTION_PAGE_SIZE);
+}
+
 /** The query a collection starts with: its configured sort, every category. */
 export function defaultQuery(structure: CollectionStructure | undefined): CollectionQueryState {
   const sortBy = typeof structure?.sortBy === 'string' && structure.sortBy ? structure.sortBy : 'name';
@@ -86,15 +100,14 @@ export class CollectionService {
   /** Sets up the parameters of a collection module; false (logged) when it has no collection record. */
   initCollectionsAdditionalParamData(moduleId: number | string): boolean {
     const module = this.configService.getModule(moduleId);
-    const record = module ? collectionRecordOf(this.configService.getModuleComponents(module.id)) : undefined;
-    if (!module || !record) {
+    const params = module ? collectionParams(module.id, this.configService.getModuleComponents(module.id)) : undefined;
+    if (!params) {
       this.log.error('collection module has no collection component', moduleId);
       this.additionalParams = undefined;
       return false;
     }
-    const structure = record.structure && typeof record.structure === 'object' ? record.structure : undefined;
-    this.additionalParams = { moduleId: module.id, collectionId: record.id ?? module.id, listComponent: record, structure };
-    this.query$.next(this.store.queryState(this.additionalParams.collectionId, defaultQuery(structure)));
+    this.additionalParams = params;
+    this.query$.next(this.store.queryState(params.collectionId, defaultQuery(params.structure)));
     return true;
   }
 
