@@ -234,12 +234,16 @@ test.describe('configuration lookups and the store', () => {
 
   test('a store that never opens does not hold the start', async ({ page }) => {
     await page.addInitScript(() => {
-      // Every open request stays pending, as a blocked or hanging IndexedDB does.
-      indexedDB.open = () => ({}) as IDBOpenDBRequest;
+      // Every open request stays pending, as a blocked or hanging IndexedDB does (from the second start on).
+      if (sessionStorage.getItem('hang-store')) indexedDB.open = () => ({}) as IDBOpenDBRequest;
     });
+    // A first start caches the configuration, so the next one reads the store.
+    await openApp(page);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('belvora:appconfig-build'))).not.toBeNull();
+    await page.evaluate(() => sessionStorage.setItem('hang-store', '1'));
     const log = watchLog(page);
     const started = Date.now();
-    await openApp(page);
+    await page.reload();
     await expect(page.locator('app-layout-tile [data-qa="tile-layout-page-link-0"]')).toBeVisible({ timeout: 6000 });
     expect(Date.now() - started).toBeLessThan(5000);
     await expect.poll(() => log.lines.some((l) => l.includes('store silent'))).toBe(true);

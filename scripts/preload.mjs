@@ -4,8 +4,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-/** Code the start path always loads lazily: the layout page's module and the store's library. */
-export const START_ENTRIES = ['src/app/layouts/layout.module.ts', 'node_modules/@ionic/storage-angular/'];
+/**
+ * Code the start path always loads lazily: the layout page's module. (The store's library loads
+ * only when a configuration of this build may be cached, and then from the browser's cache.)
+ */
+export const START_ENTRIES = ['src/app/layouts/layout.module.ts'];
 
 /**
  * The layout table's rows as { type, entry } (entry: the module's source file),

@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { AppConfig } from './config.model';
 import { provideTestLog, testLog } from '../testing';
-import { APPCONFIG, CONFIG_BUILD_KEY, CONFIG_CACHE_KEY, ConfigService, STORE_TIMEOUT_MS, cacheWins } from './config.service';
+import { APPCONFIG, CACHE_WRITE_WAIT_MS, CONFIG_BUILD_KEY, CONFIG_CACHE_KEY, CONFIG_MARK_KEY, ConfigService, STORE_TIMEOUT_MS, cacheWins } from './config.service';
+import { FirstScreen } from './first-screen';
 import { EventService } from './event.service';
 import { StorageService } from './storage.service';
 
@@ -33,7 +34,10 @@ function cachedAs(cached: unknown, build: unknown = 'dev') {
   return { get: vi.fn(async (key: string) => (key === CONFIG_CACHE_KEY ? cached : key === CONFIG_BUILD_KEY ? build : null)) as never };
 }
 
-function setup(shipped: unknown, store: Partial<StorageService> = {}) {
+/** `mark`: the build the browser's mark names ("dev": the store may hold this build's configuration). */
+function setup(shipped: unknown, store: Partial<StorageService> = {}, mark: string | null = 'dev') {
+  if (mark === null) localStorage.removeItem(CONFIG_MARK_KEY);
+  else localStorage.setItem(CONFIG_MARK_KEY, mark);
   const storage = {
     get: vi.fn(async () => null),
     set: vi.fn(async () => undefined),
@@ -46,7 +50,60 @@ function setup(shipped: unknown, store: Partial<StorageService> = {}) {
 }
 
 describe('ConfigService', () => {
-  afterEach(() => TestBed.resetTestingModule());
+  afterEach(() => {
+    TestBed.resetTestingModule();
+    localStorage.clear();
+  });
+
+  describe('without a configuration of this build in the store (by the mark), the start does not open it', () => {
+    it.each([
+      ['no mark', null],
+      ['the mark of another build', 'build-1'],
+    ])('%s: the shipped one is served, cached once the first screen is drawn, and marked', async (_name, mark) => {
+      const shipped = config({ timestamp: 200 });
+      const { service, storage } = setup(shipped, cachedAs(config({ timestamp: 300, name: 'Cached' })), mark);
+      await service.fetchAppConfigFromCache();
+      expect(service.config.name).toBe('Test');
+      expect(storage.get).not.toHaveBeenCalled();
+      await Promise.resolve();
+      expect(storage.set).not.toHaveBeenCalled();
+      TestBed.inject(FirstScreen).shown();
+      await vi.waitFor(() => expect(localStorage.getItem(CONFIG_MARK_KEY)).toBe('dev'));
+      expect(vi.mocked(storage.set).mock.calls).toEqual([
+        [CONFIG_CACHE_KEY, shipped],
+        [CONFIG_BUILD_KEY, 'dev'],
+      ]);
+    });
+
+    it('without a first screen the write waits at most a while; an update served meanwhile is not overwritten', async () => {
+      vi.useFakeTimers();
+      try {
+        const { service, storage } = setup(config({ timestamp: 200 }), {}, null);
+        await service.fetchAppConfigFromCache();
+        await service.updateConfig(config({ timestamp: 400, name: 'Update' }));
+        vi.mocked(storage.set).mockClear();
+        await vi.advanceTimersByTimeAsync(CACHE_WRITE_WAIT_MS);
+        expect(storage.set).not.toHaveBeenCalled();
+        expect(service.config.name).toBe('Update');
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('local storage that cannot be read: the store is read as before', async () => {
+      const getItem = vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+        throw new Error('denied');
+      });
+      try {
+        const { service, storage } = setup(config({ timestamp: 100 }), cachedAs(config({ timestamp: 300, name: 'Newer' })));
+        await service.fetchAppConfigFromCache();
+        expect(storage.get).toHaveBeenCalled();
+        expect(service.config.name).toBe('Newer');
+      } finally {
+        getItem.mockRestore();
+      }
+    });
+  });
 
   it('reads the shipped configuration from the global APPCONFIG by default', () => {
     globalThis.APPCONFIG = config({ name: 'Global' });

@@ -7,12 +7,30 @@ import { checkedConfig } from './config-check';
 import { appLocaleId, registerAppLocale } from './locale';
 import { LogService } from './log.service';
 import { StorageService } from './storage.service';
+import { FirstScreen } from './first-screen';
 
 export const CONFIG_CACHE_KEY = 'appconfig';
 /** The build that wrote the cached configuration. */
 export const CONFIG_BUILD_KEY = 'appconfig:build';
 /** How long the start waits for the store before it serves the shipped configuration. */
 export const STORE_TIMEOUT_MS = 2000;
+/**
+ * Key, in the browser's local storage, of the build whose configuration the store
+ * holds (written with the cache). Without it no cached configuration can win, so
+ * the start need not open the store.
+ */
+export const CONFIG_MARK_KEY = 'belvora:appconfig-build';
+/** The shipped configuration is cached once the first screen is drawn and the browser idle, or after this long. */
+export const CACHE_WRITE_WAIT_MS = 3000;
+
+/** The build named by the cache mark; undefined when local storage cannot be read. */
+function cacheMark(): string | null | undefined {
+  try {
+    return globalThis.localStorage ? globalThis.localStorage.getItem(CONFIG_MARK_KEY) : undefined;
+  } catch {
+    return undefined;
+  }
+}
 const DAY_MS = 86_400_000;
 
 declare const BUILD_STAMP: string | undefined;
@@ -66,6 +84,7 @@ export class ConfigService {
   private readonly events = inject(EventService);
   private readonly log = inject(LogService);
   private readonly build = inject(APP_BUILD);
+  private readonly firstScreen = inject(FirstScreen);
 
   private current: AppConfig;
   private fetched: Promise<void> | null = null;
@@ -105,6 +124,14 @@ export class ConfigService {
   }
 
   private async settle(): Promise<void> {
+    const shippedConfig = this.current;
+    const mark = cacheMark();
+    if (shippedConfig !== EMPTY_CONFIG && mark !== undefined && mark !== String(this.build)) {
+      // The store holds no configuration of this build, so none can win: the first screen does not
+      // wait for the store, which caches the shipped configuration once that screen is drawn and the browser idle.
+      this.cacheLater(shippedConfig);
+      return;
+    }
     try {
       const read = Promise.all([this.storage.get<unknown>(CONFIG_CACHE_KEY), this.storage.get<unknown>(CONFIG_BUILD_KEY)]);
       const answer = await Promise.race([read, new Promise<null>((r) => setTimeout(r, STORE_TIMEOUT_MS, null))]);
@@ -133,6 +160,18 @@ export class ConfigService {
   private async cache(config: AppConfig): Promise<void> {
     await this.storage.set(CONFIG_CACHE_KEY, config);
     await this.storage.set(CONFIG_BUILD_KEY, this.build);
+    try {
+      globalThis.localStorage?.setItem(CONFIG_MARK_KEY, String(this.build));
+    } catch {
+      // Without the mark the next start reads the store once more.
+    }
+  }
+
+  /** Caches `config` after the first screen, unless another configuration is served by then. */
+  private cacheLater(config: AppConfig): void {
+    Promise.race([this.firstScreen.idle(), new Promise((r) => setTimeout(r, CACHE_WRITE_WAIT_MS))])
+      .then(() => (this.current === config ? this.cache(config) : undefined))
+      .catch((e) => this.log.error('configuration cache write failed', e));
   }
 
   /** The number and plural rules of a configuration's language, before it is served. */

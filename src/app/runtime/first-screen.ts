@@ -10,4 +10,15 @@ export class FirstScreen {
   shown(): void {
     this.markDrawn();
   }
+
+  /** Settles once the first screen is drawn and the browser is idle (or within `maxIdleMs` of drawing). */
+  idle(maxIdleMs = 2000): Promise<void> {
+    return this.drawn.then(
+      () =>
+        new Promise<void>((resolve) => {
+          if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: maxIdleMs });
+          else setTimeout(resolve, 0);
+        }),
+    );
+  }
 }
