@@ -1,5 +1,6 @@
 import { Component, ViewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
 import { provideTestLog, testLog } from '../../testing';
 import { SharedUiModule } from '../shared-ui.module';
 import { ImageUploadComponent } from './image-upload.component';
@@ -16,7 +17,7 @@ class HostComponent {
 }
 
 function setup(multiple = false) {
-  TestBed.configureTestingModule({ imports: [HostComponent], providers: [provideTestLog()] });
+  TestBed.configureTestingModule({ imports: [HostComponent], providers: [provideTestLog(), provideTranslateService()] });
   const fixture = TestBed.createComponent(HostComponent);
   fixture.componentInstance.multiple = multiple;
   fixture.detectChanges();
