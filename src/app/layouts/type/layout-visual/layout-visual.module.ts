@@ -1,5 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRow } from '@ionic/angular/ion-row';
 import { register } from 'swiper/element/bundle';
 import { LAZY_ENTRY_COMPONENT } from '../../../runtime/dynamic-component-loader';
 import { homeLayoutProviders } from '../../../runtime/layout-shape';
@@ -10,6 +13,10 @@ import { LayoutVisualPage } from './layout-visual.page';
   declarations: [LayoutVisualPage],
   imports: [
     LayoutHeaderModule,
+    // The entry grid: only this layout draws it with the kit's grid.
+    IonCol,
+    IonGrid,
+    IonRow,
     RouterModule.forChild([{ path: '', component: LayoutVisualPage }]),
   ],
   providers: [...homeLayoutProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: LayoutVisualPage }],
