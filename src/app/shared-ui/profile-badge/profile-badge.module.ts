@@ -2,18 +2,16 @@ import { NgModule } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { SharedUiCoreModule } from '../shared-ui-core.module';
 import { ProfileBadgeComponent } from './profile-badge.component';
-import { ProfileFabComponent } from './profile-fab.component';
+import { ProfileFabSlotComponent } from './profile-fab-slot.component';
 import { ProfileMenuButtonComponent } from './profile-menu-button.component';
 
-/** Makes `app-profile-badge` available, and the header and floating profile buttons that carry it. */
+/** Makes `app-profile-badge` available, the header profile button that carries it, and the slot of the floating one. */
 @NgModule({
-  declarations: [ProfileBadgeComponent, ProfileMenuButtonComponent, ProfileFabComponent],
-  imports: [TranslatePipe, SharedUiCoreModule, IonBadge, IonButton, IonFab, IonFabButton, IonMenuToggle],
-  exports: [ProfileBadgeComponent, ProfileMenuButtonComponent, ProfileFabComponent],
+  declarations: [ProfileBadgeComponent, ProfileMenuButtonComponent, ProfileFabSlotComponent],
+  imports: [TranslatePipe, SharedUiCoreModule, IonBadge, IonButton, IonMenuToggle],
+  exports: [ProfileBadgeComponent, ProfileMenuButtonComponent, ProfileFabSlotComponent],
 })
 export class ProfileBadgeModule {}

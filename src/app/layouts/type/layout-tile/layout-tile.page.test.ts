@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { provideRouter } from '@angular/router';
@@ -34,8 +35,10 @@ describe('tile layout', () => {
     ['header shown', { showHeader: true, showProfileButton: true }, 'header'],
     ['no header, no button', { showHeader: false, showProfileButton: false }, 'none'],
     ['no header, floating button', { showHeader: false, showProfileButton: true }, 'fab'],
-  ])('%s', (_, layout, button) => {
+  ])('%s', async (_, layout, button) => {
     const el = setup(layout);
+    // The floating button's code loads when its slot is drawn.
+    if (button === 'fab') await vi.waitFor(() => expect(q(el, 'ion-fab')).not.toBeNull());
     expect(q(el, 'ion-header')!.classList.contains('hide')).toBe(!layout.showHeader);
     expect(q(el, 'ion-content')!.classList.contains('content-no-top-margin')).toBe(!layout.showHeader);
     expect(!!q(el, 'ion-header:not(.hide) [data-qa="tile-layout-toolbar-profile-btn"]')).toBe(button === 'header');

@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -80,7 +81,7 @@ describe('LayoutVisualPage', () => {
   it('hides the header and shows the floating profile button when configured', async () => {
     const { el, qa } = await setup(appConfig(3, { showHeader: false, showProfileButton: true }));
     expect(el.querySelector('ion-header')!.classList).toContain('hide');
-    expect(qa('visual-layout-fab-profile-btn')).not.toBeNull();
+    await vi.waitFor(() => expect(qa('visual-layout-fab-profile-btn')).not.toBeNull());
     expect(qa('visual-layout-profile-badge2')).not.toBeNull();
   });
 
