@@ -26,3 +26,37 @@ test('language, theme and colours follow a newer cached configuration', async ({
   expect(await page.evaluate(() => document.documentElement.classList.contains('dark'))).toBe(true);
   await expectNoPageErrors(log);
 });
+
+test('a start opens the store before the home only when the store may hold a newer configuration', async ({ page }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __opened?: number; __shown?: number };
+    const open = indexedDB.open.bind(indexedDB);
+    indexedDB.open = (...args: Parameters<IDBFactory['open']>) => {
+      w.__opened ??= performance.now();
+      return open(...args);
+    };
+    const poll = () => {
+      if (document.querySelector('[data-qa="tile-layout-page-link-0"] .tile-module-name')?.checkVisibility({ visibilityProperty: true })) w.__shown = performance.now();
+      else requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  });
+  const storeBeforeHome = async () => {
+    await page.waitForFunction(() => (window as unknown as { __shown?: number }).__shown);
+    return page.evaluate(() => {
+      const w = window as unknown as { __opened?: number; __shown: number };
+      return w.__opened !== undefined && w.__opened < w.__shown;
+    });
+  };
+  const key = 'belvora:appconfig-build';
+  await openApp(page);
+  expect(await storeBeforeHome()).toBe(false);
+  await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), key)).toMatch(/@\d+$/);
+  // The store holds the shipped configuration: the next start does not wait for it either.
+  await page.reload();
+  expect(await storeBeforeHome()).toBe(false);
+  // A newer configuration was cached (the mark names its timestamp): the start reads it first.
+  await page.evaluate((k) => localStorage.setItem(k, localStorage.getItem(k)!.replace(/@\d+$/, '@' + (Date.now() + 1000))), key);
+  await page.reload();
+  expect(await storeBeforeHome()).toBe(true);
+});

@@ -240,7 +240,12 @@ test.describe('configuration lookups and the store', () => {
     // A first start caches the configuration, so the next one reads the store.
     await openApp(page);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('belvora:appconfig-build'))).not.toBeNull();
-    await page.evaluate(() => sessionStorage.setItem('hang-store', '1'));
+    await page.evaluate(() => {
+      sessionStorage.setItem('hang-store', '1');
+      // A mark without the stored timestamp means "read the store" (as after an update was cached).
+      const key = 'belvora:appconfig-build';
+      localStorage.setItem(key, localStorage.getItem(key)!.split('@')[0]);
+    });
     const log = watchLog(page);
     const started = Date.now();
     await page.reload();

@@ -55,7 +55,7 @@ describe('ConfigService', () => {
     localStorage.clear();
   });
 
-  describe('without a configuration of this build in the store (by the mark), the start does not open it', () => {
+  describe('the mark in local storage decides whether the start opens the store', () => {
     it.each([
       ['no mark', null],
       ['the mark of another build', 'build-1'],
@@ -68,7 +68,7 @@ describe('ConfigService', () => {
       await Promise.resolve();
       expect(storage.set).not.toHaveBeenCalled();
       TestBed.inject(FirstScreen).shown();
-      await vi.waitFor(() => expect(localStorage.getItem(CONFIG_MARK_KEY)).toBe('dev'));
+      await vi.waitFor(() => expect(localStorage.getItem(CONFIG_MARK_KEY)).toBe('dev@200'));
       expect(vi.mocked(storage.set).mock.calls).toEqual([
         [CONFIG_CACHE_KEY, shipped],
         [CONFIG_BUILD_KEY, 'dev'],
@@ -88,6 +88,35 @@ describe('ConfigService', () => {
       } finally {
         vi.useRealTimers();
       }
+    });
+
+    it.each([
+      ['names the shipped timestamp', 'dev@200', 200, false, 'Test'],
+      ['names an older one', 'dev@150', 200, false, 'Test'],
+      ['names a newer one (an update was cached)', 'dev@300', 300, true, 'Cached'],
+      ['names no timestamp', 'dev', 300, true, 'Cached'],
+      ['names a timestamp that is no number', 'dev@soon', 300, true, 'Cached'],
+      ['is empty after the build', 'dev@', 300, true, 'Cached'],
+    ])('a mark of this build that %s: store read %s', async (_name, mark, storedTime, read, served) => {
+      const { service, storage } = setup(config({ timestamp: 200 }), cachedAs(config({ timestamp: storedTime, name: 'Cached' })), mark);
+      await service.fetchAppConfigFromCache();
+      expect(storage.get).toHaveBeenCalledTimes(read ? 2 : 0);
+      expect(service.config.name).toBe(served);
+    });
+
+    it('while the store is rewritten the mark says "read the store"; a failed write leaves it so', async () => {
+      let release!: () => void;
+      const set = vi.fn((key: string) => (key === CONFIG_CACHE_KEY ? new Promise<void>((r) => (release = r)) : Promise.resolve()));
+      const { service } = setup(config({ timestamp: 200 }), { set: set as never }, 'dev@200');
+      const update = service.updateConfig(config({ timestamp: 400, name: 'Update' }));
+      await vi.waitFor(() => expect(set).toHaveBeenCalled());
+      expect(localStorage.getItem(CONFIG_MARK_KEY)).toBe('dev');
+      release();
+      await update;
+      expect(localStorage.getItem(CONFIG_MARK_KEY)).toBe('dev@400');
+      set.mockImplementation(async () => Promise.reject(new Error('quota')));
+      await service.updateConfig(config({ timestamp: 500, name: 'Later' }));
+      expect(localStorage.getItem(CONFIG_MARK_KEY)).toBe('dev');
     });
 
     it('local storage that cannot be read: the store is read as before', async () => {

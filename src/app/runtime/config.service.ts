@@ -15,11 +15,19 @@ export const CONFIG_BUILD_KEY = 'appconfig:build';
 /** How long the start waits for the store before it serves the shipped configuration. */
 export const STORE_TIMEOUT_MS = 2000;
 /**
- * Key, in the browser's local storage, of the build whose configuration the store
- * holds (written with the cache). Without it no cached configuration can win, so
+ * Key, in the browser's local storage, of the mark of what the store holds:
+ * "<build>@<timestamp>" (written after the cache, removed before it is rewritten;
+ * a bare "<build>" means "read the store"). Without a mark of this build no cached
+ * configuration can win, and neither can one no newer than the shipped one, so
  * the start need not open the store.
  */
 export const CONFIG_MARK_KEY = 'belvora:appconfig-build';
+
+/** The mark of `config` cached by `build`. */
+export function cacheMarkOf(build: string, config: AppConfig): string {
+  const t = config.timestamp;
+  return typeof t === 'number' && Number.isFinite(t) ? `${build}@${t}` : build;
+}
 /** The shipped configuration is cached once the first screen is drawn and the browser idle, or after this long. */
 export const CACHE_WRITE_WAIT_MS = 3000;
 
@@ -31,7 +39,29 @@ function cacheMark(): string | null | undefined {
     return undefined;
   }
 }
+
+/** The build and stored timestamp a mark names (timestamp NaN when it names none). */
+function parseMark(mark: string | null): { build: string | null; timestamp: number } {
+  const at = mark ? mark.lastIndexOf('@') : -1;
+  if (!mark || at < 0) return { build: mark, timestamp: NaN };
+  const time = mark.slice(at + 1);
+  return { build: mark.slice(0, at), timestamp: time === '' ? NaN : Number(time) };
+}
+
+function setMark(mark: string): void {
+  try {
+    globalThis.localStorage?.setItem(CONFIG_MARK_KEY, mark);
+  } catch {
+    // Without the mark the next start reads the store once more.
+  }
+}
+
 const DAY_MS = 86_400_000;
+
+/** The shipped configuration's timestamp (0 without a usable one). */
+function shippedTime(shipped: AppConfig): number {
+  return typeof shipped.timestamp === 'number' && Number.isFinite(shipped.timestamp) ? shipped.timestamp : 0;
+}
 
 declare const BUILD_STAMP: string | undefined;
 
@@ -73,8 +103,7 @@ function isConfig(value: unknown): value is AppConfig {
 export function cacheWins(cached: unknown, cachedBuild: unknown, shipped: AppConfig, build: unknown, now = Date.now()): cached is AppConfig {
   if (!isConfig(cached) || cachedBuild !== build) return false;
   const t = cached.timestamp;
-  const shippedTime = typeof shipped.timestamp === 'number' && Number.isFinite(shipped.timestamp) ? shipped.timestamp : 0;
-  return typeof t === 'number' && Number.isFinite(t) && t <= now + DAY_MS && t > shippedTime;
+  return typeof t === 'number' && Number.isFinite(t) && t <= now + DAY_MS && t > shippedTime(shipped);
 }
 
 /** Serves `APPCONFIG` read-only; keeps the last good configuration in the store. */
@@ -126,11 +155,16 @@ export class ConfigService {
   private async settle(): Promise<void> {
     const shippedConfig = this.current;
     const mark = cacheMark();
-    if (shippedConfig !== EMPTY_CONFIG && mark !== undefined && mark !== String(this.build)) {
-      // The store holds no configuration of this build, so none can win: the first screen does not
-      // wait for the store, which caches the shipped configuration once that screen is drawn and the browser idle.
-      this.cacheLater(shippedConfig);
-      return;
+    if (shippedConfig !== EMPTY_CONFIG && mark !== undefined) {
+      const stored = parseMark(mark);
+      if (stored.build !== String(this.build)) {
+        // The store holds no configuration of this build, so none can win: the first screen does not
+        // wait for the store, which caches the shipped configuration once that screen is drawn and the browser idle.
+        this.cacheLater(shippedConfig);
+        return;
+      }
+      // What the store holds is no newer than the shipped configuration (usually it is the shipped one): it cannot win.
+      if (stored.timestamp <= shippedTime(shippedConfig)) return;
     }
     try {
       const read = Promise.all([this.storage.get<unknown>(CONFIG_CACHE_KEY), this.storage.get<unknown>(CONFIG_BUILD_KEY)]);
@@ -158,13 +192,12 @@ export class ConfigService {
   }
 
   private async cache(config: AppConfig): Promise<void> {
+    // While the store is rewritten the mark says only "read the store": a write that fails halfway cannot leave a
+    // mark that skips a newer stored configuration.
+    setMark(String(this.build));
     await this.storage.set(CONFIG_CACHE_KEY, config);
     await this.storage.set(CONFIG_BUILD_KEY, this.build);
-    try {
-      globalThis.localStorage?.setItem(CONFIG_MARK_KEY, String(this.build));
-    } catch {
-      // Without the mark the next start reads the store once more.
-    }
+    setMark(cacheMarkOf(String(this.build), config));
   }
 
   /** Caches `config` after the first screen, unless another configuration is served by then. */
