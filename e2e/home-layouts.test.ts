@@ -223,6 +223,8 @@ test.describe('protected module', () => {
     await useConfig(page, homeFixture('tabbar', [1001, LOUNGE_ID]));
     await openApp(page);
     await expect(page).toHaveURL(/#\/tab\/1001$/);
+    // The start page's layout page leaves once the redirect to the first tab has run.
+    await expect(current(page, 'app-layout-page')).toHaveCount(1);
     await tab(page, 1).click();
     const dialog = page.locator('ion-modal app-module-auth-modal');
     await expect(dialog).toBeVisible();

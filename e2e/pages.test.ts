@@ -12,7 +12,7 @@ function rootModules(cfg: any): any[] {
 
 const tiles = (page: Page) => page.locator('app-layout-tile .tile-row > .tile-item');
 const userMenu = (page: Page) => page.locator('ion-menu[menu-id="userprofile"]');
-const menuIsOpen = (page: Page) => userMenu(page).evaluate((m: any) => m.isOpen());
+const menuIsOpen = (page: Page) => userMenu(page).evaluate((m: any) => m.isOpen?.() ?? false);
 /** The page the router shows now (Ionic keeps earlier pages in the DOM, hidden). */
 const current = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 
@@ -151,7 +151,7 @@ test.describe('module page', () => {
     const p = current(page, 'module-page');
     await expect(p.locator('[data-qa="module-page-back-button"]')).toHaveCount(0);
     await p.locator('[data-qa="module-page-sidemenu-open-btn"]').click();
-    await expect.poll(() => page.locator('ion-menu[menu-id="sidemenu"]').evaluate((m: any) => m.isOpen())).toBe(true);
+    await expect.poll(() => page.locator('ion-menu[menu-id="sidemenu"]').evaluate((m: any) => m.isOpen?.() ?? false)).toBe(true);
   });
 
   test('a tile opens its module page with one host per component; back leads home', async ({ page }) => {

@@ -9,7 +9,7 @@ const current = (page: Page, selector: string) => page.locator(`${selector}:not(
 async function openMenu(page: Page) {
   if (await menu(page).evaluate((m: any) => m.isOpen?.())) return;
   await qa(page, 'tile-layout-toolbar-profile-btn').click();
-  await expect.poll(() => menu(page).evaluate((m: any) => m.isOpen())).toBe(true);
+  await expect.poll(() => menu(page).evaluate((m: any) => m.isOpen?.() ?? false)).toBe(true);
 }
 
 /** A 64 x 48 PNG drawn in the page, as the picker would deliver it. */
@@ -71,7 +71,7 @@ test.describe('user area', () => {
 
     // Back home with the menu open, now showing the profile card.
     await expect(page.locator('app-layout-tile')).toBeVisible();
-    await expect.poll(() => menu(page).evaluate((m: any) => m.isOpen())).toBe(true);
+    await expect.poll(() => menu(page).evaluate((m: any) => m.isOpen?.() ?? false)).toBe(true);
     await expect(menu(page).locator('lib-profile-component')).toContainText('ann@example.test');
     await expect(qa(page, 'profile-page-connect-account-btn')).toHaveCount(0);
     await page.waitForTimeout(300);
