@@ -11,8 +11,8 @@ test('language, theme and colours follow a newer cached configuration', async ({
   await useConfig(page, newer);
   await openApp(page);
   await expect(page.locator('ion-tab-button').last()).toContainText('Mehr');
-  // The configuration is cached once the first screen is drawn (the mark says so).
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('belvora:appconfig-build'))).not.toBeNull();
+  // The configuration is cached once the first screen is drawn (the mark names its timestamp once it is stored).
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('belvora:appconfig-build'))).toMatch(/@\d+$/);
 
   // The next start ships an older configuration: the cached one is served, with its words and looks.
   const older = belvoraConfig();
