@@ -3,6 +3,13 @@ import { axeViolations, belvoraConfig, expectNoPageErrors, openApp, screenshot, 
 
 const rows = (page: Page) => page.locator('app-collection app-list-item');
 const titles = (page: Page) => page.locator('app-collection app-list-item h2.item-title');
+// The list is drawn as a window over the loaded rows: it says how many it holds.
+const loaded = (page: Page, n: number) => expect(page.locator('app-collection [data-rows]')).toHaveAttribute('data-rows', String(n));
+const scrollToEnd = (page: Page) =>
+  page.evaluate(async () => {
+    const el = await (document.querySelector('app-collection ion-content') as any).getScrollElement();
+    el.scrollTop = el.scrollHeight;
+  });
 
 test.describe('collection screen', () => {
   test('lists the coffee shop, searches after the pause, sorts both ways and filters by category', async ({ page }) => {
@@ -10,7 +17,7 @@ test.describe('collection screen', () => {
     const searches: string[] = [];
     page.on('console', (m) => m.text().includes('collection search') && searches.push(m.text()));
     await openApp(page, '/module/1001');
-    await expect(rows(page)).toHaveCount(20);
+    await loaded(page, 20);
     await expect(titles(page).first()).toHaveText('Brazil Cerrado Crema');
     await expect(page.locator('[data-qa="collection-fab-map-btn"]')).toHaveCount(0);
     await screenshot(page, 'collection-coffee');
@@ -62,15 +69,31 @@ test.describe('collection screen', () => {
   test('pages in as the list scrolls and opens an item', async ({ page }) => {
     const log = watchLog(page);
     await openApp(page, '/module/1002');
-    await expect(rows(page)).toHaveCount(20);
-    await page.locator('app-collection app-list-item').nth(19).scrollIntoViewIfNeeded();
-    await expect(rows(page)).toHaveCount(40);
-    await page.locator('app-collection app-list-item').nth(39).scrollIntoViewIfNeeded();
-    await expect(rows(page)).toHaveCount(60);
-    await page.locator('app-collection app-list-item').nth(59).scrollIntoViewIfNeeded();
-    await expect(rows(page)).toHaveCount(72);
+    await loaded(page, 20);
+    for (const n of [40, 60, 72]) {
+      await scrollToEnd(page);
+      await loaded(page, n);
+    }
     await expect.poll(() => page.locator('[data-qa="collection-infinite-scroll"]').evaluate((el: any) => el.disabled)).toBe(true);
-    await rows(page).nth(2).click();
+    // Only the rows near the screen are drawn: at the end, the last ones, each saying where it stands.
+    await scrollToEnd(page);
+    const last = page.locator('app-collection [data-qa="normal-list-item-71"]');
+    await expect(last).toHaveAttribute('aria-posinset', '72');
+    await expect(last).toHaveAttribute('aria-setsize', '72');
+    expect(await rows(page).count()).toBeLessThan(40);
+    await expect(page.locator('app-collection [data-qa="normal-list-item-0"]')).toHaveCount(0);
+    await rows(page).last().click();
+    await expect(page).toHaveURL(/#\/module\/1002\/\d+$/);
+    await page.goBack();
+    // Back at the top, a row opens from the keyboard.
+    await loaded(page, 72);
+    await page.evaluate(async () => {
+      const el = await (document.querySelector('app-collection ion-content') as any).getScrollElement();
+      el.scrollTop = 0;
+    });
+    await expect(page.locator('app-collection [data-qa="normal-list-item-0"]')).toHaveCount(1);
+    await page.locator('app-collection app-list-item a').nth(2).focus();
+    await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/#\/module\/1002\/\d+$/);
     await expectNoPageErrors(log);
   });
@@ -93,7 +116,8 @@ test.describe('collection screen', () => {
     expect(log.lines.some((l) => l.includes('collection items could not be loaded'))).toBe(true);
     fail = false;
     await page.evaluate(() => (document.querySelector('ion-refresher') as any).dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete() {} } })));
-    await expect(rows(page)).toHaveCount(20);
+    await loaded(page, 20);
+    await expect(titles(page).first()).toBeVisible();
     await expectNoPageErrors(log);
   });
 
@@ -102,7 +126,7 @@ test.describe('collection screen', () => {
     config.layout.theme = 'dark';
     await useConfig(page, config);
     await openApp(page, '/module/1002');
-    await expect(rows(page)).toHaveCount(20);
+    await loaded(page, 20);
     await expect(page.locator('[data-qa="collection-fab-map-btn"]')).toBeVisible();
     await screenshot(page, 'collection-tea-dark');
     expect(await axeViolations(page, ['app-collection'])).toEqual([]);

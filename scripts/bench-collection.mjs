@@ -99,15 +99,17 @@ export async function measureCollection(browser, baseUrl, rounds = 3) {
     // Scrolling through 500 loaded rows.
     if (r === 0) {
       await page.locator('[data-qa="collection-toolbar-searchbar"] input').fill('');
-      await page.waitForFunction(() => document.querySelectorAll('app-collection app-list-item').length >= 20, null, { timeout: 20000 });
+      // Rows loaded: a windowed list says how many it holds; a whole list draws them all.
+      const loaded = () => Number(document.querySelector('app-collection [data-rows]')?.getAttribute('data-rows')) || document.querySelectorAll('app-collection app-list-item').length;
+      await page.waitForFunction(`(${loaded})() >= 20`, null, { timeout: 20000 });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       for (let i = 0; i < 60; i++) {
-        const n = await page.evaluate(async () => {
+        const n = await page.evaluate(async (count) => {
           const content = document.querySelector('app-collection ion-content');
           const el = await content.getScrollElement();
           el.scrollTop = el.scrollHeight;
-          return document.querySelectorAll('app-collection app-list-item').length;
-        });
+          return (0, eval)(count)();
+        }, `(${loaded})`);
         if (n >= 500) break;
         await page.waitForTimeout(250);
       }

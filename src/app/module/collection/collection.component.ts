@@ -14,6 +14,7 @@ import { LogService } from '../../runtime/log.service';
 import { AnimatedListService } from '../components/list/animated-list.service';
 import { ListApiItem } from '../components/list/list-item.model';
 import { NearScreenRows } from '../components/list/near-screen-rows';
+import { ListViewport } from '../components/list/list-viewport';
 import { CollectionService, categoriesOf } from './collection.service';
 import { CollectionCategory, categoryEntries, collectionApiItems } from './collection-rows';
 
@@ -41,8 +42,9 @@ function routeModuleId(route: ActivatedRoute | null): string | null {
   templateUrl: './collection.component.html',
   styleUrls: ['./collection.component.scss'],
   standalone: false,
-  // A collection can hold thousands of items: its rows draw only near the screen.
-  providers: [NearScreenRows],
+  // A collection can hold thousands of items: the plain list draws only the rows near the screen (ListViewport);
+  // rows that need the kit's row draw as they come near it (NearScreenRows).
+  providers: [ListViewport, NearScreenRows],
 })
 export class CollectionPage implements OnInit, AfterViewInit, OnDestroy {
   readonly alertService = inject(AlertService);
@@ -55,6 +57,7 @@ export class CollectionPage implements OnInit, AfterViewInit, OnDestroy {
   readonly animatedListService = inject(AnimatedListService);
   private readonly route = inject(ActivatedRoute, { optional: true });
   private readonly nearScreen = inject(NearScreenRows);
+  private readonly viewport = inject(ListViewport);
   private readonly mapModule = lazyModule(() => import('../components/map/map.module').then((m) => m.MapModule));
   private readonly destroyRef = inject(DestroyRef);
   /** Bumped by every new query: answers of older ones are dropped. */
@@ -113,7 +116,10 @@ export class CollectionPage implements OnInit, AfterViewInit, OnDestroy {
     if (!content) return;
     Promise.resolve()
       .then(() => content.getScrollElement())
-      .then((el) => this.nearScreen.setRoot(el))
+      .then((el) => {
+        this.nearScreen.setRoot(el);
+        this.viewport.setRoot(el);
+      })
       .catch((e: unknown) => this.log.warn('collection scroll area not found', e));
   }
 
@@ -190,9 +196,6 @@ export class CollectionPage implements OnInit, AfterViewInit, OnDestroy {
     this.collectionService.refresh();
     return this.reload().finally(() => completeControl(event));
   }
-
-  /** Content scrolled: nothing to do beyond what the list follows itself. */
-  initScrollAction(_event: unknown): void {}
 
   /** Content resized: the animated list's item padding follows the layout's spacing. */
   invokeInitLayoutVariables(): void {

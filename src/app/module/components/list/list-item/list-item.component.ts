@@ -5,6 +5,7 @@ import { ConfigService, isDarkTheme } from '../../../../runtime/config.service';
 import { ListItem } from '../list-item.model';
 import { ListStyle } from '../list-style';
 import { NearScreenRows } from '../near-screen-rows';
+import { ListViewport, isPlainRow } from '../list-viewport';
 
 /** One row of the plain list: picture, avatar, thumbnail, icon, texts, footer with figures. */
 @Component({
@@ -20,6 +21,8 @@ export class ListItemComponent implements OnInit, AfterViewInit, OnDestroy {
   readonly listStyles = ListStyle;
   /** Present in long scrolling lists: the row draws itself once it comes near the screen. */
   private readonly nearScreen = inject(NearScreenRows, { optional: true });
+  /** Present in windowed lists: rows that need nothing more are drawn with plain elements. */
+  private readonly viewport = inject(ListViewport, { optional: true });
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly cdr = inject(ChangeDetectorRef);
 
@@ -35,7 +38,7 @@ export class ListItemComponent implements OnInit, AfterViewInit, OnDestroy {
   ngOnInit(): void {
     this.theme = this.configService.layout?.theme ?? '';
     const near = this.nearScreen;
-    if (near && !near.drawsAtOnce(this.item?.index)) {
+    if (near && !this.plain && !near.drawsAtOnce(this.item?.index)) {
       this.drawn = false;
       near.watch(this.host.nativeElement, () => {
         this.drawn = true;
@@ -45,7 +48,7 @@ export class ListItemComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    if (this.drawn) this.nearScreen?.drawn(this.host.nativeElement);
+    if (this.drawn && !this.plain) this.nearScreen?.drawn(this.host.nativeElement);
   }
 
   ngOnDestroy(): void {
@@ -59,12 +62,17 @@ export class ListItemComponent implements OnInit, AfterViewInit, OnDestroy {
   @HostListener('click', ['$event'])
   tappedBox(event: Event): void {
     if (event.target !== this.host.nativeElement || !this.drawn) return;
-    this.host.nativeElement.querySelector<HTMLElement>('ion-item')?.click();
+    this.host.nativeElement.querySelector<HTMLElement>('ion-item, .plain-row-link')?.click();
   }
 
   /** A text without markup or character references: it reads the same written as text. */
   isPlain(text: unknown): boolean {
     return typeof text === 'string' && !/[<&]/.test(text);
+  }
+
+  /** Drawn with plain elements (a windowed list's row). */
+  get plain(): boolean {
+    return !!this.viewport && isPlainRow(this.item ?? {});
   }
 
   /** Height of the box that stands in for the row. */
