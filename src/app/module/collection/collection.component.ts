@@ -103,6 +103,9 @@ export class CollectionPage implements OnInit, AfterViewInit, OnDestroy {
     this.moduleStyle = this.moduleBackgroundColor && !this.isDark ? { '--background': this.moduleBackgroundColor } : {};
     this.categories = categoryEntries(categoriesOf(params.structure), this.collectionService.query.categories);
     this.toolbarCollectionsComponentSettings = { hasLocation: params.structure?.hasLocation === true };
+    // The first number format of a visit is costly to make: one is made while the first page loads, not when its rows draw.
+    const idle = (globalThis as { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number }).requestIdleCallback;
+    idle?.(() => this.collectionService.createPriceText(0), { timeout: 500 });
     this.collectionService.query$.pipe(skip(1), distinctUntilChanged(), takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       this.categories = categoryEntries(categoriesOf(params.structure), this.collectionService.query.categories);
       void this.reload();

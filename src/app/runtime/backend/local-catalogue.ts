@@ -76,6 +76,13 @@ export function summaryOf(item: CollectionItem): CollectionItemSummary {
 /** Pages up to this far into a result are picked without sorting every item. */
 const PICK_LIMIT = 200;
 
+let sharedCollator: Intl.Collator | null = null;
+
+/** The name order of every catalogue (the first collator of a page is costly to make: it is made once). */
+export function catalogueCollator(): Intl.Collator {
+  return (sharedCollator ??= new Intl.Collator('en', { sensitivity: 'base', numeric: true }));
+}
+
 /**
  * One collection's items, indexed for search. The folded search texts and
  * the sort orders are built on first use (or when the backend is idle, see
@@ -87,7 +94,7 @@ export class CatalogueIndex {
   private readonly byId = new Map<string, CollectionItem>();
   private folded: string[] | null = null;
   private readonly orders = new Map<string, number[]>();
-  private readonly collator = new Intl.Collator('en', { sensitivity: 'base', numeric: true });
+  private readonly collator = catalogueCollator();
 
   constructor(
     items: unknown[],
@@ -251,7 +258,10 @@ export class LocalCatalogue {
     private readonly loadSeed: CatalogueSeedLoader = fetchCatalogueSeed,
     private readonly categoryNames: (collectionId: string) => Record<string, string> = () => ({}),
     private readonly idle: IdleScheduler = whenIdle,
-  ) {}
+  ) {
+    // The collator is made while the first seed loads, not when its first answer is due.
+    whenIdle(catalogueCollator);
+  }
 
   /** After the first answer, the index builds the rest of itself step by step while the page is idle. */
   private warmLater(index: CatalogueIndex, sortBy: string | undefined): void {
