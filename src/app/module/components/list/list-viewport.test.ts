@@ -111,4 +111,16 @@ describe('windowed plain list', () => {
     expect(qa(0)!.querySelector('div.plain-row h2')!.textContent).toBe('Item 1');
     expect(qa(0)!.querySelector('.plain-row-arrow')).toBeNull();
   });
+
+  it.each([
+    ['assets/products/a.png', 'assets/products/a.png'],
+    ['/media/b%20c.jpg', '/media/b%20c.jpg'],
+    ['javascript:alert(1)', null],
+    ['//elsewhere.example/x.png', null],
+  ])('the thumbnail %s is shown as %s', async (url, shown) => {
+    const { qa, fixture } = await setup(rows(1, { thumbnailUrl: url }));
+    await new Promise((r) => setTimeout(r));
+    await fixture.whenStable();
+    expect(qa(0)!.querySelector('.plain-row-thumbnail img')!.getAttribute('src')).toBe(shown);
+  });
 });

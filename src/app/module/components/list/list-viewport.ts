@@ -52,7 +52,8 @@ export function rowWindow(offset: number, height: number, count: number, rowHeig
  * drawn, with space of the others' height before and after them, so the
  * page's height, paging at its end and pull to refresh stay as they were. The
  * window follows the scroll area (its own listener, no change detection);
- * when it moves, the `window` signal changes and only the list is checked.
+ * when it moves, the `window` signal changes and the list is checked at once,
+ * in the frame's animation callbacks.
  */
 @Injectable()
 export class ListViewport implements OnDestroy {
@@ -94,7 +95,19 @@ export class ListViewport implements OnDestroy {
     // The list clamps the window to its rows (a shorter list scrolls back, which moves the window again).
     const next = rowWindow(-top, root.clientHeight || window.innerHeight, Number.MAX_SAFE_INTEGER, this.rowHeight);
     const now = this.range();
-    if (next.start !== now.start || next.end !== now.end) this.range.set(next);
+    if (next.start !== now.start || next.end !== now.end) {
+      this.range.set(next);
+      // Drawn in this frame, before its layout: the next scroll event finds the layout done.
+      for (const draw of this.drawers) draw();
+    }
+  }
+
+  private readonly drawers = new Set<() => void>();
+
+  /** Calls `draw` (a list's check) whenever the window moves; returns the call that stops it. */
+  onMove(draw: () => void): () => void {
+    this.drawers.add(draw);
+    return () => this.drawers.delete(draw);
   }
 
   ngOnDestroy(): void {

@@ -70,6 +70,14 @@ export class ListItemComponent implements OnInit, AfterViewInit, OnDestroy {
     return typeof text === 'string' && !/[<&]/.test(text);
   }
 
+  /**
+   * A path of the app's own files ("assets/x.png", "/media/y.jpg"): no scheme, no other host. It is shown as it is,
+   * which the image cache would do after its own checks (costly for every row that scrolls in).
+   */
+  appPath(url: string | undefined): boolean {
+    return typeof url === 'string' && /^(?!\/\/)[\w\-./%]+$/.test(url);
+  }
+
   /** Drawn with plain elements (a windowed list's row). */
   get plain(): boolean {
     return !!this.viewport && isPlainRow(this.item ?? {});

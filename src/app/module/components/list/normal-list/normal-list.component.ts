@@ -1,4 +1,4 @@
-import { AfterViewChecked, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { AfterViewChecked, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { BaseListStyleComponent } from '../base-list-style.component';
 import { ListItem } from '../list-item.model';
 import { ListViewport, isPlainRow } from '../list-viewport';
@@ -10,8 +10,11 @@ import { ListViewport, isPlainRow } from '../list-viewport';
   styleUrls: ['./normal-list.component.scss'],
   standalone: false,
 })
-export class NormalListComponent extends BaseListStyleComponent implements AfterViewChecked {
+export class NormalListComponent extends BaseListStyleComponent implements AfterViewChecked, OnDestroy {
   readonly viewport = inject(ListViewport, { optional: true });
+  private readonly stopDrawing = this.viewport?.onMove(() => {
+    if (this.windowed) this.cdr.detectChanges();
+  });
   /** Drawn as a window: the host scrolls a long list whose rows are all plain rows. */
   windowed = false;
   /** Space (px) of the rows before and after the window. */
@@ -46,5 +49,9 @@ export class NormalListComponent extends BaseListStyleComponent implements After
 
   ngAfterViewChecked(): void {
     if (this.windowed) this.viewport!.setList(this.windowedList?.nativeElement ?? null, this.items.length);
+  }
+
+  ngOnDestroy(): void {
+    this.stopDrawing?.();
   }
 }
