@@ -72,6 +72,7 @@ export class ListViewport implements OnDestroy {
   /** The scroll area the list lies in. */
   setRoot(root: HTMLElement | null): void {
     this.root?.removeEventListener('scroll', this.onScroll);
+    if (!this.root && root) window.addEventListener('resize', this.onScroll);
     this.root = root;
     root?.addEventListener('scroll', this.onScroll, { passive: true });
     this.update();
@@ -112,6 +113,7 @@ export class ListViewport implements OnDestroy {
 
   ngOnDestroy(): void {
     this.root?.removeEventListener('scroll', this.onScroll);
+    window.removeEventListener('resize', this.onScroll);
     if (this.frame) cancelAnimationFrame(this.frame);
   }
 }
