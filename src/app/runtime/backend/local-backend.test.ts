@@ -331,6 +331,27 @@ describe('local backend', () => {
       await expect(outside).resolves.toEqual({ ok: true });
     });
 
+    it('a public endpoint answers while the stored session is still read, and gets no user', async () => {
+      const storage = new SlowStorage();
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      const get = storage.get.bind(storage);
+      vi.spyOn(storage, 'get').mockImplementation(async (k: string) => {
+        await held;
+        return get(k);
+      });
+      const { backend } = setup(storage);
+      const seen: unknown[] = [];
+      backend.addEndpoint('GET', /^\/catalogue$/, async (_req, { user }) => (seen.push(user), { status: 200, body: {} }), { session: false });
+      backend.addEndpoint('GET', /^\/mine$/, async (_req, { user }) => (seen.push(user), { status: 200, body: {} }));
+      const req = (path: string) => backend.handleEndpoint({ method: 'GET', path, query: {}, body: null });
+      const mine = req('/mine');
+      await expect(req('/catalogue')).resolves.toEqual({ status: 200, body: {} });
+      expect(seen).toEqual([null]);
+      release();
+      await expect(mine).resolves.toEqual({ status: 200, body: {} });
+    });
+
     it('hands the caller to the handler; refusals and failures become error answers', async () => {
       const { backend, log } = setup();
       backend.addEndpoint('GET', /^\/orders$/, async (_req, { backend: b, user }) => ({ status: 200, body: { uid: user?.uid ?? null, orders: await b.listDocuments('orders') } }));

@@ -108,7 +108,7 @@ export class LocalBackend implements Backend {
   private readonly queue = new KeyedQueue('belvora-backend:');
   private readonly user$ = new BehaviorSubject<BackendUser | null>(null);
   private readonly channels = new Map<string, BehaviorSubject<unknown[] | null>>();
-  private readonly handlers: Array<{ method: string; pattern: RegExp; handle: EndpointHandler }> = [];
+  private readonly handlers: Array<{ method: string; pattern: RegExp; handle: EndpointHandler; session: boolean }> = [];
   private session: CurrentSession | null = null;
   private guest: Promise<string> | null = null;
   private readonly restored: Promise<void>;
@@ -404,9 +404,13 @@ export class LocalBackend implements Backend {
 
   // --- platform endpoints ---------------------------------------------------
 
-  /** Registers the answer to a platform endpoint (method and path pattern). */
-  addEndpoint(method: string, pattern: RegExp, handle: EndpointHandler): void {
-    this.handlers.push({ method: method.toUpperCase(), pattern, handle });
+  /**
+   * Registers the answer to a platform endpoint (method and path pattern).
+   * `session: false`: the answer is the same for everyone (a public catalogue), so it does not wait
+   * for the stored session and its handler gets no user.
+   */
+  addEndpoint(method: string, pattern: RegExp, handle: EndpointHandler, options: { session?: boolean } = {}): void {
+    this.handlers.push({ method: method.toUpperCase(), pattern, handle, session: options.session !== false });
   }
 
   async handleEndpoint(req: EndpointRequest): Promise<EndpointResponse> {
@@ -414,7 +418,7 @@ export class LocalBackend implements Backend {
     const h = this.handlers.find((x) => x.method === req.method.toUpperCase() && x.pattern.test(req.path));
     if (!h) return { status: 404, body: { error: 'not found' } };
     try {
-      const s = await this.activeSession();
+      const s = h.session ? await this.activeSession() : null;
       return await h.handle(req, { backend: this, user: s?.user ?? null });
     } catch (e) {
       if (e instanceof BackendError) return { status: e.code === 'auth/not-signed-in' ? 401 : 400, body: { error: e.code } };

@@ -314,7 +314,11 @@ export class LocalCatalogue {
 }
 
 /** Registers the catalogue's endpoint with a backend. */
-export function registerCatalogue(backend: { addEndpoint(method: string, pattern: RegExp, handle: (req: EndpointRequest) => Promise<EndpointResponse>): void }, catalogue = new LocalCatalogue()): LocalCatalogue {
-  backend.addEndpoint('GET', CATALOGUE_PATH, (req) => catalogue.handle(req));
+export function registerCatalogue(
+  backend: { addEndpoint(method: string, pattern: RegExp, handle: (req: EndpointRequest) => Promise<EndpointResponse>, options?: { session?: boolean }): void },
+  catalogue = new LocalCatalogue(),
+): LocalCatalogue {
+  // The catalogue is public: its answers need no session.
+  backend.addEndpoint('GET', CATALOGUE_PATH, (req) => catalogue.handle(req), { session: false });
   return catalogue;
 }

@@ -1,4 +1,4 @@
-import { Injectable, OnDestroy, signal } from '@angular/core';
+import { Injectable, NgZone, OnDestroy, inject, signal } from '@angular/core';
 import { ListItem } from './list-item.model';
 
 /** Height of one row of a windowed list (the plain rows' fixed height). */
@@ -51,8 +51,8 @@ export function rowWindow(offset: number, height: number, count: number, rowHeig
  * service (the collection screen) gets only the rows near its scroll area
  * drawn, with space of the others' height before and after them, so the
  * page's height, paging at its end and pull to refresh stay as they were. The
- * window follows the scroll area (its own listener, no change detection);
- * when it moves, the `window` signal changes and the list is checked at once,
+ * window follows the scroll area (its own listener, outside Angular's zone:
+ * a scroll event runs no change detection); when it moves, the `window` signal changes and the list is checked at once,
  * in the frame's animation callbacks.
  */
 @Injectable()
@@ -65,16 +65,19 @@ export class ListViewport implements OnDestroy {
   private list: HTMLElement | null = null;
   private count = 0;
   private frame = 0;
+  private readonly zone = inject(NgZone);
   private readonly onScroll = () => {
-    if (!this.frame) this.frame = requestAnimationFrame(() => this.update());
+    if (!this.frame) this.frame = this.zone.runOutsideAngular(() => requestAnimationFrame(() => this.update()));
   };
 
   /** The scroll area the list lies in. */
   setRoot(root: HTMLElement | null): void {
     this.root?.removeEventListener('scroll', this.onScroll);
-    if (!this.root && root) window.addEventListener('resize', this.onScroll);
+    this.zone.runOutsideAngular(() => {
+      if (!this.root && root) window.addEventListener('resize', this.onScroll);
+      root?.addEventListener('scroll', this.onScroll, { passive: true });
+    });
     this.root = root;
-    root?.addEventListener('scroll', this.onScroll, { passive: true });
     this.update();
   }
 
