@@ -50,8 +50,11 @@ test.describe('collection screen', () => {
     await expect(page.locator('app-collection app-list-item .list-item-subtext', { hasText: 'Espresso' })).toHaveCount(0);
 
     // Search: nothing changes before the pause ends; then only matches.
+    // The closing dialog hands the focus back to its button: type once it is gone.
+    await expect(page.locator('ion-modal')).toHaveCount(0);
     await page.locator('[data-qa="collection-toolbar-show-searchbar-btn"]:visible').click();
     const input = page.locator('[data-qa="collection-toolbar-searchbar"] input');
+    await input.click();
     await input.pressSequentially('kenya', { delay: 50 });
     await page.waitForTimeout(500);
     await expect(titles(page).first()).not.toContainText('Kenya');
