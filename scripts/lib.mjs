@@ -70,6 +70,7 @@ export async function buildApp() {
   const index = path.join(DIST, 'index.html');
   const stats = JSON.parse(fs.readFileSync(path.join(OUT, 'stats.json'), 'utf8'));
   fs.writeFileSync(index, finishStartPage(addPreloads(fs.readFileSync(index, 'utf8'), stats, ROOT), key));
+  markEagerCompile(DIST);
   const text = out.replace(ANSI, '');
   const formsIn = initialScripts(text).filter((f) => fs.readFileSync(path.join(DIST, f), 'utf8').includes('formControlName'));
   if (formsIn.length) {
@@ -84,6 +85,31 @@ export async function buildApp() {
     throw new Error(`initial JS transfer ${jsTransfer} kB exceeds the budget of ${s.initialJsTransferBudgetKb} kB`);
   }
   return { initialRawKb: raw, initialTransferKb: transfer, initialJsTransferKb: jsTransfer };
+}
+
+/** The hint that asks the browser's engine to compile every function of a script as it loads. */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Marks the build's scripts for eager compilation: the engine compiles their
+ * functions while the script loads, off the main thread, instead of on the
+ * main thread at each function's first call (most of a screen's script runs
+ * when the screen opens). A source map gets one empty line in front to match.
+ */
+export function markEagerCompile(dir) {
+  for (const name of fs.readdirSync(dir)) {
+    if (!/^(?:main|polyfills|chunk)-[\w-]+\.js$/.test(name)) continue;
+    const file = path.join(dir, name);
+    const code = fs.readFileSync(file, 'utf8');
+    if (code.startsWith(EAGER_COMPILE_HINT)) continue;
+    fs.writeFileSync(file, EAGER_COMPILE_HINT + code);
+    const mapFile = `${file}.map`;
+    if (fs.existsSync(mapFile)) {
+      const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+      map.mappings = ';' + map.mappings;
+      fs.writeFileSync(mapFile, JSON.stringify(map));
+    }
+  }
 }
 
 /** The start bundle's script files, from the build's table. */

@@ -5,7 +5,7 @@ import { COMPONENT_TYPE_TABLE } from '../shell/lazy-tables';
 import { provideTestConfig, provideTestLog, testLog, testModules } from '../testing';
 import { moduleContentTypes, prefetchEntries } from './entry-prefetch';
 
-function setup() {
+function setup(roots = [1, 2, 3, 4]) {
   TestBed.configureTestingModule({
     providers: [
       ...provideTestConfig({
@@ -17,7 +17,7 @@ function setup() {
             { id: 4, type: 'WEBSITE', url: 'https://example.com/' },
             { id: 5, type: 'CONTENT', components: { '14': true } },
           ],
-          [1, 2, 3, 4],
+          roots,
         ),
         components: {
           '10': { id: 10, type: 'list' },
@@ -58,5 +58,16 @@ describe('entry prefetch', () => {
     const fetched = Object.keys(loads).filter((k) => loads[k].mock.calls.length);
     expect(fetched.sort()).toEqual(['collection', 'iframe', 'list', 'text']);
     expect(testLog().warn).toHaveBeenCalledWith('entry prefetch failed', expect.any(Error));
+  });
+
+  it.each([
+    [[1, 2, 3, 4], 1],
+    [[1, 3, 4], 0],
+  ])('with the root modules %j, starts the backend %s times (a collection\'s first rows are its answer)', async (roots, calls) => {
+    const config = setup(roots);
+    COMPONENT_TYPE_TABLE.forEach((r) => vi.spyOn(r, 'load').mockResolvedValue(class {}));
+    const startBackend = vi.fn(() => Promise.resolve({}));
+    await prefetchEntries(config, TestBed.inject(LogService), { startBackend });
+    expect(startBackend).toHaveBeenCalledTimes(calls);
   });
 });

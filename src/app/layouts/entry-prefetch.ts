@@ -15,15 +15,40 @@ export function moduleContentTypes(config: ConfigService, moduleId: number): str
   return [...new Set(types.filter((t): t is string => typeof t === 'string' && t !== ''))];
 }
 
+/** Content types whose first rows are the backend's answer: the backend is started ahead for them. */
+const BACKEND_TYPES = ['collection'];
+
+/** What is made ahead besides code: the backend (started by `startBackend`) and the price format of `locale`. */
+export interface EntryWarmUp {
+  startBackend?: () => Promise<unknown>;
+  locale?: string;
+}
+
+/** The first number format of a visit is costly to make (its locale's data loads); later ones are quick. */
+function warmPriceFormat(locale: string, currency: unknown): void {
+  const code = typeof currency === 'string' && /^[A-Za-z]{3}$/.test(currency) ? currency.toUpperCase() : 'EUR';
+  try {
+    new Intl.NumberFormat(locale, { style: 'currency', currency: code }).format(0);
+  } catch {
+    // An unknown locale: the screen makes its own format.
+  }
+}
+
 /**
  * Fetches, without creating anything, the code that a tap on one of the home's
  * entries opens: the module page and the content types of the entries'
- * modules. A failure is logged as a warning; the tap loads what is missing.
+ * modules; where an entry's first rows come from the backend, the backend is
+ * started and the price format made too. A failure is logged as a warning; the
+ * tap loads what is missing.
  */
-export async function prefetchEntries(config: ConfigService, log: LogService): Promise<void> {
+export async function prefetchEntries(config: ConfigService, log: LogService, warm: EntryWarmUp = {}): Promise<void> {
   const types = new Set(config.rootModules.flatMap((m) => moduleContentTypes(config, m.id)));
   const rows = COMPONENT_TYPE_TABLE.filter((r) => types.has(r.componentId));
   const loads: Promise<unknown>[] = [import('../module/module.module'), ...rows.map((r) => r.load())];
+  if (BACKEND_TYPES.some((t) => types.has(t))) {
+    if (warm.startBackend) loads.push(warm.startBackend());
+    if (warm.locale) warmPriceFormat(warm.locale, config.config.shopSettings?.currency);
+  }
   const results = await Promise.allSettled(loads);
   for (const r of results) if (r.status === 'rejected') log.warn('entry prefetch failed', r.reason);
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
+import { Component, LOCALE_ID, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -8,6 +8,7 @@ import { DynamicComponentLoader } from '../runtime/dynamic-component-loader';
 import { lazyOutlet } from '../runtime/lazy-outlet';
 import { LogService } from '../runtime/log.service';
 import { FirstScreen } from '../runtime/first-screen';
+import { BACKEND_LOADER } from '../runtime/backend/backend';
 import { moduleRoute } from '../shell/routes';
 import { LAYOUT_TYPE_TABLE } from '../shell/layout-table';
 import { REFUSED_MODULE_STATE } from '../shared-ui/protected-module/refused-module';
@@ -43,6 +44,8 @@ export class LayoutPage implements OnInit {
   hostsTabPages = false;
   private readonly layoutOutlet = lazyOutlet(() => this.content);
   private readonly firstScreen = inject(FirstScreen);
+  private readonly loadBackend = inject(BACKEND_LOADER);
+  private readonly locale = inject(LOCALE_ID);
   /** Set when a refused module sent the user here: the modern shell then lists the root modules. */
   private readonly refusedModule: unknown;
 
@@ -105,10 +108,10 @@ export class LayoutPage implements OnInit {
       });
   }
 
-  /** Fetches the code that the home's entries open, so a first tap needs no download. */
+  /** Fetches the code that the home's entries open (and starts what their first rows need), so a first tap needs no download. */
   private prefetchEntries(): Promise<void> {
     return import('./entry-prefetch')
-      .then((m) => m.prefetchEntries(this.configService, this.log))
+      .then((m) => m.prefetchEntries(this.configService, this.log, { startBackend: this.loadBackend, locale: this.locale }))
       .catch((e) => this.log.warn('entry prefetch failed', e));
   }
 

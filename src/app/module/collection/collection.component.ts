@@ -129,6 +129,8 @@ export class CollectionPage implements OnInit, AfterViewInit, OnDestroy {
   /** Loads the first page of the current query; only the latest query's answer is shown. */
   reload(): Promise<void> {
     const generation = ++this.generation;
+    // The first answer needs no scroll back (setting the position would lay the page out once more before the rows).
+    const shown = this.isLoaded;
     this.loadMoreEnabled = false;
     this.loadingMore = false;
     if (!this.isLoaded || this.state === 'error') this.state = 'loading';
@@ -140,7 +142,7 @@ export class CollectionPage implements OnInit, AfterViewInit, OnDestroy {
         this.loadMoreEnabled = this.apiItems.length < res.total && res.items.length > 0;
         this.state = this.apiItems.length ? 'ready' : 'empty';
         this.isLoaded = true;
-        this.contentElement?.scrollToTop(0);
+        if (shown) this.contentElement?.scrollToTop(0);
       },
       (e: unknown) => {
         if (generation !== this.generation) return;
