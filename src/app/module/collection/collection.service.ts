@@ -1,8 +1,9 @@
 import { Injectable, LOCALE_ID, inject } from '@angular/core';
 import { BehaviorSubject, Observable, defer, from } from 'rxjs';
-import { CollectionStructure, ComponentConfig, ListComponentConfig } from '../../runtime/config.model';
+import { CollectionStructure, ComponentConfig } from '../../runtime/config.model';
 import { orderedKeys } from '../../runtime/id-map';
 import { CatalogueStore, CollectionPageResult, CollectionQueryState } from '../../runtime/catalogue-store';
+import { CollectionParams, collectionParams } from '../../runtime/collection-record';
 import { ConfigService } from '../../runtime/config.service';
 import { LogService } from '../../runtime/log.service';
 import { CollectionItem, CollectionItemSummary } from '../../runtime/shop.model';
@@ -12,14 +13,6 @@ import { priceNumber } from '../../runtime/item-price';
 export const COLLECTION_PAGE_SIZE = 20;
 /** Most markers a map asks for at once. */
 export const MAP_ITEM_LIMIT = 1000;
-
-/** The request parameters of one collection module. */
-export interface CollectionParams {
-  moduleId: number;
-  collectionId: number | string;
-  listComponent: ListComponentConfig;
-  structure: CollectionStructure | undefined;
-}
 
 /** Formats amounts in a currency for the app's locale. */
 @Injectable()
@@ -42,20 +35,6 @@ export class CurrencyFormatter {
     }
     return f ? f.format(n) : `${n.toFixed(2)} ${code}`;
   }
-}
-
-/** The collection's list record among a module's components: the first "list" record with a `structure`. */
-export function collectionRecordOf(components: ComponentConfig[]): ListComponentConfig | undefined {
-  const lists = components.filter((c): c is ListComponentConfig => !!c && c.type === 'list');
-  return lists.find((c) => !!c.structure && typeof c.structure === 'object') ?? lists[0];
-}
-
-/** The request parameters of a collection module with these components; undefined without a collection record. */
-export function collectionParams(moduleId: number, components: ComponentConfig[]): CollectionParams | undefined {
-  const record = collectionRecordOf(components);
-  if (!record) return undefined;
-  const structure = record.structure && typeof record.structure === 'object' ? record.structure : undefined;
-  return { moduleId, collectionId: record.id ?? moduleId, listComponent: record, structure };
 }
 
 /** Asks for a collection module's first page ahead, while its screen's code loads (the screen takes the answer). */

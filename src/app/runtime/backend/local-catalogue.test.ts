@@ -132,6 +132,25 @@ describe('local catalogue', () => {
     expect(((await get(catalogue, '/elastic/dynamic/1', { q: 'tarrazu' })).body as any).items.map((i: any) => i.id)).toEqual([1]);
   });
 
+  it('loads the seeds it is warmed with while the page is idle; a seed that failed then is loaded by the first request', async () => {
+    const tasks: (() => void)[] = [];
+    let down = true;
+    const load = vi.fn(async (id: string) => {
+      if (id === '2' && down) throw new Error('offline');
+      return { items };
+    });
+    const catalogue = new LocalCatalogue(load, () => ({}), (task) => tasks.push(task));
+    catalogue.warmUp(['1', '2']);
+    expect(load).not.toHaveBeenCalled();
+    while (tasks.length) tasks.shift()!();
+    await new Promise((r) => setTimeout(r));
+    expect(load.mock.calls.map((c) => c[0])).toEqual(['1', '2']);
+    expect((await get(catalogue, '/elastic/dynamic/1', {})).status).toBe(200);
+    down = false;
+    expect((await get(catalogue, '/elastic/dynamic/2', {})).status).toBe(200);
+    expect(load.mock.calls.map((c) => c[0])).toEqual(['1', '2', '2']);
+  });
+
   it('searches 5,000 items quickly', () => {
     const many = Array.from({ length: 5000 }, (_x, i) => ({ id: i + 1, name: `Item ${i} ${i % 7 ? 'beans' : 'leaves'}`, price: (i * 37) % 100, categoryId: (i % 3) + 1 }));
     const index = new CatalogueIndex(many);

@@ -1,3 +1,6 @@
+import { inject } from '@angular/core';
+import { rootCollectionIds } from '../collection-record';
+import { ConfigService } from '../config.service';
 import { CollectionItem, CollectionItemSummary } from '../shop.model';
 import { EndpointRequest, EndpointResponse } from './backend';
 
@@ -273,6 +276,15 @@ export class LocalCatalogue {
     this.idle(step);
   }
 
+  /**
+   * Loads and indexes the seeds of these collections while the page is idle,
+   * as a server holds its catalogue before the first search; a seed that fails
+   * to load is tried again by the first request.
+   */
+  warmUp(collectionIds: string[]): void {
+    for (const id of collectionIds) this.idle(() => void this.index(id).catch(() => undefined));
+  }
+
   private index(collectionId: string): Promise<CatalogueIndex | null> {
     let index = this.indexes.get(collectionId);
     if (!index) {
@@ -312,6 +324,11 @@ export class LocalCatalogue {
     return { status: 200, body: page };
   }
 }
+
+/** The catalogue as a feature of the embedded backend: its endpoint, and the home's collections loaded when it starts. */
+export const catalogueFeature = (backend: Parameters<typeof registerCatalogue>[0]): void => {
+  registerCatalogue(backend).warmUp(rootCollectionIds(inject(ConfigService)));
+};
 
 /** Registers the catalogue's endpoint with a backend. */
 export function registerCatalogue(

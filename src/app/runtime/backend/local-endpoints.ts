@@ -5,7 +5,7 @@
  *   export { default as shop } from './local-shop';
  */
 
-export { registerCatalogue as catalogue } from './local-catalogue';
+export { catalogueFeature as catalogue } from './local-catalogue';
 export { default as forms } from './local-forms';
 export { default as coupons } from './local-coupons';
 export { default as chat } from './local-chat';
