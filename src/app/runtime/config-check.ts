@@ -126,10 +126,10 @@ const CONFIG: Shape = {
 function clean(record: Record<string, unknown>, shape: Shape, path: string, report: (path: string) => void, depth: number): Record<string, unknown> {
   const out: Record<string, unknown> = { ...record };
   for (const key of Object.keys(out)) {
-    const at = path ? `${path}.${key}` : key;
     const value = out[key];
     const rule = Object.prototype.hasOwnProperty.call(shape, key) ? shape[key] : TEXT_NAME.test(key) ? 's' : undefined;
     if (value === undefined || rule === undefined) continue;
+    const at = path ? `${path}.${key}` : key;
     const kind = typeof rule === 'string' ? rule : rule.kind;
     if (!fits(value, kind)) {
       delete out[key];
@@ -163,19 +163,29 @@ function cleanRule(value: Record<string, unknown> | unknown[], rule: Rule, path:
 /** Deeper than this, a member is cut: nothing the screens read lies so deep, and the store cannot copy it. */
 const MAX_DEPTH = 24;
 
-/** `value` without the parts nested deeper than `MAX_DEPTH`; unchanged (the same object) when nothing is cut. */
-function pruned(value: unknown, path: string, depth: number, report: (path: string) => void): unknown {
+/**
+ * `value` without the parts nested deeper than `MAX_DEPTH`; unchanged (the same object) when nothing is cut.
+ * `keys` is the path to `value` (joined only for a report: most configurations have nothing to cut).
+ */
+function pruned(value: unknown, keys: string[], report: (path: string) => void): unknown {
   if (!value || typeof value !== 'object') return value;
-  if (depth >= MAX_DEPTH) {
-    report(path);
+  if (keys.length >= MAX_DEPTH) {
+    report(keys.join('.'));
     return undefined;
   }
+  const list = Array.isArray(value) ? value : null;
+  const names = list ? null : Object.keys(value);
+  const count = list ? list.length : names!.length;
   let copy: Record<string, unknown> | unknown[] | null = null;
-  const entries = Array.isArray(value) ? value.map((v, i) => [String(i), v] as const) : Object.entries(value);
-  for (const [k, v] of entries) {
-    const next = pruned(v, path ? `${path}.${k}` : k, depth + 1, report);
+  for (let i = 0; i < count; i++) {
+    const k = list ? String(i) : names![i];
+    const v = list ? list[i] : (value as Record<string, unknown>)[k];
+    if (!v || typeof v !== 'object') continue;
+    keys.push(k);
+    const next = pruned(v, keys, report);
+    keys.pop();
     if (next === v) continue;
-    copy ??= Array.isArray(value) ? [...value] : { ...(value as Record<string, unknown>) };
+    copy ??= list ? [...list] : { ...(value as Record<string, unknown>) };
     if (next === undefined && !Array.isArray(copy)) delete copy[k];
     else (copy as Record<string, unknown>)[k] = next;
   }
@@ -191,7 +201,7 @@ export function checkedConfig(raw: unknown, warn: (message: string) => void): Ap
   const wrong: string[] = [];
   const report = (path: string) => wrong.push(path);
   try {
-    const config = clean(pruned(raw, '', 0, report) as Record<string, unknown>, CONFIG, '', report, 0);
+    const config = clean(pruned(raw, [], report) as Record<string, unknown>, CONFIG, '', report, 0);
     config['layout'] = clean(config['layout'] as Record<string, unknown>, LAYOUT, 'layout', report, 1);
     if (wrong.length) warn(`configuration members of the wrong type, taken as absent: ${wrong.slice(0, 50).join(', ')}${wrong.length > 50 ? ` and ${wrong.length - 50} more` : ''}`);
     return config as unknown as AppConfig;
