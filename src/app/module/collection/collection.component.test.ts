@@ -95,6 +95,17 @@ describe('CollectionPage', () => {
     expect(item(el)).toEqual(['Item 7']);
   });
 
+  it('a new query shows its rows from the top; the first answer does not scroll', async () => {
+    const { page, el, calls, answer, service } = setup();
+    const scrollToTop = vi.spyOn(page.contentElement!, 'scrollToTop').mockResolvedValue(undefined);
+    await answer(0, [1, 2]);
+    expect(scrollToTop).not.toHaveBeenCalled();
+    service.updateQuery({ q: 'kenya' });
+    await answer(calls.length - 1, [7]);
+    await vi.waitFor(() => expect(scrollToTop).toHaveBeenCalledWith(0));
+    expect(item(el)).toEqual(['Item 7']);
+  });
+
   it('a late next page of an old query is dropped', async () => {
     const { page, el, calls, answer, service } = setup();
     await answer(0, [1], 5);
