@@ -1,7 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
-import { axeViolations, belvoraConfig, expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
+import { axeViolations, belvoraConfig, expectNoPageErrors, openApp, pngOf, screenshot, useConfig, watchLog } from './support/app';
 
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
 const input = (page: Page) => page.locator('[data-qa="chat-page-message-input"] textarea');
 const sendButton = (page: Page) => page.locator('[data-qa="chat-page-send-message-btn"]');
@@ -49,10 +48,19 @@ test.describe('chat', () => {
     await expect(autoReply).toHaveCount(1);
     await expect(autoReply.locator('[data-qa^="chat-page-message-mail-register-link-btn-"]')).toBeVisible();
 
-    // A picture.
-    await page.locator('[data-qa="image-upload-input"]').setInputFiles({ name: 'latte.png', mimeType: 'image/png', buffer: PNG });
+    // A picture: it shows at its size and opens on a tap.
+    await page.locator('[data-qa="image-upload-input"]').setInputFiles({ name: 'latte.png', mimeType: 'image/png', buffer: pngOf(120, 80) });
     const picture = page.locator('.user-image img');
     await expect(picture).toHaveCount(1);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(120);
+    const box = await picture.boundingBox();
+    expect(box!.width).toBeGreaterThan(100);
+    expect(box!.height).toBeGreaterThan(60);
+    await picture.click();
+    const opened = page.locator('app-chat-image img');
+    await expect.poll(() => opened.evaluate((img: HTMLImageElement) => img.naturalWidth && img.getBoundingClientRect().width)).toBeGreaterThan(200);
+    await page.locator('[data-qa="chat-image-close-btn"]').click();
+    await expect(page.locator('app-chat-image')).toHaveCount(0);
     const hook = await picture.getAttribute('data-qa');
     expect(hook).toMatch(/^chat-page-message-img-open-\d+$/);
     await expect(page.locator('.messages-divider')).toHaveCount(1);

@@ -166,8 +166,17 @@ test.describe('user area', () => {
     await screenshot(page, 'user-profile-form-light');
     expect(await axeViolations(page, ['app-profile'])).toEqual([]);
 
+    // The side menu's profile card shows the photo at its size.
+    await openApp(page);
+    await openMenu(page);
+    const photo = menu(page).locator('.profile-component-image');
+    await expect(photo).toHaveCSS('background-image', /^url\("data:image\/jpeg;base64,/);
+    const box = await photo.boundingBox();
+    expect(box!.width).toBeGreaterThan(40);
+    expect(box!.height).toBeGreaterThan(40);
+
     // Saved values survive a reload.
-    await page.reload();
+    await openApp(page, '/profile');
     const reloaded = current(page, 'app-profile');
     await expect(reloaded.locator('[data-qa="profile-form-input-0"] input')).toHaveValue('Bo Berg');
     await expect(reloaded.locator('[data-qa="profile-form-input-2"] input')).toHaveValue('+49 221 555');

@@ -48,6 +48,12 @@ describe('ImageCacheService', () => {
     ['http://img.example/a.png', null],
     ['javascript:alert(1)', null],
     ['data:image/svg+xml,<svg onload=alert(1)>', null],
+    ['data:image/svg+xml;base64,PHN2ZyBvbmxvYWQ9YWxlcnQoMSk+', null],
+    ['data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+    [' data:image/jpeg;base64,/9j/4AAQ ', 'data:image/jpeg;base64,/9j/4AAQ'],
+    ['data:image/webp;base64,UklGRg==', 'data:image/webp;base64,UklGRg=='],
+    ['data:image/png;base64,iVBO"><x', null],
+    ['data:text/html;base64,PGI+', null],
     ['', null],
   ])('%s resolves to %s without a request', async (url, expected) => {
     const { cache, http } = setup();

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { LogService } from './log.service';
 import { StorageService } from './storage.service';
+import { isAppImageUrl } from './app-image-url';
 import { isHttpsOrLocalUrl, isHttpsUrl } from './url-safety';
 
 /** Store key of a cached image. */
@@ -19,7 +20,8 @@ function blobToDataUrl(blob: Blob): Promise<string> {
 
 /**
  * Remote images kept in the key-value store as data addresses. App-local
- * addresses are served as they are; anything but https or app-local is refused.
+ * addresses and pictures the app stored itself (`isAppImageUrl`) are served
+ * as they are; anything else but https is refused.
  */
 @Injectable({ providedIn: 'root' })
 export class ImageCacheService {
@@ -34,6 +36,7 @@ export class ImageCacheService {
    * the address is not allowed.
    */
   resolve(url: unknown): Promise<string | null> {
+    if (isAppImageUrl(url)) return Promise.resolve(url.trim());
     if (!isHttpsOrLocalUrl(url)) return Promise.resolve(null);
     const address = url.trim();
     if (!isHttpsUrl(address)) return Promise.resolve(address);

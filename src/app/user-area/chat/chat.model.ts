@@ -1,3 +1,5 @@
+import { isAppImageUrl } from '../../runtime/app-image-url';
+
 /** The kinds of row the chat draws. */
 export type ChatMessageType = 'appOwner' | 'autoReply' | 'user' | 'date';
 
@@ -48,7 +50,7 @@ export function escapeHtml(text: string): string {
 export function isShowableImage(url: unknown): url is string {
   if (typeof url !== 'string') return false;
   const u = url.trim();
-  if (/^data:image\/(png|jpe?g|gif|webp);base64,[a-z0-9+/=\s]+$/i.test(u)) return true;
+  if (isAppImageUrl(u)) return true;
   try {
     return ['https:', 'http:'].includes(new URL(u).protocol);
   } catch {
