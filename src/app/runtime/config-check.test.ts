@@ -30,6 +30,9 @@ describe('checkedConfig', () => {
     ['a row url that is a number', (c: any) => (c.components['2'].items['0'].url = 42), 'components.2.items.0.url', (c: any) => c.components['2'].items['0'].url],
     ['an html that is a number', (c: any) => (c.components['2'].html = 7), 'components.2.html', (c: any) => c.components['2'].html],
     ['a structure that is a text', (c: any) => (c.components['2'].structure = 'x'), 'components.2.structure', (c: any) => c.components['2'].structure],
+    ['a header switch given as text', (c: any) => (c.layout.showHeader = 'false'), 'layout.showHeader', (c: any) => c.layout.showHeader],
+    ['a frame switch given as text', (c: any) => (c.modules['1'].showInIframe = 'false'), 'modules.1.showInIframe', (c: any) => c.modules['1'].showInIframe],
+    ['a row switch given as a number', (c: any) => (c.components['2'].items['0'].hideArrow = 0), 'components.2.items.0.hideArrow', (c: any) => c.components['2'].items['0'].hideArrow],
     ['a language that is a number', (c: any) => (c.language = 3), 'language', (c: any) => c.language],
   ])('%s counts as absent and is logged with its path', (_, spoil, path, read) => {
     const config = base();
