@@ -3,6 +3,7 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule, UrlSerializer } from '@angular/router';
 import { AppUrlSerializer } from './shell/app-url-serializer';
 import { provideStartUpWarming } from './shell/start-up';
+import { provideLazyTables } from './shell/lazy-tables';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { provideControlKit } from './runtime/ionic.providers';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -34,6 +35,7 @@ import { localBackendInterceptor } from './runtime/backend/local-backend.interce
       loader: provideTranslateHttpLoader({ prefix: 'assets_dev/i18n/', suffix: '.json' }),
       fallbackLang: 'en',
     }),
+    provideLazyTables(),
     provideStartUpWarming(),
   ],
   bootstrap: [AppComponent],

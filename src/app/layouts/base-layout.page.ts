@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
 import { ConfigService } from '../runtime/config.service';
 import { AppConfig } from '../runtime/config.model';
-import { MODULE_ROUTE } from '../shell/routes';
+import { MODULE_ROUTE } from '../runtime/routes';
 import { createModuleClickConfig, ModuleClickConfig } from '../shared-ui/module-click-config';
 import { buildLayoutEntries, LayoutPageEntry } from './layout-entries';
 import { cssColor } from '../runtime/css-values';

@@ -54,7 +54,7 @@ describe('entry prefetch', () => {
     const loads = Object.fromEntries(
       COMPONENT_TYPE_TABLE.map((r) => [r.componentId, vi.spyOn(r, 'load').mockImplementation(() => (r.componentId === 'text' ? Promise.reject(new Error('offline')) : Promise.resolve(class {})))]),
     );
-    await prefetchEntries(config, TestBed.inject(LogService));
+    await prefetchEntries(config, TestBed.inject(LogService), COMPONENT_TYPE_TABLE);
     const fetched = Object.keys(loads).filter((k) => loads[k].mock.calls.length);
     expect(fetched.sort()).toEqual(['collection', 'iframe', 'list', 'text']);
     expect(testLog().warn).toHaveBeenCalledWith('entry prefetch failed', expect.any(Error));
@@ -67,7 +67,7 @@ describe('entry prefetch', () => {
     const config = setup(roots);
     COMPONENT_TYPE_TABLE.forEach((r) => vi.spyOn(r, 'load').mockResolvedValue(class {}));
     const startBackend = vi.fn(() => Promise.resolve({}));
-    await prefetchEntries(config, TestBed.inject(LogService), { startBackend });
+    await prefetchEntries(config, TestBed.inject(LogService), COMPONENT_TYPE_TABLE, { startBackend });
     expect(startBackend).toHaveBeenCalledTimes(calls);
   });
 });

@@ -1,6 +1,6 @@
 import { ConfigService } from '../runtime/config.service';
 import { LogService } from '../runtime/log.service';
-import { COMPONENT_TYPE_TABLE } from '../shell/lazy-tables';
+import type { LazyRow } from '../runtime/lazy-row';
 
 /**
  * Type keys of the content a module's page creates: its components' types, the
@@ -36,14 +36,14 @@ function warmPriceFormat(locale: string, currency: unknown): void {
 
 /**
  * Fetches, without creating anything, the code that a tap on one of the home's
- * entries opens: the module page and the content types of the entries'
+ * entries opens: the module page and the rows of `contentTypes` for the entries'
  * modules; where an entry's first rows come from the backend, the backend is
  * started and the price format made too. A failure is logged as a warning; the
  * tap loads what is missing.
  */
-export async function prefetchEntries(config: ConfigService, log: LogService, warm: EntryWarmUp = {}): Promise<void> {
+export async function prefetchEntries(config: ConfigService, log: LogService, contentTypes: LazyRow[], warm: EntryWarmUp = {}): Promise<void> {
   const types = new Set(config.rootModules.flatMap((m) => moduleContentTypes(config, m.id)));
-  const rows = COMPONENT_TYPE_TABLE.filter((r) => types.has(r.componentId));
+  const rows = contentTypes.filter((r) => types.has(r.componentId));
   const loads: Promise<unknown>[] = [import('../module/module.module'), ...rows.map((r) => r.load())];
   if (BACKEND_TYPES.some((t) => types.has(t))) {
     if (warm.startBackend) loads.push(warm.startBackend());

@@ -1,6 +1,6 @@
 import { AppConfig, ModuleConfig } from '../runtime/config.model';
 import { bySequence, setToIds } from '../runtime/id-map';
-import { MODULE_ROUTE } from '../shell/routes';
+import { MODULE_ROUTE } from '../runtime/routes';
 import { cssColor } from '../runtime/css-values';
 
 /** One entry of a home layout. */

@@ -3,12 +3,11 @@ import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { provideComponentTable } from '../runtime/dynamic-component-loader';
+import { LAYOUT_TYPES, provideComponentTable, provideTableRoutes } from '../runtime/dynamic-component-loader';
 import { DynamicComponentLoaderModule } from '../runtime/module-component.host';
 import { homeLayoutProviders } from '../runtime/layout-shape';
 import { SharedUiCoreModule } from '../shared-ui/shared-ui-core.module';
 import { protectedModuleGuard } from '../shared-ui/protected-module/protected-module.guard';
-import { LAYOUT_TYPE_TABLE } from '../shell/layout-table';
 import { LayoutPage } from './layout.page';
 
 const routes: Routes = [
@@ -35,8 +34,6 @@ const routes: Routes = [
       },
     ],
   },
-  // Each layout type is also a child route, so it is built as a chunk of its own.
-  ...LAYOUT_TYPE_TABLE.map((row) => ({ path: row.path, loadChildren: row.load })),
 ];
 
 @NgModule({
@@ -44,7 +41,9 @@ const routes: Routes = [
   imports: [CommonModule, TranslatePipe, SharedUiCoreModule, DynamicComponentLoaderModule, IonRouterOutlet, RouterModule.forChild(routes)],
   providers: [
     ...homeLayoutProviders(),
-    ...provideComponentTable(LAYOUT_TYPE_TABLE),
+    ...provideComponentTable(LAYOUT_TYPES),
+    // Each layout type is also a child route, so it is built as a chunk of its own.
+    provideTableRoutes(LAYOUT_TYPES),
   ],
 })
 export class LayoutModule {}

@@ -9,6 +9,7 @@ import { StorageService } from '../runtime/storage.service';
 import { provideTestConfig, provideTestLog, testLog, testModules } from '../testing';
 import { LayoutPage } from './layout.page';
 import { LayoutModule } from './layout.module';
+import { provideLazyTables } from '../shell/lazy-tables';
 
 @Component({ selector: 'test-layout', template: '<b class="layout">layout</b>', standalone: false })
 class FakeLayout {}
@@ -41,6 +42,7 @@ function setup(opts: {
   TestBed.configureTestingModule({
     imports: [LayoutModule, TestModule],
     providers: [
+      provideLazyTables(),
       provideTestConfig({ ...modules, layout: { type: opts.type ?? 'tile', modernShell: opts.isModern ?? false } }),
       { provide: StorageService, useValue: storage },
       provideTestLog(),

@@ -4,13 +4,12 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ConfigService } from '../runtime/config.service';
-import { DynamicComponentLoader } from '../runtime/dynamic-component-loader';
+import { CONTENT_TYPES, DynamicComponentLoader, LAYOUT_TYPES } from '../runtime/dynamic-component-loader';
 import { lazyOutlet } from '../runtime/lazy-outlet';
 import { LogService } from '../runtime/log.service';
 import { FirstScreen } from '../runtime/first-screen';
 import { BACKEND_LOADER } from '../runtime/backend/backend';
-import { moduleRoute } from '../shell/routes';
-import { LAYOUT_TYPE_TABLE } from '../shell/layout-table';
+import { moduleRoute } from '../runtime/routes';
 import { REFUSED_MODULE_STATE } from '../shared-ui/protected-module/refused-module';
 
 /** Runs `work` when the browser is idle (within 2 s), or after a short delay where idle callbacks are missing. */
@@ -46,6 +45,8 @@ export class LayoutPage implements OnInit {
   private readonly firstScreen = inject(FirstScreen);
   private readonly loadBackend = inject(BACKEND_LOADER);
   private readonly locale = inject(LOCALE_ID);
+  private readonly layoutTypes = inject(LAYOUT_TYPES);
+  private readonly contentTypes = inject(CONTENT_TYPES);
   /** Set when a refused module sent the user here: the modern shell then lists the root modules. */
   private readonly refusedModule: unknown;
 
@@ -96,7 +97,7 @@ export class LayoutPage implements OnInit {
   }
 
   private createLayout(configured: string): void {
-    const known = LAYOUT_TYPE_TABLE.some((row) => row.componentId === configured);
+    const known = this.layoutTypes.some((row) => row.componentId === configured);
     if (!known) this.log.error(`unknown layout type ${JSON.stringify(configured)}: showing the tile layout`);
     const type = known ? configured : DEFAULT_LAYOUT;
     this.layoutOutlet
@@ -111,7 +112,7 @@ export class LayoutPage implements OnInit {
   /** Fetches the code that the home's entries open (and starts what their first rows need), so a first tap needs no download. */
   private prefetchEntries(): Promise<void> {
     return import('./entry-prefetch')
-      .then((m) => m.prefetchEntries(this.configService, this.log, { startBackend: this.loadBackend, locale: this.locale }))
+      .then((m) => m.prefetchEntries(this.configService, this.log, this.contentTypes, { startBackend: this.loadBackend, locale: this.locale }))
       .catch((e) => this.log.warn('entry prefetch failed', e));
   }
 

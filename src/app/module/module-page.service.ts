@@ -6,7 +6,7 @@ import { LogService } from '../runtime/log.service';
 import { cssValue } from '../runtime/custom-css.service';
 import { cssUrl, isHttpsUrl, openableUrl } from '../runtime/url-safety';
 import { createModuleClickConfig, ModuleClickConfig } from '../shared-ui/module-click-config';
-import { isTabRoute, moduleRoute } from '../shell/routes';
+import { isTabRoute, moduleRoute } from '../runtime/routes';
 
 /** What the module page shows for one module. */
 export interface ModulePageModel {

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { RouterModule, Routes } from '@angular/router';
+import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,24 +17,20 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
-import { provideComponentTable } from '../runtime/dynamic-component-loader';
+import { CONTENT_TYPES, provideComponentTable, provideTableRoutes } from '../runtime/dynamic-component-loader';
 import { DynamicComponentLoaderModule } from '../runtime/module-component.host';
 import { lazyModuleProviders } from '../runtime/lazy-shape';
 import { ProfileBadgeModule } from '../shared-ui/profile-badge/profile-badge.module';
 import { SharedUiModule } from '../shared-ui/shared-ui.module';
 import { protectedModuleGuard } from '../shared-ui/protected-module/protected-module.guard';
-import { COMPONENT_TYPE_TABLE } from '../shell/lazy-tables';
 import { ModulePage } from './module.page';
 import { ModulePageService } from './module-page.service';
 
 /** The component-type table with its loader, for the module that owns them. */
-export const componentTableProviders = provideComponentTable(COMPONENT_TYPE_TABLE);
+export const componentTableProviders = provideComponentTable(CONTENT_TYPES);
 
 /** The details page of a module's entry (a collection item's page outside the tab bar). */
 const loadDetailsPage = () => import('./module-details/module-details.module').then((m) => m.ModuleDetailsPageModule);
-
-/** Every component type is also a child route, so each is built as a chunk of its own. */
-const componentTypeRoutes: Routes = COMPONENT_TYPE_TABLE.map((row) => ({ path: row.path, loadChildren: row.load }));
 
 /** What the views of the module page and the module details page use: shared views and the page frame's controls. */
 export const MODULE_PAGE_VIEWS = [
@@ -75,10 +71,10 @@ export class GenericModulePageModule {
       { path: ':id', component: ModulePage, canActivate: [protectedModuleGuard] },
       { path: ':id/:itemId', canActivate: [protectedModuleGuard], loadChildren: loadDetailsPage },
       { path: ':id/:itemId/:imageIndex', canActivate: [protectedModuleGuard], loadChildren: loadDetailsPage },
-      ...componentTypeRoutes,
     ]),
   ],
-  providers: [...lazyModuleProviders(), ModulePageService, ...componentTableProviders],
+  // Every component type is also a child route, so each is built as a chunk of its own.
+  providers: [...lazyModuleProviders(), ModulePageService, ...componentTableProviders, provideTableRoutes(CONTENT_TYPES)],
 })
 export class ModulePageModule {}
 

@@ -5,11 +5,13 @@ import {
   InjectionToken,
   Injector,
   NgModuleRef,
+  Provider,
   Type,
   ViewContainerRef,
   createNgModule,
   inject,
 } from '@angular/core';
+import { ROUTES, Routes } from '@angular/router';
 import { Observable, defer, from, map, shareReplay, throwError } from 'rxjs';
 import { noEntryComponentError, unknownTypeError } from './lazy-errors';
 import type { LazyRow } from './lazy-row';
@@ -26,6 +28,10 @@ export interface ComponentManifestEntry {
 
 /** The lazy table a module provides (rows made with `row(...)`). */
 export const COMPONENT_MANIFEST = new InjectionToken<LazyRow[]>('COMPONENT_MANIFEST');
+/** The component-type table, provided at the app root (the tables' owner stands above the screens that read them). */
+export const CONTENT_TYPES = new InjectionToken<LazyRow[]>('CONTENT_TYPES');
+/** The layout-type table, provided at the app root. */
+export const LAYOUT_TYPES = new InjectionToken<LazyRow[]>('LAYOUT_TYPES');
 /** The one main component a lazily loaded module offers. */
 export const LAZY_ENTRY_COMPONENT = new InjectionToken<Type<unknown>>('LAZY_ENTRY_COMPONENT');
 
@@ -85,9 +91,20 @@ export class DynamicComponentLoader {
   }
 }
 
-/** The providers of a module that owns a lazy table. */
-export function provideComponentTable(table: LazyRow[]) {
-  return [{ provide: COMPONENT_MANIFEST, useValue: table }, DynamicComponentLoader];
+/** The providers of a module that creates from a lazy table: the table itself, or a token that carries it. */
+export function provideComponentTable(table: LazyRow[] | InjectionToken<LazyRow[]>): Provider[] {
+  const manifest = table instanceof InjectionToken ? { provide: COMPONENT_MANIFEST, useExisting: table } : { provide: COMPONENT_MANIFEST, useValue: table };
+  return [manifest, DynamicComponentLoader];
+}
+
+/** Every row of the table `table` carries as a child route, so each module is reachable as a route of its own. */
+export function provideTableRoutes(table: InjectionToken<LazyRow[]>): Provider {
+  return { provide: ROUTES, multi: true, useFactory: (): Routes => inject(table).map((row) => ({ path: row.path, loadChildren: row.load })) };
+}
+
+/** A table for a page one directory below its owner: the same rows, their paths from there. */
+export function oneDirectoryDeeper(table: LazyRow[]): LazyRow[] {
+  return table.map((e) => ({ ...e, loadChildren: '.' + e.loadChildren }));
 }
 
 /** Joins a table owner's directory and a `loadChildren` text into a path from the app root. */

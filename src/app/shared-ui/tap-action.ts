@@ -1,5 +1,5 @@
 import { ModuleClickConfig, createModuleClickConfig } from './module-click-config';
-import { moduleRoute } from '../shell/routes';
+import { moduleRoute } from '../runtime/routes';
 
 /** What a tap on a button, slide or thumbnail does. */
 export interface TapAction {

@@ -1,9 +1,14 @@
-import { EnvironmentInjector, createNgModule } from '@angular/core';
+import { EnvironmentInjector, Type, createNgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ROUTES, Route, provideRouter } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
 import { readFileSync } from 'node:fs';
-import { LAZY_ENTRY_COMPONENT, resolveLoadChildren } from '../runtime/dynamic-component-loader';
+import { COMPONENT_MANIFEST, LAZY_ENTRY_COMPONENT, oneDirectoryDeeper, resolveLoadChildren } from '../runtime/dynamic-component-loader';
 import { LazyRow } from '../runtime/lazy-row';
-import { COMPONENT_TYPE_TABLE, COLLECTION_DETAILS_COMPONENT_TABLE, LAYOUT_TYPE_TABLE } from './lazy-tables';
+import { LayoutModule } from '../layouts/layout.module';
+import { ModulePageModule } from '../module/module.module';
+import { CollectionDetailsPageModule } from '../shop/collection-details/collection-details.module';
+import { COMPONENT_TYPE_TABLE, LAYOUT_TYPE_TABLE, provideLazyTables } from './lazy-tables';
 
 /** The `row(...)` calls of a table file: key, text and imported file. */
 function rowsInSource(file: string): { key: string; module: string; imported: string }[] {
@@ -54,8 +59,29 @@ describe('lazy tables', () => {
     expect({ componentId: found.componentId, loadChildren: found.loadChildren, path: found.path }).toEqual({ componentId: key, loadChildren, path });
   });
 
+  it.each([
+    ['the module page', ModulePageModule, COMPONENT_TYPE_TABLE],
+    ['the home layout', LayoutModule, LAYOUT_TYPE_TABLE],
+  ] as [string, Type<unknown>, LazyRow[]][])('%s takes the table from the app root: every row is a child route that loads its module', async (_, module, table) => {
+    TestBed.configureTestingModule({ providers: [provideRouter([]), provideTranslateService(), provideLazyTables()] });
+    const ref = createNgModule(module, TestBed.inject(EnvironmentInjector));
+    const routes = ref.injector.get(ROUTES, [], { self: true }).flat() as Route[];
+    for (const r of table) {
+      const route = routes.find((x) => x.path === r.path);
+      expect(route, r.path).toBeDefined();
+      expect(route!.loadChildren).toBe(r.load);
+    }
+  });
+
+  it('the item details page creates from the component-type table, one directory deeper', () => {
+    TestBed.configureTestingModule({ providers: [provideRouter([]), provideTranslateService(), provideLazyTables()] });
+    const ref = createNgModule(CollectionDetailsPageModule, TestBed.inject(EnvironmentInjector));
+    const manifest = ref.injector.get(COMPONENT_MANIFEST);
+    expect(manifest.map((r) => [r.componentId, r.loadChildren])).toEqual(COMPONENT_TYPE_TABLE.map((r) => [r.componentId, '.' + r.loadChildren]));
+  });
+
   it('the details copy is one directory deeper and otherwise the same', () => {
-    COLLECTION_DETAILS_COMPONENT_TABLE.forEach((row, i) => {
+    oneDirectoryDeeper(COMPONENT_TYPE_TABLE).forEach((row, i) => {
       expect(row.loadChildren).toBe('.' + COMPONENT_TYPE_TABLE[i].loadChildren);
       expect(row.loadChildren.startsWith('../')).toBe(true);
       expect(resolveLoadChildren('module/module-details', row.loadChildren)).toBe(

@@ -1,3 +1,5 @@
+import { Provider } from '@angular/core';
+import { CONTENT_TYPES, LAYOUT_TYPES } from '../runtime/dynamic-component-loader';
 import { LazyRow, row } from '../runtime/lazy-row';
 import { LAYOUT_TYPE_TABLE } from './layout-table';
 
@@ -30,8 +32,10 @@ export const COMPONENT_TYPE_TABLE: LazyRow[] = [
   row('custom-vorn-qualitycheck', './components/custom/vorn-qualitycheck/vorn-qualitycheck.module#VornQualitycheckModule', 'mc-custom-vorn-qualitycheck', () => import('../module/components/custom/vorn-qualitycheck/vorn-qualitycheck.module')),
 ];
 
-/** The collection details page's copy: one directory deeper, so "../" paths. */
-export const COLLECTION_DETAILS_COMPONENT_TABLE: LazyRow[] = COMPONENT_TYPE_TABLE.map((e) => ({
-  ...e,
-  loadChildren: '.' + e.loadChildren,
-}));
+/** The two tables, for the app root: the screens read them through these tokens. */
+export function provideLazyTables(): Provider[] {
+  return [
+    { provide: CONTENT_TYPES, useValue: COMPONENT_TYPE_TABLE },
+    { provide: LAYOUT_TYPES, useValue: LAYOUT_TYPE_TABLE },
+  ];
+}

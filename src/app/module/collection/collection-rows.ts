@@ -1,7 +1,7 @@
 import { CollectionStructure } from '../../runtime/config.model';
 import { ListApiItem } from '../components/list/list-item.model';
 import { CollectionItemSummary } from '../../runtime/shop.model';
-import { moduleRoute } from '../../shell/routes';
+import { moduleRoute } from '../../runtime/routes';
 
 /** One entry of the category filter. */
 export interface CollectionCategory {

@@ -1,7 +1,7 @@
 import { ComponentConfig, ModuleConfig, ToolbarConfig } from '../../runtime/config.model';
 import { objectToArray, ownMember } from '../../runtime/id-map';
 import { ConfigService } from '../../runtime/config.service';
-import { moduleRoute } from '../../shell/routes';
+import { moduleRoute } from '../../runtime/routes';
 
 /** What the module details page shows for a module id and an item id. */
 export interface ModuleDetailsModel {

@@ -3,6 +3,7 @@ import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/route
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { provideTestConfig, provideTestLog, testModules } from '../../testing';
+import { provideLazyTables } from '../../shell/lazy-tables';
 import { ModuleDetailsPage } from './module-details.page';
 import { ModuleDetailsPageModule } from './module-details.module';
 
@@ -29,6 +30,7 @@ describe('ModuleDetailsPage', () => {
     TestBed.configureTestingModule({
       imports: [ModuleDetailsPageModule],
       providers: [
+        provideLazyTables(),
         provideRouter([]),
         provideTranslateService(),
         provideTestConfig(testModules([{ id: 5, title: 'News' }])),

@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -10,11 +10,10 @@ import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { addIcons } from 'ionicons';
 import { add, chevronDown, chevronForward, remove } from 'ionicons/icons';
-import { LAZY_ENTRY_COMPONENT, provideComponentTable } from '../../runtime/dynamic-component-loader';
+import { COMPONENT_MANIFEST, CONTENT_TYPES, DynamicComponentLoader, LAZY_ENTRY_COMPONENT, oneDirectoryDeeper } from '../../runtime/dynamic-component-loader';
 import { lazyModuleProviders } from '../../runtime/lazy-shape';
 import { ProfileBadgeModule } from '../../shared-ui/profile-badge/profile-badge.module';
 import { CONTENT_MODULE_IMPORTS } from '../../shared-ui/content-module';
-import { COLLECTION_DETAILS_COMPONENT_TABLE } from '../../shell/lazy-tables';
 import { CollectionModule, collectionProviders } from '../../module/collection/collection.module';
 import { ListModule } from '../../module/components/list/list.module';
 import { SeparatorModule } from '../../module/components/separator/separator.module';
@@ -41,7 +40,8 @@ import { CollectionDetailPage } from './collection-details.page';
   providers: [
     ...lazyModuleProviders(),
     ...collectionProviders(),
-    ...provideComponentTable(COLLECTION_DETAILS_COMPONENT_TABLE),
+    { provide: COMPONENT_MANIFEST, useFactory: () => oneDirectoryDeeper(inject(CONTENT_TYPES)) },
+    DynamicComponentLoader,
     { provide: LAZY_ENTRY_COMPONENT, useValue: CollectionDetailPage },
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

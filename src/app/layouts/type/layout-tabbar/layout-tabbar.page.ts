@@ -10,7 +10,7 @@ import { EventService } from '../../../runtime/event.service';
 import { LogService } from '../../../runtime/log.service';
 import { UtilsService } from '../../../runtime/utils.service';
 import { LayoutTab } from '../../../runtime/config.model';
-import { TAB_ROUTE } from '../../../shell/routes';
+import { TAB_ROUTE } from '../../../runtime/routes';
 import { createModuleClickConfig } from '../../../shared-ui/module-click-config';
 import { BaseLayoutPage } from '../../base-layout.page';
 import { selectedTabOf, tabId } from './tabbar-tabs';

@@ -1,6 +1,6 @@
 import { AppConfig, LayoutTab } from '../../../runtime/config.model';
 import { buildLayoutEntries, LayoutPageEntry } from '../../layout-entries';
-import { TAB_ROUTE } from '../../../shell/routes';
+import { TAB_ROUTE } from '../../../runtime/routes';
 
 /** Identifier of the tab without a module: the "more" tab. */
 export const MORE_TAB = 'more';

@@ -9,7 +9,7 @@ import {
 import { bySequence, objectToArray, orderedKeys, setToIds } from '../../../runtime/id-map';
 import { openableUrl, platformUrl } from '../../../runtime/url-safety';
 import { ListApiItem, ListItem } from './list-item.model';
-import { itemDetailsRoute, moduleRoute } from '../../../shell/routes';
+import { itemDetailsRoute, moduleRoute } from '../../../runtime/routes';
 import { cssColor } from '../../../runtime/css-values';
 
 /** What the rows are built from besides the record. */
