@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 import { LogService } from '../runtime/log.service';
 import { StorageService } from '../runtime/storage.service';
 import { CartItem } from './checkout.model';
+import { ChosenAddonOption, ProductProperty, SelectedAddon } from '../runtime/shop.model';
 import { PersistedValue } from './persisted-value';
 
 export const CART_STORAGE_KEY = 'shop:cart';
@@ -14,19 +15,60 @@ export function newRecordId(prefix: string): string {
   return prefix + Array.from(a, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
-/** A stored line as the cart can use it, or null when it is not one. */
+/** The most of one product a stored line can hold. */
+export const STORED_QUANTITY_MAX = 99;
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+const isId = (v: unknown): v is string | number => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
+
+/** The add-on groups of a stored line: groups and options that are not records are left out. */
+function readAddons(value: unknown): Record<string, SelectedAddon> | undefined {
+  if (!isRecord(value)) return undefined;
+  const out: Record<string, SelectedAddon> = {};
+  for (const [gid, g] of Object.entries(value)) {
+    if (!isRecord(g) || !isRecord(g['options'])) continue;
+    const options: SelectedAddon['options'] = {};
+    for (const [oid, o] of Object.entries(g['options'])) {
+      const q = Math.floor(Number(isRecord(o) ? o['quantity'] : NaN));
+      if (isRecord(o) && Number.isFinite(q) && q >= 1) options[oid] = { ...(o as unknown as ChosenAddonOption), quantity: q };
+    }
+    if (Object.keys(options).length) out[gid] = { ...(g as unknown as SelectedAddon), options };
+  }
+  return Object.keys(out).length ? out : undefined;
+}
+
+/**
+ * A stored line as the cart can use it, or null when it is not one: a line
+ * needs a name, a product id and a whole quantity of at least 1 (more than
+ * the most is cut to it). A variation without a chosen entry makes the line
+ * unusable; properties that are not a list and add-on groups that are not
+ * records are left out.
+ */
 export function readCartLine(value: unknown): CartItem | null {
-  if (!value || typeof value !== 'object') return null;
+  if (!isRecord(value)) return null;
   const l = value as Partial<CartItem>;
-  if (typeof l.name !== 'string' || (typeof l.productId !== 'number' && typeof l.productId !== 'string')) return null;
+  if (typeof l.name !== 'string' || !isId(l.productId)) return null;
   const quantity = Math.floor(Number(l.quantity));
   if (!Number.isFinite(quantity) || quantity < 1) return null;
-  return {
+  if (l.variation !== undefined && (!isRecord(l.variation) || !isRecord(l.variation.selected) || !isId(l.variation.selected.id))) return null;
+  const line: CartItem = {
     ...(l as CartItem),
     lineId: typeof l.lineId === 'string' && l.lineId ? l.lineId : newRecordId('l'),
-    quantity,
+    quantity: Math.min(STORED_QUANTITY_MAX, quantity),
     images: Array.isArray(l.images) ? l.images.filter((i): i is string => typeof i === 'string') : [],
   };
+  if (line.variation && !isRecord(line.variation.items)) line.variation = { ...line.variation, items: {} };
+  const properties = Array.isArray(l.properties)
+    ? l.properties.filter(isRecord).map((p) => ({ ...p, options: Array.isArray(p.options) ? p.options.filter(isRecord) : [] }))
+    : [];
+  if (properties.length) line.properties = properties as ProductProperty[];
+  else delete line.properties;
+  const addons = readAddons(l.addons);
+  if (addons) line.addons = addons;
+  else delete line.addons;
+  if (l.availableAddons !== undefined && !Array.isArray(l.availableAddons)) delete line.availableAddons;
+  else if (line.availableAddons) line.availableAddons = line.availableAddons.filter((g) => isRecord(g) && Array.isArray(g.options));
+  return line;
 }
 
 /**
