@@ -69,7 +69,7 @@ describe('cart item dialog', () => {
     expect(el.querySelector('[data-qa="cart-item-modal-photos"]')).toBeNull();
   });
 
-  it('add-ons: a checkbox where at most one, a stepper within 0 and maxQuantity; a single-choice group keeps one', async () => {
+  it('add-ons: a checkbox where at most one, a stepper within 1 and maxQuantity beside a tick box; a single-choice group keeps one', async () => {
     const { qa, cart, page, settle } = await setup([line()], 0);
     expect(qa('cart-item-modal-page-addon-0-option-checkbox-0')).not.toBeNull();
     expect(qa('cart-item-modal-page-addon-1-increase-option-btn-0')).not.toBeNull();
@@ -84,6 +84,11 @@ describe('cart item dialog', () => {
     await settle();
     expect((qa('cart-item-modal-page-addon-1-increase-option-btn-0') as HTMLButtonElement).disabled).toBe(true);
     for (let i = 0; i < 6; i++) page.changeAddonQuantity('extras', 'card', -1);
+    expect(cart.items[0].addons!['extras'].options['card'].quantity).toBe(1);
+    await settle();
+    expect((qa('cart-item-modal-page-addon-1-decrease-option-btn-0') as HTMLButtonElement).disabled).toBe(true);
+    expect(qa('cart-item-modal-page-addon-1-option-tick-0')!.getAttribute('aria-label')).toBe('Card');
+    page.addonCheckedChanged({ detail: { checked: false, value: 'card' } }, 'extras');
     expect(cart.items[0].addons!['extras']).toBeUndefined();
   });
 

@@ -118,19 +118,20 @@ export class CartItemModalPage implements OnInit {
     this.setAddonQuantity(groupId, String(detail.value), detail.checked ? 1 : 0);
   }
 
-  /** The add-on stepper: one more or one less, within 0 (taken out) and the option's `maxQuantity`. */
+  /** The add-on stepper: one more or one less, within 1 and the option's `maxQuantity` (its tick box takes it out). */
   changeAddonQuantity(groupId: number | string, optionId: string, delta: number): void {
     const group = this.userAddons.find((g) => g.id === groupId);
     const q = group?.options[optionId]?.quantity ?? 0;
+    if (delta < 0 && q <= 1) return;
     this.setAddonQuantity(groupId, optionId, q + delta);
   }
 
-  /** Whether an add-on option's stepper button is off: one less at 0, one more at its `maxQuantity` or when the group is full. */
+  /** Whether an add-on option's stepper button is off: one less at 1 or below, one more at its `maxQuantity` or when the group is full. */
   addonStepOff(target: Required<StepTarget>, delta: -1 | 1): boolean {
     const group = this.userAddons.find((g) => g.id === target.group);
     const option = group?.options[target.option];
     if (!group || !option) return true;
-    if (delta < 0) return !option.quantity;
+    if (delta < 0) return (option.quantity ?? 0) <= 1;
     return (option.quantity ?? 0) >= (option.maxQuantity ?? 1) || this.isAddonBlocked(group, target.option);
   }
 
