@@ -10,6 +10,15 @@ export function priceNumber(value: unknown): number {
   return 0;
 }
 
+/**
+ * A price the shop can sell at: a finite number of at least 0, or the same
+ * written as a numeric text ("12.50"); null for anything else ("12,50", -1, null).
+ */
+export function usablePrice(value: unknown): number | null {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) && n >= 0 ? n : null;
+}
+
 /** A quantity as a whole number of at least 0 (absent or invalid counts as 1 for a chosen option). */
 function quantityNumber(value: unknown): number {
   const n = priceNumber(value);
@@ -51,6 +60,15 @@ export function unitPrice(input: UnitPriceInput): number {
   if (!input.cartProduct) return 0;
   const base = input.selectedVariation ? priceNumber(input.selectedVariation.price) : priceNumber(input.cartProduct.price);
   return roundCents(base + addonsPrice(input.selectedAddons));
+}
+
+/**
+ * Whether the configured product can be ordered: there is one, and the base
+ * price that counts (the chosen variation's, else the product's) is usable.
+ */
+export function canBeOrdered(input: UnitPriceInput): boolean {
+  if (!input.cartProduct) return false;
+  return usablePrice(input.selectedVariation ? input.selectedVariation.price : input.cartProduct.price) !== null;
 }
 
 /** The same rule over net prices (a missing net price counts as 0). */

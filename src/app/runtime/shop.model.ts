@@ -174,8 +174,8 @@ export interface CartProduct {
   id: number | string;
   moduleId: number | string;
   name: string;
-  /** Base unit price (gross), a number. */
-  price: number;
+  /** Base unit price (gross); absent when the item has no price it can be sold at. */
+  price?: number;
   priceNet?: number;
   vat?: number;
   thumbnailUrl?: string;

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 import { CartProduct, ProductProperty, SelectOption, SelectedAddon } from './shop.model';
-import { unitPrice, unitPriceNet } from './item-price';
+import { canBeOrdered, unitPrice, unitPriceNet } from './item-price';
 
 /** The product being configured on the item details page and the choices made for it. */
 export interface ShopChoiceState {
@@ -95,6 +95,11 @@ export class UserStateService {
   /** The unit price of the product being configured (0 while none is). */
   get unitPrice(): number {
     return unitPrice(this.state);
+  }
+
+  /** A product is being configured and has a price it can be sold at. */
+  get orderable(): boolean {
+    return canBeOrdered(this.state);
   }
 
   get unitPriceNet(): number {

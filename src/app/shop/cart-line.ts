@@ -3,7 +3,7 @@ import { ShopSettings } from '../runtime/config.model';
 import { objectToArray } from '../runtime/id-map';
 import { newRecordId } from './cart.store';
 import { CartItem, CartVariation, CartVariationEntry } from './checkout.model';
-import { priceNumber } from '../runtime/item-price';
+import { canBeOrdered, priceNumber } from '../runtime/item-price';
 import { Addon, AddonOption, CollectionItem, ProductProperty, SelectEntry, SelectOption, SelectedAddon } from '../runtime/shop.model';
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
@@ -26,7 +26,7 @@ function variationEntry(o: SelectOption): CartVariationEntry {
 function lineVariation(item: CollectionItem | null, chosen: SelectOption | null): CartVariation | undefined {
   if (!chosen) return undefined;
   const items: Record<string, CartVariationEntry> = {};
-  for (const o of item?.variations?.options ?? []) if (isRecord(o)) items[String(o.id)] = variationEntry(o);
+  for (const o of Array.isArray(item?.variations?.options) ? item.variations.options : []) if (isRecord(o)) items[String(o.id)] = variationEntry(o);
   items[String(chosen.id)] ??= variationEntry(chosen);
   const v: CartVariation = { name: item?.variations?.header ?? '', items, selected: variationEntry(chosen) };
   if (item?.variations?.id !== undefined) v.id = item.variations.id;
@@ -36,7 +36,7 @@ function lineVariation(item: CollectionItem | null, chosen: SelectOption | null)
 /** Headers of the item's property selects, by select id. */
 function selectHeaders(item: CollectionItem | null): Map<string, string> {
   const out = new Map<string, string>();
-  for (const c of item?.detailComponents ?? []) {
+  for (const c of Array.isArray(item?.detailComponents) ? item.detailComponents : []) {
     if (!isRecord(c) || c['type'] !== 'select' || !Array.isArray(c['components'])) continue;
     for (const s of c['components'] as SelectEntry[]) if (isRecord(s)) out.set(String(s.id), String(s.header ?? ''));
   }
@@ -46,7 +46,7 @@ function selectHeaders(item: CollectionItem | null): Map<string, string> {
 /** The add-on groups an item offers. */
 function offeredAddons(state: ShopChoiceState): Addon[] {
   const item = state.item as CollectionItem | null;
-  const list = Array.isArray(state.addons) && state.addons.length ? state.addons : (item?.detailComponents ?? []);
+  const list = Array.isArray(state.addons) && state.addons.length ? state.addons : Array.isArray(item?.detailComponents) ? item.detailComponents : [];
   return (list as unknown[]).filter((c): c is Addon => isRecord(c) && c['type'] === 'addons' && Array.isArray(c['options']));
 }
 
@@ -68,7 +68,7 @@ function copyAddons(selected: Record<string, SelectedAddon> | null | undefined):
  */
 export function cartLineFromChoices(state: ShopChoiceState, quantity = 1): CartItem | null {
   const p = state.cartProduct;
-  if (!p || (typeof p.id !== 'number' && typeof p.id !== 'string')) return null;
+  if (!p || (typeof p.id !== 'number' && typeof p.id !== 'string') || !canBeOrdered(state)) return null;
   const item = isRecord(state.item) ? (state.item as unknown as CollectionItem) : null;
   const headers = selectHeaders(item);
   const properties: ProductProperty[] = Object.entries(state.cartProductProperties ?? {})

@@ -56,16 +56,22 @@ export class CartService {
     return getProductPrice(line);
   }
 
-  /** Adds a line; the same product in the same configuration adds to the quantity of its line instead. */
-  addItem(line: CartItem): void {
+  /**
+   * Adds a line; the same product in the same configuration adds to the
+   * quantity of its line instead. "max" when that line already holds the most
+   * (nothing changes then).
+   */
+  addItem(line: CartItem): 'added' | 'max' {
     const { min, max } = quantityBounds(this.shopSettings);
     const key = lineConfigurationKey(line);
     const same = this.items.find((l) => lineConfigurationKey(l) === key);
     if (same) {
+      if (same.quantity >= max) return 'max';
       this.store.update({ ...same, quantity: Math.min(max, same.quantity + Math.max(1, line.quantity)) });
     } else {
       this.store.add({ ...line, quantity: Math.min(max, Math.max(min, line.quantity)) });
     }
+    return 'added';
   }
 
   /** Replaces a line (found by its `lineId`). */

@@ -83,6 +83,7 @@ export class CollectionDetailPage implements OnInit, OnDestroy {
   /** Coming back to this page makes its own item the one being configured again. */
   private readonly onPageEnter = () => {
     if (this.shown && this.userStateService.item !== this.shown && this.state === 'ready') void this.handleItem(this.shown);
+    else if (this.state !== 'ready' && this.userStateService.cartProduct) this.userStateService.reset();
   };
 
   get layout() {
@@ -181,7 +182,11 @@ export class CollectionDetailPage implements OnInit, OnDestroy {
   private retrieve(itemId: string): void {
     const ticket = ++this.retrieval;
     const current = () => ticket === this.retrieval && !this.destroyed;
+    // Nothing of the item shown before stays while the next one loads, or when it fails.
     this.state = 'loading';
+    this.shown = null;
+    this.cleanup();
+    this.userStateService.reset();
     this.collectionService.retrieveItem(itemId).subscribe({
       next: async (item) => {
         if (!current()) return;

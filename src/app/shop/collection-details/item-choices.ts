@@ -1,7 +1,7 @@
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { SliderComponentConfig } from '../../runtime/config.model';
 import { trustedResourceUrl } from '../../shared-ui/trusted-resource-url';
-import { priceNumber } from '../../runtime/item-price';
+import { priceNumber, usablePrice } from '../../runtime/item-price';
 import {
   Addon,
   AddonOption,
@@ -63,6 +63,15 @@ function addonOf(rec: Record<string, any>): Addon | null {
   return { type: 'addons', id: rec['id'], header: text(rec['header']), required, options };
 }
 
+/** The record with its `price` as a number, or without it (and reported) when it cannot be sold at. */
+function withUsablePrice<T extends { price?: unknown }>(rec: T, unusable: () => void): T & { price?: number } {
+  const { price, ...rest } = rec;
+  const n = usablePrice(price);
+  if (n !== null) return { ...rec, price: n };
+  unusable();
+  return rest as T & { price?: number };
+}
+
 /** The property of a select, its first option marked (as the select shows it). */
 export function propertyOf(entry: SelectEntry): ProductProperty {
   const first = entry.options[0];
@@ -121,7 +130,8 @@ export function buildItemView(
     }
   }
   const variations = isRecord(item.variations) && isId(item.variations.id) ? item.variations : undefined;
-  const variationOptions = ctx.isShop && variations ? selectOptions(variations.options).map((o) => ({ ...o, price: priceNumber(o.price) })) : [];
+  // A price that cannot be sold at is left out: the item (or that variation) cannot be ordered then.
+  const variationOptions = ctx.isShop && variations ? selectOptions(variations.options).map((o) => withUsablePrice(o, () => dropped('variation price', o))) : [];
   let productPriceVariationsComponent: SelectComponentConfig | null = null;
   let selectedVariation: SelectOption | null = null;
   if (variations && variationOptions.length) {
@@ -135,7 +145,8 @@ export function buildItemView(
         id: item.id,
         moduleId: ctx.moduleId,
         name: text(item.name),
-        price: priceNumber(item.price),
+        // With variations the chosen one's price counts, so the item's own may be absent.
+        ...withUsablePrice({ price: item.price }, () => (variationOptions.length ? undefined : dropped('price', item.price))),
         ...(item.priceNet !== undefined ? { priceNet: priceNumber(item.priceNet) } : {}),
         ...(typeof item.vat === 'number' && Number.isFinite(item.vat) ? { vat: item.vat } : {}),
         ...(typeof item.thumbnailUrl === 'string' ? { thumbnailUrl: item.thumbnailUrl } : {}),

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -21,6 +21,7 @@ export class ShopFooterComponent {
   private readonly translate = inject(TranslateService);
   private readonly toasts = inject(ToastController);
   private readonly log = inject(LogService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly cartTotalPriceTextAndAmount$ = this.cartService.cartTotalPriceTextAndAmount$;
   readonly cartTotalQuantity$ = this.cartService.cartTotalQuantity$;
@@ -33,16 +34,26 @@ export class ShopFooterComponent {
     return this.cartService.createPriceText(amount, withCurrency);
   }
 
+  /** Whether the shown item is there and can be ordered (false while it loads). */
+  get orderable(): boolean {
+    return this.userState.orderable;
+  }
+
+  /** A product is shown that cannot be ordered (no price it can be sold at). */
+  get notOrderable(): boolean {
+    return !!this.userState.cartProduct && !this.userState.orderable;
+  }
+
   /** Hands the product being configured, with its choices, to the cart. */
   addToCart(): void {
     const line = cartLineFromChoices(this.userState.snapshot);
     if (!line) {
-      this.log.warn('add to cart: no product is being configured');
-      void this.toast('app.pages.CollectionDetailPage.ERROR.NOPRODUCT');
+      this.log.warn('add to cart: no product that can be ordered is being configured', this.userState.cartProduct?.id ?? null);
+      void this.toast(this.notOrderable ? 'app.pages.CollectionDetailPage.ERROR.NOTORDERABLE' : 'app.pages.CollectionDetailPage.ERROR.NOPRODUCT');
       return;
     }
-    this.cartService.addItem(line);
-    void this.toast('app.pages.CollectionDetailPage.LABEL.ADDEDTOCART');
+    const added = this.cartService.addItem(line);
+    void this.toast(added === 'max' ? 'app.pages.CollectionDetailPage.LABEL.MAXQUANTITY' : 'app.pages.CollectionDetailPage.LABEL.ADDEDTOCART');
   }
 
   openCartModal(): void {
@@ -51,7 +62,14 @@ export class ShopFooterComponent {
 
   private async toast(key: string): Promise<void> {
     try {
-      const t = await this.toasts.create({ message: this.translate.instant(key), duration: 1500, position: 'top', cssClass: 'shop-footer-toast' });
+      // Above the footer, so neither the page's header nor the footer's buttons are covered.
+      const t = await this.toasts.create({
+        message: this.translate.instant(key),
+        duration: 1500,
+        position: 'bottom',
+        positionAnchor: this.host.nativeElement,
+        cssClass: 'shop-footer-toast',
+      });
       await t.present();
     } catch (e) {
       this.log.error('toast failed', e);
