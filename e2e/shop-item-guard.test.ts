@@ -149,3 +149,37 @@ test.describe('add to cart messages', () => {
     await expect(badge(page)).toHaveText('2');
   });
 });
+
+test.describe('video frames on the item page', () => {
+  test('a tap inside a hostile embed neither moves the app to another site nor opens a window', async ({ page, context }) => {
+    const data = seed(1001);
+    data.items.find((i: any) => i.id === 1).detailComponents.push({ type: 'videos', items: [{ url: 'https://video.evil.example/embed' }] });
+    await page.route('**/assets_dev/demo/catalogue/1001.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(data) }));
+    await context.route('https://video.evil.example/**', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: `<!doctype html><body style="margin:0"><button id="go" style="width:100%;height:200px">play</button><script>
+          document.getElementById('go').addEventListener('click', () => {
+            try { window.open('https://evil.example/popup'); } catch (e) {}
+            try { top.location.href = 'https://evil.example/'; } catch (e) {}
+            document.body.dataset.tapped = 'yes';
+          });
+        </script></body>`,
+      }),
+    );
+    await context.route('https://evil.example/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>evil</title>' }));
+    const popups: string[] = [];
+    context.on('page', (p) => popups.push(p.url()));
+    await openApp(page, '/module/1001/1');
+    const frame = details(page).locator('iframe[src^="https://video.evil.example"]');
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-presentation');
+    await frame.scrollIntoViewIfNeeded();
+    await page.frameLocator('iframe[src^="https://video.evil.example"]').locator('#go').click();
+    await expect.poll(() => page.frameLocator('iframe[src^="https://video.evil.example"]').locator('body').getAttribute('data-tapped')).toBe('yes');
+    await page.waitForTimeout(500);
+    expect(page.url()).toMatch(/#\/module\/1001\/1$/);
+    await expect(details(page).locator('.product-name')).toHaveText('Ethiopia Yirgacheffe Espresso');
+    expect(popups).toEqual([]);
+  });
+});

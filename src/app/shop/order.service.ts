@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, timeout } from 'rxjs';
 import { ConfigService } from '../runtime/config.service';
 import { isHttpsUrl, platformUrl } from '../runtime/url-safety';
 import { newRecordId } from './cart.store';
@@ -21,6 +21,9 @@ export interface OrderResult {
   orderId: string;
 }
 
+/** How long one request of an order may take before the attempt counts as failed. */
+export const ORDER_REQUEST_TIMEOUT_MS = 30_000;
+
 /**
  * The shop's order sender: posts an order to `orderUrl`, then, for payment
  * types that need it, authorises and processes the payment. Every attempt
@@ -40,9 +43,9 @@ export class OrderService {
     return this.attempt.key;
   }
 
-  async send(payload: OrderPayload): Promise<OrderResult> {
+  /** Sends an order under `key` (by default one that stays the same while the order does). */
+  async send(payload: OrderPayload, key = this.idempotencyKey(payload)): Promise<OrderResult> {
     const settings = this.configService.config?.shopSettings;
-    const key = this.idempotencyKey(payload);
     const headers = new HttpHeaders({ 'Idempotency-Key': key });
     const answer = await this.post<{ orderId?: unknown }>(settings?.orderUrl, { ...payload, idempotencyKey: key }, headers);
     const orderId = answer?.orderId;
@@ -64,6 +67,6 @@ export class OrderService {
   private post<T>(url: unknown, body: unknown, headers: HttpHeaders): Promise<T> {
     const address = platformUrl(url, this.configService.config?.provider?.apiHostName);
     if (!isHttpsUrl(address)) return Promise.reject(new Error(`no usable endpoint address: ${String(url)}`));
-    return firstValueFrom(this.http.post<T>(address, body, { headers }));
+    return firstValueFrom(this.http.post<T>(address, body, { headers }).pipe(timeout({ first: ORDER_REQUEST_TIMEOUT_MS })));
   }
 }

@@ -8,6 +8,7 @@ import { LogService } from '../../runtime/log.service';
 import { getProductPrice, lineTotalCents, minOrderValueReached } from '../cart-totals';
 import { CartService } from '../cart.service';
 import { CartItem } from '../checkout.model';
+import { OrderKeyStore } from '../order-key';
 import { CartItemModalPage } from './cart-item-modal/cart-item-modal.page';
 
 /** The cart: its lines, the total, and the way on to the checkout; on "success" the order confirmation. */
@@ -26,6 +27,7 @@ export class CartPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly log = inject(LogService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly orders = inject(OrderKeyStore);
 
   readonly total$ = this.cartService.cartTotalPriceTextAndAmount$;
   lines: CartItem[] = [];
@@ -54,7 +56,15 @@ export class CartPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.route.data.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((d) => (this.success = d?.['success'] === true));
+    this.route.data.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((d) => {
+      if (d?.['success'] !== true) return;
+      // The confirmation belongs to an order this app placed; without one the address shows the cart.
+      if (this.orders.takePlacedOrder()) this.success = true;
+      else {
+        this.log.warn('order confirmation opened without a placed order');
+        this.router.navigate(['/cart'], { replaceUrl: true }).catch((e) => this.log.error('navigation failed', e));
+      }
+    });
     this.cartService.items$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((lines) => (this.lines = lines));
   }
 

@@ -163,7 +163,7 @@ describe('checkout page', () => {
     expect(page.checkoutForm.acceptedTerms).toBe(true);
 
     void page.sendOrder();
-    const retry = http.expectOne(ORDER_URL);
+    const retry = await vi.waitFor(() => http.expectOne(ORDER_URL));
     expect(retry.request.headers.get('Idempotency-Key')).toBe(key);
     retry.flush({ orderId: key, status: 'received' });
     await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(['/cart/success'], { replaceUrl: true }));

@@ -13,6 +13,7 @@ import { OrderTotals, getProductPrice, minOrderValueReached, orderTotals, vatLin
 import { CartService } from '../cart.service';
 import { Address, AddressFormName, AddressKind, CartItem, CheckoutFormField, PaymentMethod, VatLine } from '../checkout.model';
 import { CheckoutService } from '../checkout.service';
+import { OrderKeyStore } from '../order-key';
 import { OrderService } from '../order.service';
 import { addressFormGroup, addressFromForm } from '../shop-shared-modal/address-form';
 import { ShopSharedModal, ShopSharedModalResult } from '../shop-shared-modal/shop-shared-modal.component';
@@ -49,6 +50,7 @@ export class CheckoutPage implements OnInit {
   readonly checkoutService = inject(CheckoutService);
   readonly cartService = inject(CartService);
   private readonly orderService = inject(OrderService);
+  private readonly orderKeys = inject(OrderKeyStore);
   private readonly configService = inject(ConfigService);
   private readonly fb = inject(FormBuilder);
   private readonly modals = inject(ModalController);
@@ -203,7 +205,11 @@ export class CheckoutPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.cartService.items$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((lines) => (this.products = lines));
+    this.cartService.items$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((lines) => {
+      this.products = lines;
+      // The key is taken when the cart is seen, so another tab placing the same cart first makes this the same order.
+      if (lines.length) void this.orderKeys.keyFor(lines).catch((e) => this.log.warn('order key failed', e));
+    });
   }
 
   /** Shows a step, when what it needs is given. */
@@ -383,8 +389,10 @@ export class CheckoutPage implements OnInit {
       billingAddress,
     });
     this.sending = true;
+    let key = '';
     try {
-      await this.orderService.send(payload);
+      key = await this.orderKeys.keyFor(this.products);
+      await this.orderService.send(payload, key);
     } catch (e) {
       this.sending = false;
       this.log.error('order failed', e);
@@ -392,6 +400,7 @@ export class CheckoutPage implements OnInit {
       await this.router.navigate(['/cart/fail']).catch((err) => this.log.error('navigation failed', err));
       return;
     }
+    await this.orderKeys.placed(key);
     this.cartService.removeAll();
     this.checkoutService.clear();
     this.currentSlide = 0;

@@ -1,0 +1,68 @@
+import { Page, expect, test } from '@playwright/test';
+import { belvoraConfig, expectNoPageErrors, openApp, useConfig, watchLog } from './support/app';
+import { catalogueItem, current, lineFromItem, startWithStored } from './fixtures/shop';
+
+const COFFEE = 1001;
+const ORDER_URL = 'https://orders.belvora.example/api/v2/cart/app';
+const qa = (page: Page, hook: string) => page.locator(`[data-qa="${hook}"]`);
+const checkout = (page: Page) => current(page, 'app-checkout');
+
+/** From the cart to a ticked terms box, typing the shipping address. */
+async function toBuyButton(page: Page) {
+  await qa(page, 'cart-page-checkout-btn').click();
+  const values: Record<number, string> = { 0: 'Home', 1: 'Ada', 2: 'Lovelace', 5: 'ada@example.org', 6: 'Lindenallee 12', 7: '50667', 8: 'Köln' };
+  for (const [i, v] of Object.entries(values)) {
+    const input = checkout(page).locator(`[data-qa="checkout-page-input-${i}"]`).locator('input, textarea');
+    await input.fill(v);
+    await input.blur();
+  }
+  await qa(page, 'checkout-page-payment-btn').click();
+  await qa(page, 'checkout-page-billing-address-form-submit-btn').click();
+  await qa(page, 'checkout-page-accept-terms-checkbox').click();
+}
+
+test.describe('the order request', () => {
+  test('an endpoint that never answers: after 30 s the failure alert, the cart stays, the retry is the same order', async ({ page }) => {
+    test.setTimeout(90_000);
+    const log = watchLog(page);
+    const config = belvoraConfig();
+    config.shopSettings.orderUrl = ORDER_URL;
+    await useConfig(page, config);
+    const keys: string[] = [];
+    let answer = false;
+    const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*', 'access-control-allow-methods': 'POST' };
+    await page.route(ORDER_URL, async (route) => {
+      if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+      keys.push(route.request().headers()['idempotency-key']);
+      if (!answer) return; // never answers
+      await route.fulfill({ status: 201, headers: cors, contentType: 'application/json', body: JSON.stringify({ orderId: keys[0], status: 'received' }) });
+    });
+    await startWithStored(page, { 'shop:cart': [lineFromItem(COFFEE, catalogueItem(COFFEE, 2), { quantity: 1 })] }, '/cart');
+    await toBuyButton(page);
+    const sentAt = Date.now();
+    await qa(page, 'checkout-page-send-order').click();
+    await expect(page.locator('ion-alert')).toContainText('Your order could not be sent.', { timeout: 40_000 });
+    expect(Date.now() - sentAt).toBeGreaterThanOrEqual(29_000);
+    await page.locator('ion-alert .alert-button').first().click();
+    await expect(current(page, 'app-cart').locator('[data-qa="cart-page-line-0"]')).toBeVisible();
+
+    // Everything chosen is still there: straight to the summary and buy again.
+    answer = true;
+    await qa(page, 'cart-page-checkout-btn').click();
+    await qa(page, 'checkout-page-go-to-confirm').click();
+    await expect(qa(page, 'checkout-page-accept-terms-checkbox')).toHaveJSProperty('checked', true);
+    await qa(page, 'checkout-page-send-order').click();
+    await expect(qa(page, 'cart-page-order-confirmation')).toBeVisible();
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    await expectNoPageErrors(log);
+  });
+
+  test('"/cart/success" opened directly shows the cart, not an order confirmation', async ({ page }) => {
+    await openApp(page, '/cart/success');
+    await expect(current(page, 'app-cart').last()).toBeVisible();
+    await expect(page).toHaveURL(/#\/cart$/);
+    await expect(qa(page, 'cart-page-order-confirmation')).toHaveCount(0);
+    await expect(current(page, 'app-cart').last().locator('ion-title')).toHaveText('Cart');
+  });
+});
