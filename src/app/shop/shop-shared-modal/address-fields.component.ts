@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { CheckoutFormField } from '../checkout.model';
-import { emailInvalid, fieldInvalid } from './address-form';
+import { emailInvalid, fieldInvalid, fieldMaxLength } from './address-form';
 
 const INPUT_TYPES = new Set(['text', 'tel', 'email']);
 
@@ -25,6 +25,10 @@ export class AddressFieldsComponent {
 
   inputType(f: CheckoutFormField): string {
     return INPUT_TYPES.has(f.type) ? f.type : 'text';
+  }
+
+  maxLength(f: CheckoutFormField): number {
+    return fieldMaxLength(f);
   }
 
   isInvalid(f: CheckoutFormField): boolean {

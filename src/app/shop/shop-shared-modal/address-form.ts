@@ -1,12 +1,26 @@
-import { FormBuilder, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { AbstractControl, FormBuilder, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import { Address, CheckoutFormField } from '../checkout.model';
 
-/** A form group with one control per field id: required fields required, e-mail fields checked as e-mail addresses. */
+/** The most characters an address field takes: a line of text, or the notes of a multi-line field. */
+export function fieldMaxLength(field: Pick<CheckoutFormField, 'type'>): number {
+  return field.type === 'textarea' ? 500 : 100;
+}
+
+/** Required text: a value of only blanks is missing. */
+export const requiredText: ValidatorFn = (c: AbstractControl): ValidationErrors | null =>
+  typeof c.value === 'string' ? (c.value.trim() === '' ? { required: true } : null) : Validators.required(c);
+
+/**
+ * A form group with one control per field id: required fields need more than
+ * blanks, e-mail fields are checked as e-mail addresses, every field has a
+ * length limit.
+ */
 export function addressFormGroup(fb: FormBuilder, fields: readonly CheckoutFormField[], values: Partial<Address> = {}): FormGroup {
   const controls: Record<string, [string, ValidatorFn[]]> = {};
   for (const f of fields) {
     const validators: ValidatorFn[] = [];
-    if (f.required) validators.push(Validators.required);
+    if (f.required) validators.push(requiredText);
+    validators.push(Validators.maxLength(fieldMaxLength(f)));
     if (f.type === 'email') validators.push(Validators.email);
     const v = values[f.id];
     controls[f.id] = [typeof v === 'string' ? v : (f.value ?? ''), validators];
@@ -28,7 +42,7 @@ export function addressFromForm(group: FormGroup, fields: readonly CheckoutFormF
 export function fieldInvalid(group: FormGroup, field: CheckoutFormField): boolean {
   const c = group.get(field.id);
   if (!c || !c.touched) return false;
-  const hasValue = typeof c.value === 'string' ? c.value !== '' : c.value != null;
+  const hasValue = typeof c.value === 'string' ? c.value.trim() !== '' : c.value != null;
   return hasValue ? c.invalid : field.required;
 }
 

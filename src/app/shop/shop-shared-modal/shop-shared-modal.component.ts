@@ -38,6 +38,7 @@ export class ShopSharedModal implements OnInit {
   fields: CheckoutFormField[] = [];
   form!: FormGroup;
   isIOS = false;
+  private saving = false;
 
   get isDark(): boolean {
     return this.configService.isDark;
@@ -54,11 +55,14 @@ export class ShopSharedModal implements OnInit {
     this.form = addressFormGroup(this.fb, this.fields, this.address ?? {});
   }
 
+  /** Hands the address back once, however often save is tapped. */
   save(): void {
+    if (this.saving) return;
     if (this.form.invalid) {
       this.form.markAllAsTouched();
       return;
     }
+    this.saving = true;
     const values = addressFromForm(this.form, this.fields);
     const result: ShopSharedModalResult = { kind: this.kind, address: this.address ? { ...this.address, ...values } : values };
     void this.modalCtrl?.dismiss(result, 'saved');
