@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { belvoraConfig, expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
+import { axeViolations, belvoraConfig, expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
 import { modernShellFixture } from './support/fixtures';
 
 /** Root modules of a configuration in display order: ascending sequence, ties by id. */
@@ -229,18 +229,68 @@ test.describe('module page', () => {
     await expectNoPageErrors(log);
   });
 
-  test('an unknown module id logs an error, shows an empty page, and back leads home', async ({ page }) => {
+  test('an unknown module id logs an error, says the content is not available, and back leads home', async ({ page }) => {
     const log = watchLog(page);
     await openApp(page, '/module/999999');
     const p = current(page, 'module-page');
-    await expect(p.locator('[data-qa="module-page-content"]')).toBeVisible();
+    await expect(p.locator('[data-qa="module-page-not-available"]')).toHaveText('This content is not available.');
     await expect(p.locator('module-component')).toHaveCount(0);
-    await expect.poll(() => log.lines.join('\n')).toContain('module not found');
+    await expect.poll(() => log.lines.join('\n')).toContain('module not found 999999');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'pages-not-available-light');
+    expect(await axeViolations(page, ['module-page:not(.ion-page-hidden)'], ['color-contrast'])).toEqual([]);
     await p.locator('[data-qa="module-page-back-button"]').click();
     await expect(page).toHaveURL(/#\/$/);
     await expect(tiles(page).first()).toBeVisible();
     await expectNoPageErrors(log);
   });
+});
+
+test.describe('a page with nothing to show', () => {
+  test('a module record that is a string: the line in German, dark theme', async ({ page }) => {
+    const log = watchLog(page);
+    const config = darkConfig();
+    config.language = 'de';
+    config.modules['1005'] = 'broken';
+    await useConfig(page, config);
+    await openApp(page, '/module/1005');
+    const p = current(page, 'module-page');
+    const line = p.locator('[data-qa="module-page-not-available"]');
+    await expect(line).toHaveText('Dieser Inhalt ist nicht verfügbar.');
+    await expect(p.locator('[data-qa="module-page-back-button"]')).toBeVisible();
+    // The theme's text colour on the theme's background.
+    expect(await line.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(238, 238, 238)');
+    await expect.poll(() => log.lines.join('\n')).toContain('module not found 1005');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'pages-not-available-dark');
+    expect(await axeViolations(page, ['module-page:not(.ion-page-hidden)'])).toEqual([]);
+    expect(await axeViolations(page, ['module-page:not(.ion-page-hidden)'], ['color-contrast'])).toEqual([]);
+    await expectNoPageErrors(log);
+  });
+
+  test('a module whose component records are all of a wrong type says so', async ({ page }) => {
+    const config = belvoraConfig();
+    const ids = Object.keys(config.modules['1005'].components);
+    for (const id of ids) config.components[id] = 7;
+    await useConfig(page, config);
+    await openApp(page, '/module/1005');
+    await expect(current(page, 'module-page').locator('[data-qa="module-page-not-available"]')).toHaveText('This content is not available.');
+  });
+
+  for (const [name, route] of [
+    ['unknown module', '/tab/999999/1'],
+    ['unknown collection module', '/module/999999/item-1'],
+  ] as const) {
+    test(`a details page of an ${name} says so, with its back button`, async ({ page }) => {
+      const log = watchLog(page);
+      await openApp(page, route);
+      const p = current(page, 'app-module-details');
+      await expect(p.locator('[data-qa="module-details-not-available"]')).toHaveText('This content is not available.');
+      await expect(p.locator('lib-back-button')).toBeVisible();
+      await expect.poll(() => log.lines.join('\n')).toContain('module not found 999999');
+      await expectNoPageErrors(log);
+    });
+  }
 });
 
 test.describe('module details page', () => {

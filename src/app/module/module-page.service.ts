@@ -25,6 +25,8 @@ export interface ModulePageModel {
   horizontalScrolling: boolean;
   isFirstModule: boolean;
   isRootModule: boolean;
+  /** Nothing to show: no such module, or one without content. */
+  notAvailable: boolean;
 }
 
 /** Everything the module page shows of a module, besides its backend items. */
@@ -52,6 +54,7 @@ export interface ModulePageView {
   moduleUrl: string;
   horizontalScrolling: boolean;
   moduleClickConfig: ModuleClickConfig;
+  notAvailable: boolean;
 }
 
 /** Items of one page of a component's backend data. */
@@ -81,6 +84,7 @@ export class ModulePageService {
     if (!module) this.log.error('module not found', moduleId);
     const components = module ? this.configService.getModuleComponents(module.id) : [];
     const isWebsite = module?.type === 'WEBSITE';
+    const isCollection = module?.type === 'COLLECTION';
     const moduleUrl = isWebsite && typeof module?.url === 'string' ? module.url.trim() : '';
     const wantsIframe = module?.showInIframe === true;
     const showInIframe = wantsIframe && isHttpsUrl(moduleUrl);
@@ -91,7 +95,7 @@ export class ModulePageService {
       components,
       header: module?.header,
       footer: module?.footer,
-      isCollection: module?.type === 'COLLECTION',
+      isCollection,
       isWebsite,
       moduleUrl,
       showInIframe,
@@ -99,6 +103,7 @@ export class ModulePageService {
       horizontalScrolling: module?.horizontalScrolling === true,
       isFirstModule: module !== undefined && module.id === this.configService.firstRootModuleId,
       isRootModule: module !== undefined && this.configService.config.rootModules?.[String(module.id)] === true,
+      notAvailable: !module || (!isCollection && !isWebsite && components.length === 0),
     };
   }
 
@@ -132,6 +137,7 @@ export class ModulePageService {
       moduleUrl: m.moduleUrl,
       horizontalScrolling: m.horizontalScrolling,
       moduleClickConfig,
+      notAvailable: m.notAvailable,
     };
   }
 

@@ -23,7 +23,7 @@ function completeControl(event: unknown): void {
 @Component({
   selector: 'module-page',
   templateUrl: './module.page.html',
-  styleUrls: ['./module.page.scss'],
+  styleUrls: ['./module.page.scss', './not-available.scss'],
   standalone: false,
 })
 export class ModulePage implements OnInit, AfterViewInit {
@@ -68,6 +68,7 @@ export class ModulePage implements OnInit, AfterViewInit {
   websiteButtonDisabled = true;
   moduleUrl = '';
   horizontalScrolling = false;
+  notAvailable = false;
   moduleClickConfig: ModuleClickConfig = createModuleClickConfig();
   private iframe: IframeComponentConfig | null = null;
   private readonly pager = new ApiItemsPager((c, from) => this.modulePageService.loadItems(c, from));

@@ -26,9 +26,10 @@ describe('details model', () => {
     const m = buildDetailsModel(setup(), '7', itemId);
     expect(m.components.map((c) => c.id)).toEqual([70, 71]);
     expect(m.moduleName).toBe('Seven');
+    expect(m.notAvailable).toBe(false);
   });
 
   it.each(['constructor', '__proto__'])('a module id %s finds no module', (moduleId) => {
-    expect(buildDetailsModel(setup(), moduleId, '70')).toMatchObject({ module: undefined, components: [] });
+    expect(buildDetailsModel(setup(), moduleId, '70')).toMatchObject({ module: undefined, components: [], notAvailable: true });
   });
 });

@@ -13,6 +13,8 @@ export interface ModuleDetailsModel {
   components: ComponentConfig[];
   elemClass: string[];
   defaultHref: string;
+  /** Nothing to show: no such module, or an entry without content. */
+  notAvailable: boolean;
 }
 
 /**
@@ -25,7 +27,7 @@ export function buildDetailsModel(config: ConfigService, moduleId: string, itemI
   const module = config.getModule(moduleId);
   const defaultHref = module ? moduleRoute(module.id, config.layout?.type) : '/';
   if (!module) {
-    return { module, moduleName: '', isCollectionDetailView: false, components: [], elemClass: [], defaultHref };
+    return { module, moduleName: '', isCollectionDetailView: false, components: [], elemClass: [], defaultHref, notAvailable: true };
   }
   const isCollection = module.type === 'COLLECTION';
   let components: ComponentConfig[] = [];
@@ -36,14 +38,16 @@ export function buildDetailsModel(config: ConfigService, moduleId: string, itemI
     components = record ? (nested.length ? nested : [record]) : config.getModuleComponents(module.id);
     if (record && typeof record.title === 'string' && record.title) title = record.title;
   }
+  const shown = components.filter((c) => !!c && typeof c.type === 'string');
   return {
     module,
     moduleName: title,
     header: module.header,
     footer: module.footer,
     isCollectionDetailView: isCollection,
-    components: components.filter((c) => !!c && typeof c.type === 'string'),
+    components: shown,
     elemClass: ['module-details-' + module.id],
     defaultHref,
+    notAvailable: !isCollection && shown.length === 0,
   };
 }

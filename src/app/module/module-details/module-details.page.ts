@@ -40,7 +40,7 @@ const loadShopFooter: LazyModuleImport = () => import('../../shop/shop.module').
 @Component({
   selector: 'app-module-details',
   templateUrl: './module-details.page.html',
-  styleUrls: ['./module-details.page.scss'],
+  styleUrls: ['./module-details.page.scss', '../not-available.scss'],
   standalone: false,
 })
 export class ModuleDetailsPage implements OnInit {
@@ -74,6 +74,7 @@ export class ModuleDetailsPage implements OnInit {
   elemClass: string[] = [];
   components: ComponentConfig[] = [];
   defaultHref = '/';
+  notAvailable = false;
 
   get isDark(): boolean {
     return this.configService.isDark;
@@ -100,6 +101,7 @@ export class ModuleDetailsPage implements OnInit {
     this.components = m.components;
     this.elemClass = m.elemClass;
     this.defaultHref = m.defaultHref;
+    this.notAvailable = m.notAvailable;
     this.isCollectionDetailView = m.isCollectionDetailView;
     this.hideSpinner = true;
     // The containers exist after this pass: create the item's page and footer then.
