@@ -91,6 +91,19 @@ test.describe('map', () => {
       });
     }
 
+    test('full size fills the content area below the header, on the module page and in the tab bar', async ({ page }) => {
+      await installFakeMaps(page);
+      for (const route of ['/module/6001', '/tab/6001']) {
+        await openApp(page, route);
+        const box = page.locator('app-map .map-component.map-component-full').last();
+        await expect(box).toHaveClass(/show-map/);
+        const content = page.locator('ion-content:has(app-map)').last();
+        const [b, c] = [(await box.boundingBox())!, (await content.boundingBox())!];
+        expect(c.height).toBeGreaterThan(500);
+        expect(b).toEqual({ x: c.x, y: c.y, width: c.width, height: c.height });
+      }
+    });
+
     test('full size fills the page, draws the configured places and two maps get their own boxes', async ({ page }) => {
       const log = watchLog(page);
       await installFakeMaps(page);
