@@ -91,6 +91,27 @@ test.describe('map', () => {
       });
     }
 
+    test('a full map with showCategories offers the categories button over its top right corner, with one category too', async ({ page }) => {
+      const log = watchLog(page);
+      await installFakeMaps(page);
+      await useConfig(page, mapConfig({ categories: { '1': { name: 'Shops', sequence: 0 } } }));
+      await openApp(page, '/module/6001');
+      const overlay = page.locator('app-map .map-overlay');
+      await expect(overlay).toHaveClass(/show-overlay/);
+      const box = (await page.locator('app-map .map-component').boundingBox())!;
+      const o = (await overlay.boundingBox())!;
+      expect(o.x + o.width).toBeCloseTo(box.x + box.width - 8, 0);
+      expect(o.y).toBeCloseTo(box.y + 8, 0);
+      // Drawn above the map: the button is what a tap at its place hits.
+      expect(await overlay.evaluate((el) => {
+        const r = el.getBoundingClientRect();
+        return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+      })).toBe(true);
+      await page.locator('[data-qa="map-component-categories-alert-btn"]').click();
+      await expect(page.locator('ion-alert .alert-checkbox-button')).toHaveText(['Shops']);
+      await expectNoPageErrors(log);
+    });
+
     test('full size fills the content area below the header, on the module page and in the tab bar', async ({ page }) => {
       await installFakeMaps(page);
       for (const route of ['/module/6001', '/tab/6001']) {

@@ -59,7 +59,9 @@ export class CollectionMapModalComponent implements OnInit {
     const params = service?.additionalParams;
     if (service && params) {
       const categories = Object.fromEntries(categoriesOf(params.structure).map((c, i) => [String(c.id), { name: c.name, sequence: i }]));
-      this.mapRecord = { type: 'map', size: 'full', showCategories: true, categories, collectionModuleId: params.moduleId };
+      // As on the collection's toolbar, a choice of categories only where there are two or more.
+      const showCategories = Object.keys(categories).length > 1;
+      this.mapRecord = { type: 'map', size: 'full', showCategories, categories, collectionModuleId: params.moduleId };
       try {
         this.items = await service.loadLocatedItems();
       } catch (e) {

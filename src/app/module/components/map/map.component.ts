@@ -54,7 +54,7 @@ export class ModuleMapComponent implements OnInit, AfterViewInit, OnChanges, OnD
   }
 
   get showCategories(): boolean {
-    return this.component?.showCategories === true && this.size === 'full' && mapCategories(this.component).length > 1;
+    return this.component?.showCategories === true && this.size === 'full';
   }
 
   ngOnInit(): void {
