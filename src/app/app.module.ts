@@ -4,6 +4,7 @@ import { RouteReuseStrategy, RouterModule, UrlSerializer } from '@angular/router
 import { AppUrlSerializer } from './shell/app-url-serializer';
 import { provideStartUpWarming } from './shell/start-up';
 import { provideLazyTables } from './shell/lazy-tables';
+import { collectionItemViewsProvider } from './shell/collection-item-views';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { provideControlKit } from './runtime/ionic.providers';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -37,6 +38,7 @@ import { localBackendInterceptor } from './runtime/backend/local-backend.interce
     }),
     provideLazyTables(),
     provideStartUpWarming(),
+    collectionItemViewsProvider,
   ],
   bootstrap: [AppComponent],
   schemas: APP_SCHEMAS,

@@ -52,3 +52,52 @@ describe('UtilsService.openUrl in the native shell', () => {
     expect(testLog().error).toHaveBeenCalledWith('browser failed to open', expect.any(Error));
   });
 });
+
+describe('UtilsService.stopVideos', () => {
+  afterEach(() => {
+    document.body.replaceChildren();
+    TestBed.resetTestingModule();
+  });
+
+  function page() {
+    document.body.innerHTML = `
+      <app-collection-details><video id="own"></video><iframe id="frame"></iframe></app-collection-details>
+      <section><video id="other"></video></section>`;
+    const video = (id: string) => {
+      const v = document.getElementById(id) as HTMLVideoElement;
+      v.pause = vi.fn();
+      return v;
+    };
+    const frame = document.getElementById('frame') as HTMLIFrameElement;
+    const post = vi.spyOn(frame.contentWindow!, 'postMessage');
+    TestBed.configureTestingModule({ providers: [provideRouter([]), provideTestConfig(), provideTestLog()] });
+    return { utils: TestBed.inject(UtilsService), own: video('own'), other: video('other'), post };
+  }
+
+  it('asks the players in the frames the selector names to pause, and nothing else', () => {
+    const { utils, own, other, post } = page();
+    utils.stopVideos('app-collection-details iframe');
+    expect(post.mock.calls.map((c) => c[0])).toEqual(['{"event":"command","func":"pauseVideo","args":""}', '{"method":"pause"}']);
+    expect(own.pause).not.toHaveBeenCalled();
+    expect(other.pause).not.toHaveBeenCalled();
+  });
+
+  it('stops the videos and frames inside a matched element, within the given root only', () => {
+    const { utils, own, other, post } = page();
+    utils.stopVideos('app-collection-details');
+    expect(own.pause).toHaveBeenCalled();
+    expect(post).toHaveBeenCalledTimes(2);
+    utils.stopVideos('video', document.querySelector('section')!);
+    expect(other.pause).toHaveBeenCalledTimes(1);
+    expect(own.pause).toHaveBeenCalledTimes(1);
+  });
+
+  it('a video that refuses to pause does not stop the others', () => {
+    const { utils, own, other } = page();
+    vi.mocked(own.pause).mockImplementation(() => {
+      throw new Error('not allowed');
+    });
+    utils.stopVideos('video');
+    expect(other.pause).toHaveBeenCalled();
+  });
+});

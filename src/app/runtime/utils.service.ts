@@ -15,6 +15,19 @@ function isNativePlatform(): boolean {
   return typeof cap?.isNativePlatform === 'function' && cap.isNativePlatform() === true;
 }
 
+/** Pauses a video, or asks the player in a frame to pause (the two common embed players' messages). */
+function stopPlayer(el: HTMLVideoElement | HTMLIFrameElement): void {
+  try {
+    if (el instanceof HTMLVideoElement) el.pause();
+    else {
+      el.contentWindow?.postMessage('{"event":"command","func":"pauseVideo","args":""}', '*');
+      el.contentWindow?.postMessage('{"method":"pause"}', '*');
+    }
+  } catch {
+    /* not playing, or the frame is gone */
+  }
+}
+
 /** Small shared helpers of the runtime. */
 @Injectable({ providedIn: 'root' })
 export class UtilsService {
@@ -62,6 +75,18 @@ export class UtilsService {
       window.location.href = safe;
     }
     return true;
+  }
+
+  /**
+   * Stops the videos that `selector` finds inside `root` (the document when
+   * omitted): a matched video pauses, a matched frame's player is asked to
+   * pause, and any other match stops the videos and frames inside it.
+   */
+  stopVideos(selector: string, root: ParentNode = document): void {
+    root.querySelectorAll(selector).forEach((el) => {
+      if (el instanceof HTMLVideoElement || el instanceof HTMLIFrameElement) stopPlayer(el);
+      else el.querySelectorAll<HTMLVideoElement | HTMLIFrameElement>('video, iframe').forEach(stopPlayer);
+    });
   }
 
   /** Navigates inside the app; failures go to the log. */

@@ -6,35 +6,10 @@ import { ConfigService } from '../../runtime/config.service';
 import { DynamicComponentLoader } from '../../runtime/dynamic-component-loader';
 import { EventService } from '../../runtime/event.service';
 import { LogService } from '../../runtime/log.service';
-import { LazyModuleImport } from '../../runtime/lazy-row';
+import { UtilsService } from '../../runtime/utils.service';
+import { COLLECTION_ITEM_VIEWS } from '../../runtime/collection-item-views';
 import { lazyOutlet } from '../../runtime/lazy-outlet';
 import { buildDetailsModel } from './module-details.model';
-
-/** Stops the videos of the frames inside `root` (HTML5 videos and embedded players). */
-export function stopVideos(root: ParentNode): void {
-  root.querySelectorAll('video').forEach((v) => {
-    try {
-      v.pause();
-    } catch {
-      /* not playing */
-    }
-  });
-  root.querySelectorAll('iframe').forEach((f) => {
-    try {
-      f.contentWindow?.postMessage('{"event":"command","func":"pauseVideo","args":""}', '*');
-      f.contentWindow?.postMessage('{"method":"pause"}', '*');
-    } catch {
-      /* frame gone */
-    }
-  });
-}
-
-/** The item details page's module, created in the content container of a collection item. */
-const loadItemDetails: LazyModuleImport = () =>
-  import('../../shop/collection-details/collection-details.module').then((m) => m.CollectionDetailsPageModule);
-
-/** The shop footer's module, created in the footer container of a collection item. */
-const loadShopFooter: LazyModuleImport = () => import('../../shop/shop.module').then((m) => m.ShopModule);
 
 /** The details page of one entry of a module: its components, or a collection item. */
 @Component({
@@ -54,10 +29,13 @@ export class ModuleDetailsPage implements OnInit {
   private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly utils = inject(UtilsService);
+  /** A collection item's page and shop footer, provided above this page. */
+  private readonly itemViews = inject(COLLECTION_ITEM_VIEWS, { optional: true });
 
-  /** The item details page's container (anchor "modcollection"); the shop work fills it. */
+  /** The item details page's container (anchor "modcollection"). */
   @ViewChild('modcollection', { read: ViewContainerRef }) collection?: ViewContainerRef;
-  /** The shop footer's container (anchor "modcollectioncart"); the shop work fills it. */
+  /** The shop footer's container (anchor "modcollectioncart"). */
   @ViewChild('modcollectioncart', { read: ViewContainerRef }) shopCart?: ViewContainerRef;
   private readonly detailsOutlet = lazyOutlet(() => this.collection);
   private readonly footerOutlet = lazyOutlet(() => this.shopCart);
@@ -119,12 +97,14 @@ export class ModuleDetailsPage implements OnInit {
       return;
     }
     if (!this.collection) return;
-    void this.detailsOutlet.attach('item details page', loadItemDetails);
-    void this.footerOutlet.attach('shop footer', loadShopFooter);
+    const views = this.itemViews;
+    if (!views) return this.log.error('module details page has no collection item views');
+    void this.detailsOutlet.attach('item details page', views.itemDetails);
+    void this.footerOutlet.attach('shop footer', views.shopFooter);
   }
 
   /** Called by the profile button before the side menu opens: this page's videos (earlier pages stay in the DOM). */
   stopVideos(): void {
-    this.zone.runOutsideAngular(() => stopVideos(this.host.nativeElement));
+    this.zone.runOutsideAngular(() => this.utils.stopVideos('video, iframe', this.host.nativeElement));
   }
 }

@@ -16,7 +16,6 @@ import { UtilsService } from '../../runtime/utils.service';
 import { CollectionService } from '../../module/collection/collection.service';
 import { itemRoute } from '../../module/collection/collection-rows';
 import { ListItem } from '../../module/components/list/list-item.model';
-import { stopVideos } from '../../module/module-details/module-details.page';
 import { Addon, AddonOption, CartProduct, CollectionItem, OptionSelectedEvent, ProductProperty, SelectComponentConfig, SelectOption, SelectedAddon } from '../../runtime/shop.model';
 import { DetailsComponent, buildItemView, chooseProperty, chooseVariation, chosenOption, stepAddonQuantity, tickAddon } from './item-choices';
 
@@ -324,7 +323,7 @@ export class CollectionDetailPage implements OnInit, OnDestroy {
   }
 
   private stopVideos(): void {
-    stopVideos(this.host.nativeElement);
+    this.utilsService.stopVideos('video, iframe', this.host.nativeElement);
   }
 
   ngOnDestroy(): void {
