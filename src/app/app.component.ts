@@ -6,6 +6,7 @@ import { CustomCssService } from './runtime/custom-css.service';
 import { lazyOutlet } from './runtime/lazy-outlet';
 import type { LazyModuleImport } from './runtime/lazy-row';
 import { LogService } from './runtime/log.service';
+import { USER_MENU_PAGE } from './runtime/user-menu-page';
 import { deferMenuControls } from './shell/menu-start';
 import { FirstScreen } from './runtime/first-screen';
 
@@ -20,10 +21,7 @@ export function appLanguage(configured: unknown, browser: readonly string[] = []
 
 type MenuId = 'sidemenu' | 'userprofile';
 
-const MENU_MODULES: Record<MenuId, LazyModuleImport> = {
-  sidemenu: () => import('./shell/side-menu/side-menu.module').then((m) => m.SideMenuModule),
-  userprofile: () => import('./user-area/side-menu/user-feature.module').then((m) => m.UserFeatureModule),
-};
+const loadSideMenu: LazyModuleImport = () => import('./shell/side-menu/side-menu.module').then((m) => m.SideMenuModule);
 
 /**
  * Defines the side-menu controls after start-up; their content loads when a
@@ -51,6 +49,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly firstScreen = inject(FirstScreen);
   readonly configService = inject(ConfigService);
+  private readonly menuModules: Record<MenuId, LazyModuleImport> = { sidemenu: loadSideMenu, userprofile: inject(USER_MENU_PAGE) };
 
   @ViewChild('sidemenu', { read: ViewContainerRef, static: true }) sidemenu!: ViewContainerRef;
   @ViewChild('userprofile', { read: ViewContainerRef, static: true }) userprofile!: ViewContainerRef;
@@ -90,7 +89,7 @@ export class AppComponent implements OnInit, AfterViewInit {
 
   /** Creates a menu's content the first time it opens. */
   async fillMenu(id: MenuId): Promise<void> {
-    await this.menus[id].attach(`menu ${id}`, MENU_MODULES[id]);
+    await this.menus[id].attach(`menu ${id}`, this.menuModules[id]);
   }
 
   get isDark(): boolean {

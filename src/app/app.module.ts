@@ -4,7 +4,7 @@ import { RouteReuseStrategy, RouterModule, UrlSerializer } from '@angular/router
 import { AppUrlSerializer } from './shell/app-url-serializer';
 import { provideStartUpWarming } from './shell/start-up';
 import { provideLazyTables } from './shell/lazy-tables';
-import { collectionItemViewsProvider } from './shell/collection-item-views';
+import { VIEWS_FROM_ABOVE } from './shell/views-from-above';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { provideControlKit } from './runtime/ionic.providers';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -38,7 +38,7 @@ import { localBackendInterceptor } from './runtime/backend/local-backend.interce
     }),
     provideLazyTables(),
     provideStartUpWarming(),
-    collectionItemViewsProvider,
+    ...VIEWS_FROM_ABOVE,
   ],
   bootstrap: [AppComponent],
   schemas: APP_SCHEMAS,
