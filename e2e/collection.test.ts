@@ -101,6 +101,58 @@ test.describe('collection screen', () => {
     await expectNoPageErrors(log);
   });
 
+  test('the list window follows the content scrolling and resizing, with no handler in Angular\'s zone', async ({ page }) => {
+    await openApp(page, '/module/1002');
+    await loaded(page, 20);
+    await page.waitForTimeout(500);
+    // Counts the tasks that run in Angular's zone (each one ends in change detection) and the kit's scroll events.
+    await page.evaluate(() => {
+      const w = window as any;
+      w.__inZone = [];
+      w.__scrolls = 0;
+      document.querySelector('app-collection ion-content')!.addEventListener('ionScroll', () => w.__scrolls++);
+      const proto = Object.getPrototypeOf(w.Zone.current);
+      const run = proto.runTask;
+      proto.runTask = function (task: any, ...rest: unknown[]) {
+        if (this.name === 'angular') w.__inZone.push(`${task.type} ${task.source}`);
+        return run.call(this, task, ...rest);
+      };
+    });
+    const firstDrawn = () => page.locator('app-collection app-list-item').first().getAttribute('aria-posinset');
+    await page.mouse.move(200, 500);
+    for (let i = 0; i < 8; i++) {
+      await page.mouse.wheel(0, 120);
+      await page.waitForTimeout(40);
+    }
+    await expect.poll(firstDrawn).not.toBe('1');
+    await page.waitForTimeout(300);
+    const { scrolls, inZone } = await page.evaluate(() => ({ scrolls: (window as any).__scrolls, inZone: (window as any).__inZone as string[] }));
+    expect(scrolls).toBeGreaterThan(0);
+    expect(inZone.filter((t) => /scroll|Scroll|setInterval|requestAnimationFrame/.test(t) && !/ionInfinite/.test(t))).toEqual([]);
+    // A taller screen shows more rows at once (the content's size, not only the window's).
+    const drawnRows = () => page.locator('app-collection app-list-item').count();
+    const before = await drawnRows();
+    await page.setViewportSize({ width: 390, height: 1600 });
+    await expect.poll(drawnRows).toBeGreaterThan(before);
+  });
+
+  test('on a slow phone a scroll to the end loads one page and the position stays', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+    await openApp(page, '/module/1002');
+    await loaded(page, 20);
+    const scrollTop = () => page.evaluate(async () => (await (document.querySelector('app-collection ion-content') as any).getScrollElement()).scrollTop);
+    for (const n of [40, 60]) {
+      await scrollToEnd(page);
+      const at = await scrollTop();
+      await loaded(page, n);
+      // The appended rows do not carry the position along to the new end (which would page in again).
+      await page.waitForTimeout(1500);
+      await loaded(page, n);
+      expect(await scrollTop()).toBe(at);
+    }
+  });
+
   test('in the tab-bar layout rows open under /tab', async ({ page }) => {
     const config = belvoraConfig();
     config.layout.type = 'tabbar';

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, DestroyRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, ElementRef, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -60,11 +60,15 @@ export class CollectionPage implements OnInit, AfterViewInit, OnDestroy {
   private readonly viewport = inject(ListViewport);
   private readonly mapModule = lazyModule(() => import('../components/map/map.module').then((m) => m.MapModule));
   private readonly destroyRef = inject(DestroyRef);
+  private readonly zone = inject(NgZone);
   /** Bumped by every new query: answers of older ones are dropped. */
   private generation = 0;
   private loadingMore = false;
 
   @ViewChild(IonContent) contentElement?: IonContent;
+  @ViewChild(IonContent, { read: ElementRef }) private contentHost?: ElementRef<HTMLElement>;
+  private resizeObserver: ResizeObserver | null = null;
+  private layoutPadding: string | undefined;
 
   moduleStyle: Record<string, string> = {};
   categories: CollectionCategory[] = [];
@@ -116,14 +120,29 @@ export class CollectionPage implements OnInit, AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     // Rows come near the screen within the content's own scroll area.
     const content = this.contentElement;
-    if (!content) return;
+    const host = this.contentHost?.nativeElement;
+    if (!content || !host) return;
     Promise.resolve()
       .then(() => content.getScrollElement())
       .then((el) => {
         this.nearScreen.setRoot(el);
         this.viewport.setRoot(el);
+        // Scroll and resize handlers run outside Angular's zone: a scroll event runs no change detection.
+        this.zone.runOutsideAngular(() => {
+          host.addEventListener('ionScroll', this.onContentScroll);
+          if (typeof ResizeObserver === 'undefined') return;
+          this.resizeObserver = new ResizeObserver(() => this.invokeInitLayoutVariables());
+          this.resizeObserver.observe(host);
+        });
       })
       .catch((e: unknown) => this.log.warn('collection scroll area not found', e));
+  }
+
+  private readonly onContentScroll = (event: Event) => this.initScrollAction(event);
+
+  /** Content scrolled (the kit's scroll event, once a frame): the list window follows. */
+  initScrollAction(_event: unknown): void {
+    this.viewport.update();
   }
 
   /** Loads the first page of the current query; only the latest query's answer is shown. */
@@ -202,10 +221,13 @@ export class CollectionPage implements OnInit, AfterViewInit, OnDestroy {
     return this.reload().finally(() => completeControl(event));
   }
 
-  /** Content resized: the animated list's item padding follows the layout's spacing. */
+  /** Content resized: the list window follows the new height, the animated list's item padding the layout's spacing. */
   invokeInitLayoutVariables(): void {
+    this.viewport.update();
     const pad = this.configService.layout?.paddingVertical;
-    this.animatedListService.paddingValues = pad ? [pad, '0px'] : undefined;
+    if (pad === this.layoutPadding) return;
+    this.layoutPadding = pad;
+    this.zone.run(() => (this.animatedListService.paddingValues = pad ? [pad, '0px'] : undefined));
   }
 
   /** Opens the map of the collection's located items. */
@@ -227,6 +249,8 @@ export class CollectionPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.contentHost?.nativeElement.removeEventListener('ionScroll', this.onContentScroll);
+    this.resizeObserver?.disconnect();
     // Answers that come after the page is gone are dropped.
     this.generation++;
   }

@@ -17,7 +17,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { checkmark, close, map, options, search, swapVertical } from 'ionicons/icons';
+import { checkmark, close, map, options, search, swapHorizontal } from 'ionicons/icons';
 import { LAZY_ENTRY_COMPONENT } from '../../runtime/dynamic-component-loader';
 import { lazyModuleProviders } from '../../runtime/lazy-shape';
 import { CONTENT_MODULE_IMPORTS } from '../../shared-ui/content-module';
@@ -66,6 +66,6 @@ export class CollectionModule {
   constructor() {
     defineCheckbox();
     defineSearchbar();
-    addIcons({ checkmark, close, 'md-close': close, map, options, search, 'swap-vertical': swapVertical });
+    addIcons({ checkmark, close, 'md-close': close, map, options, search, swap: swapHorizontal });
   }
 }

@@ -36,7 +36,7 @@ class Blank {}
 @NgModule({ declarations: [WindowedHost, Blank], imports: [ListModule] })
 class WindowedModule {}
 
-/** A scroll area of 720 px whose list starts at its top. */
+/** A scroll area of 720 px whose list starts at its top; its host tells the viewport when it scrolled. */
 function scrollArea() {
   const root = document.createElement('div');
   let scrollTop = 0;
@@ -44,10 +44,10 @@ function scrollArea() {
   Object.defineProperty(root, 'scrollTop', { get: () => scrollTop });
   return {
     root,
-    scrollTo(top: number, list: HTMLElement) {
+    scrollTo(top: number, list: HTMLElement, viewport: ListViewport) {
       scrollTop = top;
       list.getBoundingClientRect = () => ({ top: -top }) as DOMRect;
-      root.dispatchEvent(new Event('scroll'));
+      viewport.update();
     },
   };
 }
@@ -88,7 +88,7 @@ describe('windowed plain list', () => {
 
     const area = scrollArea();
     viewport.setRoot(area.root);
-    area.scrollTo(7200, list);
+    area.scrollTo(7200, list, viewport);
     await new Promise((r) => requestAnimationFrame(r));
     await fixture.whenStable();
     expect(drawn()[0]).toBe(String(100 - 6 + 1));

@@ -51,9 +51,10 @@ export function rowWindow(offset: number, height: number, count: number, rowHeig
  * service (the collection screen) gets only the rows near its scroll area
  * drawn, with space of the others' height before and after them, so the
  * page's height, paging at its end and pull to refresh stay as they were. The
- * window follows the scroll area (its own listener, outside Angular's zone:
- * a scroll event runs no change detection); when it moves, the `window` signal changes and the list is checked at once,
- * in the frame's animation callbacks.
+ * host calls `update` when its scroll area scrolls or changes size (outside
+ * Angular's zone, in the frame's animation callbacks: a scroll event runs no
+ * change detection); when the window moves, the `window` signal changes and
+ * the list is checked at once.
  */
 @Injectable()
 export class ListViewport implements OnDestroy {
@@ -66,17 +67,12 @@ export class ListViewport implements OnDestroy {
   private count = 0;
   private frame = 0;
   private readonly zone = inject(NgZone);
-  private readonly onScroll = () => {
+  private schedule(): void {
     if (!this.frame) this.frame = this.zone.runOutsideAngular(() => requestAnimationFrame(() => this.update()));
-  };
+  }
 
   /** The scroll area the list lies in. */
   setRoot(root: HTMLElement | null): void {
-    this.root?.removeEventListener('scroll', this.onScroll);
-    this.zone.runOutsideAngular(() => {
-      if (!this.root && root) window.addEventListener('resize', this.onScroll);
-      root?.addEventListener('scroll', this.onScroll, { passive: true });
-    });
     this.root = root;
     this.update();
   }
@@ -86,7 +82,7 @@ export class ListViewport implements OnDestroy {
     if (list === this.list && count === this.count) return;
     this.list = list;
     this.count = count;
-    this.onScroll();
+    this.schedule();
   }
 
   /** Reads the scroll position and moves the window. */
@@ -115,8 +111,6 @@ export class ListViewport implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.root?.removeEventListener('scroll', this.onScroll);
-    window.removeEventListener('resize', this.onScroll);
     if (this.frame) cancelAnimationFrame(this.frame);
   }
 }
