@@ -164,6 +164,26 @@ test.describe('interface language', () => {
       await expect(page.locator('app-list')).toContainText(text);
     });
   }
+
+  test('a word missing from the configured language\'s table shows in English, never as its key', async ({ page }) => {
+    const de = JSON.parse(fs.readFileSync(path.resolve(__dirname, '../src/assets_dev/i18n/de.json'), 'utf8'));
+    delete de.app.pages.ContactPage.VCARDSUBTEXT;
+    delete de.app.general.more;
+    await page.route('**/assets_dev/i18n/de.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(de) }));
+    const config = belvoraConfig();
+    config.language = 'de';
+    config.layout.type = 'tabbar';
+    await useConfig(page, config);
+    await openApp(page, '/module/1005');
+    const list = page.locator('app-list');
+    // The rest of the list is German: the table was served and used.
+    await expect(list).toContainText('Telefon');
+    await expect(list).toContainText('Save our contact details');
+    await expect(list).not.toContainText('VCARDSUBTEXT');
+    await openApp(page, '/tab/more');
+    await expect(page.locator('ion-tab-button').last()).toHaveText(/^\s*More\s*$/);
+    await expect(page.locator('app-tabbar-more ion-title')).toHaveText('More');
+  });
 });
 
 test.describe('start page', () => {
