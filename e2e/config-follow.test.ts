@@ -20,7 +20,16 @@ test('language, theme and colours follow a newer cached configuration', async ({
   await page.unroute('**/appconfig.js');
   await useConfig(page, older);
   const log = watchLog(page);
+  // The German table answers only once the tab bar is drawn: the bar is made while its language loads.
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/assets_dev/i18n/de.json', async (route) => {
+    await held;
+    await route.continue();
+  });
   await page.reload();
+  await page.locator('ion-tab-button').last().waitFor({ timeout: 8000 }).catch(() => undefined);
+  release();
   await expect(page.locator('ion-tab-button').last()).toContainText('Mehr');
   await expect.poll(() => primary(page)).toBe('#aa3300');
   expect(await page.evaluate(() => document.documentElement.classList.contains('dark'))).toBe(true);

@@ -237,9 +237,10 @@ test.describe('configuration lookups and the store', () => {
       // Every open request stays pending, as a blocked or hanging IndexedDB does (from the second start on).
       if (sessionStorage.getItem('hang-store')) indexedDB.open = () => ({}) as IDBOpenDBRequest;
     });
-    // A first start caches the configuration, so the next one reads the store.
+    // A first start caches the configuration, so the next one reads the store. The mark names the stored
+    // timestamp only once the write is done; before that the page would overwrite the mark set below.
     await openApp(page);
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('belvora:appconfig-build'))).not.toBeNull();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('belvora:appconfig-build'))).toMatch(/@\d+$/);
     await page.evaluate(() => {
       sessionStorage.setItem('hang-store', '1');
       // A mark without the stored timestamp means "read the store" (as after an update was cached).

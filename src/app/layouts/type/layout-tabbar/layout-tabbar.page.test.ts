@@ -22,7 +22,8 @@ function appConfig(count: number, layout: Record<string, unknown> = {}): AppConf
 
 function setup(opts: { url?: string; count?: number; layout?: Record<string, unknown> }) {
   const nav = { navigateRoot: vi.fn(async () => true) };
-  const translate = { get: vi.fn(() => of('More')) };
+  const words = { more: 'More' };
+  const translate = { get: vi.fn(() => of(words.more)), onLangChange: new Subject<unknown>() };
   TestBed.configureTestingModule({
     imports: [LayoutTabbarPageModule],
     providers: [
@@ -35,7 +36,7 @@ function setup(opts: { url?: string; count?: number; layout?: Record<string, unk
   TestBed.overrideComponent(LayoutTabbarPage, { set: { template: '' } });
   const getTabs = vi.spyOn(TestBed.inject(ConfigService), 'getTabs');
   const fixture = TestBed.createComponent(LayoutTabbarPage);
-  return { fixture, page: fixture.componentInstance, getTabs, nav, translate };
+  return { fixture, page: fixture.componentInstance, getTabs, nav, translate, words };
 }
 
 async function init(page: LayoutTabbarPage) {
@@ -113,6 +114,22 @@ describe('LayoutTabbarPage', () => {
     expect(getTabs).toHaveBeenLastCalledWith('More');
     expect(translate.get).toHaveBeenCalledTimes(1);
     expect(page.moduleClickConfig[0].data.disabled).toBe(true);
+  });
+
+  it('relabels the "more" tab when the interface language changes, keeping the other tabs', async () => {
+    // A language whose table is still loading answers in the language before it.
+    const { fixture, page, translate, words } = setup({ url: '/tab/1001' });
+    await init(page);
+    expect(page.tabs.map((t) => t.page.title)).toEqual(['M1', 'M2', 'M3', 'M4', 'More']);
+    words.more = 'Mehr';
+    translate.onLangChange.next({ lang: 'de' });
+    await vi.waitFor(() => expect(page.tabs.at(-1)!.page.title).toBe('Mehr'));
+    expect(page.tabs.map(tabId)).toEqual(['1001', '1002', '1003', '1004', 'more']);
+    fixture.destroy();
+    words.more = 'Plus';
+    translate.onLangChange.next({ lang: 'fr' });
+    await Promise.resolve();
+    expect(page.tabs.at(-1)!.page.title).toBe('Mehr');
   });
 
   it('without modules shows no tabs and does not redirect or throw', async () => {

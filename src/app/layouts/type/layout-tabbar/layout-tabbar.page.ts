@@ -15,6 +15,8 @@ import { createModuleClickConfig } from '../../../shared-ui/module-click-config'
 import { BaseLayoutPage } from '../../base-layout.page';
 import { selectedTabOf, tabId } from './tabbar-tabs';
 
+const MORE_LABEL_KEY = 'app.general.more';
+
 /** Tab-button layout for the configured `tabbarType` ("title-hide" hides the labels). */
 export function tabButtonLayout(tabbarType: string | undefined): string | undefined {
   return tabbarType === 'title-hide' ? 'label-hide' : tabbarType;
@@ -69,9 +71,11 @@ export class LayoutTabbarPage extends BaseLayoutPage implements OnInit, OnDestro
     this.router.events.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((e) => {
       if (e instanceof NavigationEnd) this.selectedTab = selectedTabOf(this.router.url);
     });
-    this.moreLabel = await this.translateOnce('app.general.more');
+    this.moreLabel = await this.translateOnce(MORE_LABEL_KEY);
     if (this.destroyed) return;
     this.tabs = this.configService.getTabs(this.moreLabel);
+    // While a new language's table loads, words come in the language before it: the label follows each change.
+    this.translate.onLangChange.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.relabelMoreTab());
     // Updates and tap actions are set up before any redirect, so the tab bar that
     // stays on screen under "/tab" keeps working after it.
     this.configUpdateSubs = this.configService.changes$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
@@ -122,6 +126,13 @@ export class LayoutTabbarPage extends BaseLayoutPage implements OnInit, OnDestro
   clickConfigOf(tab: LayoutTab) {
     const id = tab.page?.id;
     return this.moduleClickConfig[id === undefined || id === null ? 0 : id];
+  }
+
+  private async relabelMoreTab(): Promise<void> {
+    const label = await this.translateOnce(MORE_LABEL_KEY);
+    if (this.destroyed || label === this.moreLabel) return;
+    this.moreLabel = label;
+    this.tabs = this.configService.getTabs(label);
   }
 
   private translateOnce(key: string): Promise<string> {
