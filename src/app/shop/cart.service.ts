@@ -8,7 +8,7 @@ import { lineConfigurationKey, quantityBounds } from './cart-line';
 import { getProductPrice, orderValueCents, totalQuantity } from './cart-totals';
 import { CartStore } from './cart.store';
 import { CartItem, PriceTextAndAmount } from './checkout.model';
-import { priceText } from './price-text';
+import { formatPrice } from '../runtime/price-format';
 
 /** The cart as the shop screens use it; a facade over the one cart store. */
 @Injectable({ providedIn: 'root' })
@@ -49,7 +49,7 @@ export class CartService {
 
   /** An amount as price text: with the shop's currency when `withCurrency`, else the bare number. */
   createPriceText(amount: unknown, withCurrency = true): string {
-    return priceText(amount, this.shopSettings.currency, this.configService.localeId, withCurrency);
+    return formatPrice(amount, withCurrency ? this.shopSettings.currency : '', this.configService.localeId);
   }
 
   getProductPrice(line: CartItem): number {

@@ -7,7 +7,7 @@ import { CollectionParams, collectionParams } from '../../runtime/collection-rec
 import { ConfigService } from '../../runtime/config.service';
 import { LogService } from '../../runtime/log.service';
 import { CollectionItem, CollectionItemSummary } from '../../runtime/shop.model';
-import { priceNumber } from '../../runtime/item-price';
+import { formatPrice, priceCurrency } from '../../runtime/price-format';
 
 /** Items per page of the collection screen. */
 export const COLLECTION_PAGE_SIZE = 20;
@@ -18,22 +18,9 @@ export const MAP_ITEM_LIMIT = 1000;
 @Injectable()
 export class CurrencyFormatter {
   private readonly locale = inject(LOCALE_ID);
-  private readonly formats = new Map<string, Intl.NumberFormat | null>();
 
   format(amount: unknown, currency: string | undefined): string {
-    const n = priceNumber(amount);
-    const code = typeof currency === 'string' && /^[A-Za-z]{3}$/.test(currency) ? currency.toUpperCase() : '';
-    if (!code) return n.toFixed(2);
-    let f = this.formats.get(code);
-    if (f === undefined) {
-      try {
-        f = new Intl.NumberFormat(this.locale, { style: 'currency', currency: code });
-      } catch {
-        f = null;
-      }
-      this.formats.set(code, f);
-    }
-    return f ? f.format(n) : `${n.toFixed(2)} ${code}`;
+    return formatPrice(amount, currency, this.locale);
   }
 }
 
@@ -133,9 +120,8 @@ export class CollectionService {
     if (this.additionalParams) this.store.forget(this.additionalParams.collectionId);
   }
 
-  /** An amount in the collection's currency (the shop's when the collection names none). */
+  /** An amount in the currency of the collection's prices (a shop collection's are the shop's). */
   createPriceText(amount: unknown): string {
-    const currency = this.additionalParams?.structure?.currency || this.configService.config.shopSettings?.currency;
-    return this.currency.format(amount, currency);
+    return this.currency.format(amount, priceCurrency(this.additionalParams?.structure, this.configService.config.shopSettings?.currency));
   }
 }

@@ -113,6 +113,7 @@ export abstract class BaseListStyleComponent implements OnChanges, DoCheck {
       moduleId: routeModuleId(this.route),
       apiHostName: this.configService.config.provider?.apiHostName,
       locale: this.configService.localeId,
+      shopCurrency: this.configService.config.shopSettings?.currency,
     });
     if (rows.missingModuleIds.length) this.log.warn('list names modules that do not exist', rows.missingModuleIds);
     this.items = rows.items;

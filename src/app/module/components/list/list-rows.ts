@@ -11,6 +11,7 @@ import { openableUrl, platformUrl } from '../../../runtime/url-safety';
 import { ListApiItem, ListItem } from './list-item.model';
 import { itemDetailsRoute, moduleRoute } from '../../../runtime/routes';
 import { cssColor } from '../../../runtime/css-values';
+import { formatPrice, priceCurrency } from '../../../runtime/price-format';
 
 /** What the rows are built from besides the record. */
 export interface ListRowsContext {
@@ -21,6 +22,8 @@ export interface ListRowsContext {
   moduleId?: number | string;
   /** Locale of the price texts. */
   locale?: string;
+  /** The shop's currency, in which a shop collection's prices are shown. */
+  shopCurrency?: string;
   /** The platform host that row links written as paths ("/api/...") lead to. */
   apiHostName?: string;
 }
@@ -84,30 +87,10 @@ export function configuredRow(entry: ListConfigItem, ctx: ListRowsContext): List
   return row;
 }
 
-function priceText(price: unknown, structure: CollectionStructure | undefined, locale = 'en'): string | undefined {
+function priceText(price: unknown, structure: CollectionStructure | undefined, ctx: ListRowsContext): string | undefined {
   if (typeof price !== 'number' || !Number.isFinite(price)) return undefined;
   if (structure && structure.hasPrice === false) return undefined;
-  const currency = structure?.currency;
-  if (!currency) return price.toFixed(2);
-  const format = currencyFormat(locale, currency);
-  return format ? format.format(price) : `${price.toFixed(2)} ${currency}`;
-}
-
-// A number format is costly to create, and every row of a list needs one.
-const currencyFormats = new Map<string, Intl.NumberFormat | null>();
-
-function currencyFormat(locale: string, currency: string): Intl.NumberFormat | null {
-  const key = `${locale}|${currency}`;
-  let format = currencyFormats.get(key);
-  if (format === undefined) {
-    try {
-      format = new Intl.NumberFormat(locale, { style: 'currency', currency });
-    } catch {
-      format = null;
-    }
-    currencyFormats.set(key, format);
-  }
-  return format;
+  return formatPrice(price, priceCurrency(structure, ctx.shopCurrency), ctx.locale ?? 'en');
 }
 
 /** A row for an item that the host supplies; a collection item links to its details page. */
@@ -116,7 +99,7 @@ export function apiItemRow(item: ListApiItem, record: ListComponentConfig, ctx: 
   const { id, name, price, categoryId, groupId, url, ...fields } = item;
   const row: ListItem = { ...fields };
   row.title = text(item.title) ?? text(name);
-  row.additionalText = text(item.additionalText) ?? priceText(price, structure, ctx.locale);
+  row.additionalText = text(item.additionalText) ?? priceText(price, structure, ctx);
   row.categoryName =
     text(item.categoryName) ?? (categoryId !== undefined ? text(structure?.categories?.[String(categoryId)]?.name) : undefined);
   row.groupName = text(item.groupName) ?? (groupId !== undefined ? text(structure?.groups?.[String(groupId)]?.name) : undefined);
