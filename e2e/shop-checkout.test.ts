@@ -64,7 +64,8 @@ test.describe('checkout', () => {
     await expect(qa(page, 'checkout-page-product-0')).toContainText('Package size : 500 g');
     await expect(qa(page, 'checkout-page-product-0')).toContainText('- 1 x Caramel syrup');
     const products = Math.round(unit0 * 100) + 2 * Math.round(cart[1].price * 100);
-    const net = Math.round((products * 100) / 107);
+    // Every part carries its own net price (the caramel syrup's agrees with 7 %): the net total is their sum.
+    const net = Math.round(cart[0].variation.selected.priceNet * 100) + 75 + 2 * Math.round(cart[1].priceNet * 100);
     await expect(qa(page, 'checkout-page-net-total')).toHaveText('€' + (net / 100).toFixed(2));
     await expect(qa(page, 'checkout-page-vat-7')).toHaveText('€' + ((products - net) / 100).toFixed(2));
     await expect(qa(page, 'checkout-page-shipping-total')).toHaveText('€4.90');

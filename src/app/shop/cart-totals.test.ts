@@ -70,3 +70,12 @@ describe('minimum order value', () => {
     expect(minOrderValueReached(lines, settings)).toBe(reached);
   });
 });
+
+describe('minimum order value basis', () => {
+  it('is the gross products total when prices include VAT, else the net total (own net prices included)', () => {
+    const lines = [cartLine({ price: 10.7, priceNet: 10, vat: 7 })];
+    expect(minOrderValueReached(lines, { includeVat: true, minOrderValue: 10.5 })).toBe(true);
+    expect(minOrderValueReached(lines, { includeVat: false, minOrderValue: 10.5 })).toBe(false);
+    expect(minOrderValueReached(lines, { includeVat: false, minOrderValue: 10 })).toBe(true);
+  });
+});
