@@ -66,3 +66,61 @@ test.describe('the order request', () => {
     await expect(current(page, 'app-cart').last().locator('ion-title')).toHaveText('Cart');
   });
 });
+
+test.describe('the embedded order endpoint', () => {
+  test('refuses a cart edited in the device store: a translated message, the cart priced again, then the order goes through', async ({ page }) => {
+    const log = watchLog(page);
+    const kenya = catalogueItem(COFFEE, 2);
+    const cheap = lineFromItem(COFFEE, kenya, { variation: 0 }, 'l-cheap');
+    cheap.price = 1;
+    cheap.variation.selected.price = 1;
+    const unknown = { ...lineFromItem(COFFEE, kenya, { variation: 0 }, 'l-unknown'), productId: 99999, name: 'Nothing' };
+    await startWithStored(page, { 'shop:cart': [cheap, unknown] }, '/cart');
+    await expect(qa(page, 'cart-page-line-total-0')).toHaveText('€1.00');
+    await toBuyButton(page);
+    await qa(page, 'checkout-page-send-order').click();
+    await expect(page.locator('ion-alert')).toContainText('The shop did not accept the order');
+    await page.locator('ion-alert .alert-button').first().click();
+    const cart = current(page, 'app-cart').last();
+    await expect(cart.locator('[data-qa^="cart-page-line-total-"]')).toHaveCount(1);
+    await expect(qa(page, 'cart-page-line-total-0')).toHaveText('€' + kenya.variations.options[0].price.toFixed(2));
+    expect(log.lines.some((l) => l.includes('order refused') && l.includes('order/'))).toBe(true);
+
+    await qa(page, 'cart-page-checkout-btn').click();
+    await qa(page, 'checkout-page-go-to-confirm').click();
+    await qa(page, 'checkout-page-send-order').click();
+    await expect(qa(page, 'cart-page-order-confirmation')).toBeVisible();
+    await expectNoPageErrors(log);
+  });
+});
+
+test.describe('two tabs', () => {
+  test('buying the same cart in two tabs places one order', async ({ page, context }) => {
+    await startWithStored(page, { 'shop:cart': [lineFromItem(COFFEE, catalogueItem(COFFEE, 2), { variation: 0 })] }, '/cart');
+    await toBuyButton(page);
+    const other = await context.newPage();
+    await other.goto('index.html#/checkout');
+    await expect(current(other, 'app-checkout').locator('.checkout-shipping')).toContainText('Home');
+    await current(other, 'app-checkout').locator('.checkout-shipping ion-radio', { hasText: 'Home' }).click();
+    await other.locator('[data-qa="checkout-page-go-to-confirm"]').click();
+    await other.locator('[data-qa="checkout-page-accept-terms-checkbox"]').click();
+
+    await qa(page, 'checkout-page-send-order').click();
+    await expect(qa(page, 'cart-page-order-confirmation')).toBeVisible();
+    await other.locator('[data-qa="checkout-page-send-order"]').click();
+    await expect(other.locator('[data-qa="cart-page-order-confirmation"]')).toBeVisible();
+    const orders = await page.evaluate(
+      () =>
+        new Promise<string[]>((resolve, reject) => {
+          const open = indexedDB.open('belvora');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const req = open.result.transaction('_ionickv').objectStore('_ionickv').getAllKeys();
+            req.onsuccess = () => resolve((req.result as string[]).filter((k) => String(k).includes(':orders:')));
+            req.onerror = () => reject(req.error);
+          };
+        }),
+    );
+    expect(orders).toHaveLength(1);
+  });
+});

@@ -21,6 +21,13 @@ export interface TotalsSettings {
   shippingCostPerItem?: unknown;
 }
 
+/** The quantity bounds of a cart line: `minQuantity` (at least 1) and `maxQuantity` (none when absent). */
+export function quantityBounds(settings: { minQuantity?: unknown; maxQuantity?: unknown } | null | undefined): { min: number; max: number } {
+  const min = Math.max(1, Math.floor(priceNumber(settings?.minQuantity)) || 1);
+  const max = Math.floor(priceNumber(settings?.maxQuantity));
+  return { min, max: max >= min ? max : Number.MAX_SAFE_INTEGER };
+}
+
 /** An amount in whole cents. */
 export function toCents(amount: unknown): number {
   return Math.round(priceNumber(amount) * 100);

@@ -1,19 +1,12 @@
 import type { ShopChoiceState } from '../runtime/user-state.service';
-import { ShopSettings } from '../runtime/config.model';
 import { objectToArray } from '../runtime/id-map';
 import { newRecordId } from './cart.store';
 import { CartItem, CartVariation, CartVariationEntry } from './checkout.model';
 import { canBeOrdered, priceNumber } from '../runtime/item-price';
+export { quantityBounds } from '../runtime/order-totals';
 import { Addon, AddonOption, CollectionItem, ProductProperty, SelectEntry, SelectOption, SelectedAddon } from '../runtime/shop.model';
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
-
-/** The quantity bounds of a cart line: `minQuantity` (at least 1) and `maxQuantity` (none when absent). */
-export function quantityBounds(settings: Partial<ShopSettings> | null | undefined): { min: number; max: number } {
-  const min = Math.max(1, Math.floor(priceNumber(settings?.minQuantity)) || 1);
-  const max = Math.floor(priceNumber(settings?.maxQuantity));
-  return { min, max: max >= min ? max : Number.MAX_SAFE_INTEGER };
-}
 
 function variationEntry(o: SelectOption): CartVariationEntry {
   const e: CartVariationEntry = { id: o.id, name: String(o.label ?? '') };

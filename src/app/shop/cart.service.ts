@@ -7,6 +7,9 @@ import { ShopSettings } from '../runtime/config.model';
 import { lineConfigurationKey, quantityBounds } from './cart-line';
 import { getProductPrice, orderValueCents, totalQuantity } from './cart-totals';
 import { CartStore } from './cart.store';
+import { repricedLine } from './cart-reprice';
+import { CatalogueStore } from '../runtime/catalogue-store';
+import { collectionParams } from '../runtime/collection-record';
 import { CartItem, PriceTextAndAmount } from './checkout.model';
 import { formatPrice } from '../runtime/price-format';
 
@@ -17,6 +20,7 @@ export class CartService {
   private readonly configService = inject(ConfigService);
   private readonly log = inject(LogService);
   private readonly injector = inject(Injector);
+  private readonly catalogue = inject(CatalogueStore);
 
   readonly items$: Observable<CartItem[]> = this.store.lines$;
 
@@ -105,6 +109,41 @@ export class CartService {
     if (!(await this.confirmRemove(removeProductText))) return false;
     this.store.remove(line.lineId);
     return true;
+  }
+
+  /**
+   * Takes every line's prices from the catalogue again (its items asked for
+   * afresh); a line whose item, variation or price is gone leaves the cart.
+   * Resolves with the number of lines that changed or left.
+   */
+  async reloadPrices(): Promise<number> {
+    const bounds = quantityBounds(this.shopSettings);
+    const forgotten = new Set<string>();
+    let changed = 0;
+    for (const line of this.items) {
+      const params = collectionParams(Number(line.moduleId), this.configService.getModuleComponents(line.moduleId));
+      let next: CartItem | null = null;
+      if (params) {
+        if (!forgotten.has(String(params.collectionId))) {
+          this.catalogue.forget(params.collectionId);
+          forgotten.add(String(params.collectionId));
+        }
+        try {
+          next = repricedLine(line, await this.catalogue.item(params.collectionId, line.productId), bounds);
+        } catch (e) {
+          this.log.warn('cart line could not be priced again', line.productId, e);
+        }
+      }
+      if (!next) {
+        this.log.warn('cart line left the cart: its item or price is gone', line.productId);
+        this.store.remove(line.lineId);
+        changed++;
+      } else if (JSON.stringify(next) !== JSON.stringify(line)) {
+        this.store.update(next);
+        changed++;
+      }
+    }
+    return changed;
   }
 
   removeItem(index: number): void {

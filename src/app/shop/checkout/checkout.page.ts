@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormGroup } from '@angular/forms';
@@ -20,6 +21,13 @@ import { ShopSharedModal, ShopSharedModalResult } from '../shop-shared-modal/sho
 import { StepState, SummaryRow, addressValue, canReachPayment, canReachSummary, isSet, orderPayload, stepLacking, summaryRows } from './checkout-steps';
 
 const PAYMENT_LABEL = 'app.pages.CheckoutPage.LABEL.PAYMENTMETHOD.';
+
+/** The reason the shop gave for refusing an order ("order/total"), or null when the attempt failed otherwise. */
+export function orderRefusal(e: unknown): string | null {
+  const answer = e instanceof HttpErrorResponse && e.status === 400 ? e.error : null;
+  const reason = answer && typeof answer === 'object' ? (answer as { error?: unknown }).error : null;
+  return typeof reason === 'string' && reason.startsWith('order/') ? reason : null;
+}
 
 /** The three steps in the progress bar. */
 const STEPS = [
@@ -395,6 +403,15 @@ export class CheckoutPage implements OnInit {
       await this.orderService.send(payload, key);
     } catch (e) {
       this.sending = false;
+      const refusal = orderRefusal(e);
+      if (refusal) {
+        // The shop priced the order otherwise: the cart takes the shop's prices again before anything else is sent.
+        this.log.warn('order refused', refusal);
+        await this.cartService.reloadPrices().catch((err) => this.log.error('cart prices could not be reloaded', err));
+        void this.alerts.present('app.pages.CheckoutPage.ERROR.ORDERFAILEDTITLE', 'app.pages.CheckoutPage.ERROR.ORDERREFUSED');
+        await this.router.navigate(['/cart']).catch((err) => this.log.error('navigation failed', err));
+        return;
+      }
       this.log.error('order failed', e);
       void this.alerts.present('app.pages.CheckoutPage.ERROR.ORDERFAILEDTITLE', 'app.pages.CheckoutPage.ERROR.ORDERFAILED');
       await this.router.navigate(['/cart/fail']).catch((err) => this.log.error('navigation failed', err));
