@@ -65,7 +65,8 @@ test.describe('chat', () => {
     expect(hook).toMatch(/^chat-page-message-img-open-\d+$/);
     await expect(page.locator('.messages-divider')).toHaveCount(1);
 
-    // A tap on a bubble shows its time.
+    // Opening the picture is the picture's tap; a tap on a bubble shows its time.
+    await expect(page.locator('.chat-row.show-time')).toHaveCount(0);
     await userBubbles(page).first().click();
     await expect(page.locator('.chat-row.show-time')).toHaveCount(1);
     await screenshot(page, 'chat-conversation');

@@ -7,8 +7,8 @@ export class MessageBoxDirective {
 
   @HostListener('click', ['$event'])
   onClick(event: Event): void {
-    // A tap on a link or a button inside the row is theirs.
-    if ((event.target as Element | null)?.closest?.('a, ion-button, button')) return;
+    // A tap on a link, a button or a picture that opens is theirs.
+    if ((event.target as Element | null)?.closest?.('a, ion-button, button, [role="button"]')) return;
     this.showDatetime = !this.showDatetime;
   }
 }
