@@ -1,5 +1,6 @@
 // Installs what is needed (packages, Chromium) and runs every test: unit, then browser.
-// Each run ends with the line "N passed, N failed"; so does the whole.
+// Each run ends with the line "N passed, N failed"; so does the whole. A browser test that
+// passed only on a retry counts as failed and is named again before the closing line.
 import fs from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { buildApp, ensurePackages, run, runCapture } from './lib.mjs';
@@ -32,6 +33,7 @@ function ensureChromium() {
 const ANSI = /\u001b\[[0-9;]*m/g;
 const totals = { passed: 0, failed: 0 };
 let ok = true;
+let flaky = '';
 
 ensurePackages();
 const chromium = ensureChromium();
@@ -56,7 +58,9 @@ if (unit.code !== 0 || failed > 0 || passed === 0) ok = false;
 try {
   await buildApp();
   const e2e = await runCapture('npx', ['playwright', 'test'], { env: { ...process.env, CHROMIUM_PATH: chromium, FORCE_COLOR: '0' } });
-  const m = e2e.out.replace(ANSI, '').match(/^browser: (\d+) passed, (\d+) failed$/m);
+  const out = e2e.out.replace(ANSI, '');
+  const m = out.match(/^browser: (\d+) passed, (\d+) failed$/m);
+  flaky = out.match(/^browser: \d+ flaky .*(?:\n  .*)*/m)?.[0] ?? '';
   const p = Number(m?.[1] ?? 0);
   const f = Number(m?.[2] ?? 0);
   totals.passed += p;
@@ -68,5 +72,6 @@ try {
   totals.failed += 1;
 }
 
+if (flaky) console.log(`\n${flaky}`);
 console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
 process.exit(ok ? 0 : 1);

@@ -1,20 +1,40 @@
+import path from 'node:path';
 import type { FullResult, Reporter, TestCase, TestResult } from '@playwright/test/reporter';
 
-/** Ends the run with the plain line "browser: N passed, N failed". */
+/**
+ * Ends the run with the plain line "browser: N passed, N failed". A test that
+ * passed only on a retry counts as failed (the run fails) and is named before
+ * it, under "N flaky".
+ */
 export default class SummaryReporter implements Reporter {
-  private readonly outcome = new Map<string, string>();
+  private readonly tests = new Map<string, TestCase>();
 
   onTestEnd(test: TestCase, _result: TestResult): void {
-    this.outcome.set(test.id, test.outcome());
+    this.tests.set(test.id, test);
   }
 
-  onEnd(_result: FullResult): void {
+  async onEnd(result: FullResult): Promise<{ status: FullResult['status'] }> {
     let passed = 0;
     let failed = 0;
-    for (const o of this.outcome.values()) {
-      if (o === 'expected' || o === 'flaky') passed++;
-      else if (o === 'unexpected') failed++;
+    const flaky: string[] = [];
+    for (const test of this.tests.values()) {
+      const outcome = test.outcome();
+      if (outcome === 'expected') passed++;
+      else if (outcome === 'unexpected') failed++;
+      else if (outcome === 'flaky') {
+        failed++;
+        flaky.push(`  ${flakyName(test)}`);
+      }
     }
+    if (flaky.length) console.log(`browser: ${flaky.length} flaky (passed only on a retry, counted as failed):\n${flaky.join('\n')}`);
     console.log(`browser: ${passed} passed, ${failed} failed`);
+    return { status: flaky.length && result.status === 'passed' ? 'failed' : result.status };
   }
+}
+
+/** "e2e/file.test.ts:12 › group › title". */
+function flakyName(test: TestCase): string {
+  const titles = test.titlePath();
+  const file = path.relative(process.cwd(), test.location.file);
+  return [`${file}:${test.location.line}`, ...titles.slice(titles.indexOf(path.basename(test.location.file)) + 1)].join(' › ');
 }
