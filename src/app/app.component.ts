@@ -1,8 +1,9 @@
-import { AfterViewInit, Component, CUSTOM_ELEMENTS_SCHEMA, DestroyRef, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
+import { AfterViewInit, Component, CUSTOM_ELEMENTS_SCHEMA, DestroyRef, NgZone, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { ConfigService } from './runtime/config.service';
 import { CustomCssService } from './runtime/custom-css.service';
+import { releaseEventPaths } from './runtime/event-paths';
 import { lazyOutlet } from './runtime/lazy-outlet';
 import type { LazyModuleImport } from './runtime/lazy-row';
 import { LogService } from './runtime/log.service';
@@ -56,6 +57,12 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly menus = { sidemenu: lazyOutlet(() => this.sidemenu), userprofile: lazyOutlet(() => this.userprofile) };
   /** Set once settled: no usable configuration, so the app shows only a notice. */
   unavailable = false;
+
+  constructor() {
+    // Left pages are not kept alive by the last pointer event of a gesture.
+    const stop = inject(NgZone).runOutsideAngular(() => releaseEventPaths(document));
+    this.destroyRef.onDestroy(stop);
+  }
 
   ngOnInit(): void {
     this.translate.setFallbackLang(FALLBACK_LANGUAGE);
