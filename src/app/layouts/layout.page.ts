@@ -12,12 +12,6 @@ import { BACKEND_LOADER } from '../runtime/backend/backend';
 import { moduleRoute } from '../runtime/routes';
 import { REFUSED_MODULE_STATE } from '../shared-ui/protected-module/refused-module';
 
-/** Runs `work` when the browser is idle (within 2 s), or after a short delay where idle callbacks are missing. */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 2000 });
-  else setTimeout(work, 300);
-}
-
 /** The home layout of a configuration whose layout type is unknown. */
 const DEFAULT_LAYOUT = 'tile';
 /** What the modern shell shows when its first module cannot open. */
@@ -105,7 +99,7 @@ export class LayoutPage implements OnInit {
       .then((ref) => {
         if (!ref) return;
         this.firstScreen.shown();
-        whenIdle(() => this.prefetchEntries());
+        void this.firstScreen.idle(2000, 300).then(() => this.prefetchEntries());
       });
   }
 

@@ -1,3 +1,5 @@
+import { whenIdle } from '../runtime/first-screen';
+
 /** At most this long after start-up the side menus are set up, idle or not. */
 export const MENU_WAIT_MS = 3000;
 
@@ -26,13 +28,16 @@ export function deferMenuControls(define: () => Promise<void>, drawn: Promise<un
   return new Promise<void>((resolve, reject) => {
     const later = () => start().then(resolve, reject);
     const wait = setTimeout(later, MENU_WAIT_MS);
-    drawn.then(() => {
-      if (typeof requestIdleCallback !== 'function') return;
-      requestIdleCallback(() => {
-        clearTimeout(wait);
-        later();
-      });
-    });
+    // Where the browser cannot tell when it is idle, the wait above sets them up.
+    drawn.then(() =>
+      whenIdle(
+        () => {
+          clearTimeout(wait);
+          later();
+        },
+        { fallbackMs: null },
+      ),
+    );
   });
 }
 

@@ -11,6 +11,7 @@ import { ConfigService } from '../../runtime/config.service';
 import { EventService } from '../../runtime/event.service';
 import { lazyModule } from '../../runtime/lazy-outlet';
 import { LogService } from '../../runtime/log.service';
+import { whenIdle } from '../../runtime/first-screen';
 import { AnimatedListService } from '../components/list/animated-list.service';
 import { ListApiItem } from '../components/list/list-item.model';
 import { NearScreenRows } from '../components/list/near-screen-rows';
@@ -108,8 +109,7 @@ export class CollectionPage implements OnInit, AfterViewInit, OnDestroy {
     this.categories = categoryEntries(categoriesOf(params.structure), this.collectionService.query.categories);
     this.toolbarCollectionsComponentSettings = { hasLocation: params.structure?.hasLocation === true };
     // The first number format of a visit is costly to make: one is made while the first page loads, not when its rows draw.
-    const idle = (globalThis as { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number }).requestIdleCallback;
-    idle?.(() => this.collectionService.createPriceText(0), { timeout: 500 });
+    whenIdle(() => this.collectionService.createPriceText(0), { timeoutMs: 500, fallbackMs: null });
     this.collectionService.query$.pipe(skip(1), distinctUntilChanged(), takeUntilDestroyed(this.destroyRef)).subscribe(() => {
       this.categories = categoryEntries(categoriesOf(params.structure), this.collectionService.query.categories);
       void this.reload();

@@ -3,6 +3,7 @@ import { rootCollectionIds } from '../collection-record';
 import { ConfigService } from '../config.service';
 import { CollectionItem, CollectionItemSummary } from '../shop.model';
 import { EndpointRequest, EndpointResponse } from './backend';
+import { whenIdle } from '../first-screen';
 
 /** What a search of one collection asks for. */
 export interface CatalogueQuery {
@@ -246,11 +247,7 @@ export const CATALOGUE_PATH = /^\/elastic\/dynamic\/(\d+)(?:\/([^/]+))?\/?$/;
 /** Runs a task when the page is idle (soon, where the browser cannot tell). */
 export type IdleScheduler = (task: () => void) => void;
 
-const whenIdle: IdleScheduler = (task) => {
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number }).requestIdleCallback;
-  if (idle) idle(task, { timeout: 2000 });
-  else setTimeout(task, 50);
-};
+const idleSoon: IdleScheduler = (task) => void whenIdle(task, { timeoutMs: 2000, fallbackMs: 50 });
 
 /** Answers the platform's collection search endpoint from the seed data. */
 export class LocalCatalogue {
@@ -260,10 +257,10 @@ export class LocalCatalogue {
   constructor(
     private readonly loadSeed: CatalogueSeedLoader = fetchCatalogueSeed,
     private readonly categoryNames: (collectionId: string) => Record<string, string> = () => ({}),
-    private readonly idle: IdleScheduler = whenIdle,
+    private readonly idle: IdleScheduler = idleSoon,
   ) {
     // The collator is made while the first seed loads, not when its first answer is due.
-    whenIdle(catalogueCollator);
+    idleSoon(catalogueCollator);
   }
 
   /** After the first answer, the index builds the rest of itself step by step while the page is idle. */

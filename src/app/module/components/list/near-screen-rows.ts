@@ -1,4 +1,5 @@
 import { Injectable, NgZone, OnDestroy, inject } from '@angular/core';
+import { whenIdle } from '../../../runtime/first-screen';
 
 /** Height of a row that was never drawn, until one is measured. */
 const DEFAULT_ROW_HEIGHT = 72;
@@ -25,7 +26,8 @@ export class NearScreenRows implements OnDestroy {
   private readonly waiting = new Map<Element, () => void>();
   private readonly due: (() => void)[] = [];
   private frame = 0;
-  private idle = 0;
+  /** Cancels the idle callback on its way, if any. */
+  private idle: (() => void) | null = null;
   private measured = false;
   private measuring = false;
 
@@ -47,7 +49,7 @@ export class NearScreenRows implements OnDestroy {
   watch(el: Element, draw: () => void): void {
     this.waiting.set(el, draw);
     this.observe(el);
-    this.whenIdle();
+    this.drawWhenIdle();
   }
 
   unwatch(el: Element): void {
@@ -83,17 +85,19 @@ export class NearScreenRows implements OnDestroy {
   }
 
   /** Draws the next waiting row (in the order they were watched) each time the page is idle. */
-  private whenIdle(): void {
-    const request = (globalThis as { requestIdleCallback?: (cb: () => void) => number }).requestIdleCallback;
-    if (this.idle || !request || !this.waiting.size) return;
+  private drawWhenIdle(): void {
+    if (this.idle || !this.waiting.size) return;
     this.idle = this.zone.runOutsideAngular(() =>
-      request(() => {
-        this.idle = 0;
-        const first = this.waiting.keys().next();
-        const draw = first.done ? undefined : this.take(first.value);
-        if (draw) this.zone.run(draw);
-        this.whenIdle();
-      }),
+      whenIdle(
+        () => {
+          this.idle = null;
+          const first = this.waiting.keys().next();
+          const draw = first.done ? undefined : this.take(first.value);
+          if (draw) this.zone.run(draw);
+          this.drawWhenIdle();
+        },
+        { fallbackMs: null },
+      ),
     );
   }
 
@@ -131,7 +135,7 @@ export class NearScreenRows implements OnDestroy {
     this.waiting.clear();
     this.due.length = 0;
     if (this.frame) cancelAnimationFrame(this.frame);
-    const cancel = (globalThis as { cancelIdleCallback?: (id: number) => void }).cancelIdleCallback;
-    if (this.idle && cancel) cancel(this.idle);
+    this.idle?.();
+    this.idle = null;
   }
 }
