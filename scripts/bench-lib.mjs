@@ -1,4 +1,4 @@
-// The bench's figures and goals, apart from the browser work (tested by bench-lib.test.mjs).
+// The bench's figures and goals, apart from the browser work.
 
 /** Median of a list of numbers (the upper middle one for an even count); null when empty. */
 export function median(values) {
@@ -20,8 +20,9 @@ export function ratio(a, b) {
 }
 
 /**
- * The goals measured against the blank app. `limit` is the goal; a figure
- * more than `tolerance` (10 %) on the wrong side of it fails the run.
+ * The goals (most measured against the blank app). A figure more than
+ * `tolerance` (10 %) on the wrong side of its goal fails the run; a goal with
+ * its own `tolerance` (the heap's: none) uses that.
  */
 export const GOALS = [
   { name: 'firstVisitRatio', max: 1.25, fails: true },
@@ -30,7 +31,11 @@ export const GOALS = [
   { name: 'cls', max: 0.05, fails: true },
   { name: 'lighthousePerformanceVsBlank', min: 1, fails: true },
   { name: 'firstTapMs', max: 300, fails: false },
-  { name: 'heapGrowthPct', max: 5, fails: false },
+  // Heap after garbage collection over open-and-back trips, at the present pace and the quick one.
+  { name: 'heapGrowthPct', max: 5, fails: true, tolerance: 0 },
+  { name: 'heapGrowthQuickPct', max: 5, fails: true, tolerance: 0 },
+  // Elements added to the document over those trips (the larger of both paces).
+  { name: 'heapDomGrowth', max: 0, fails: true, tolerance: 0 },
 ];
 
 export const TOLERANCE = 0.1;
@@ -45,8 +50,9 @@ export function checkGoals(figures, goals = GOALS, tolerance = TOLERANCE) {
     const value = figures[g.name];
     if (typeof value !== 'number' || !Number.isFinite(value)) return { ...g, value: null, met: false, failed: false, missing: true };
     // CLS near zero: the tolerance is taken from the limit, not from the figure.
+    const t = g.tolerance ?? tolerance;
     const met = g.max !== undefined ? value <= g.max : value >= g.min;
-    const beyond = g.max !== undefined ? value > g.max * (1 + tolerance) : value < g.min * (1 - tolerance);
+    const beyond = g.max !== undefined ? value > g.max * (1 + t) : value < g.min * (1 - t);
     return { ...g, value, met, failed: g.fails && beyond };
   });
 }

@@ -1,8 +1,8 @@
 // Measures the app side by side with the blank Ionic app (../shared/anchors/blank-ionic,
 // built in a temporary copy), in headless Chromium at 4x CPU slowdown, and prints one JSON line:
 // first and repeat visit to "ready", scripts fetched before ready, layout shift, Lighthouse's
-// mobile audit, the first tap on a home entry and the heap over open-and-back trips.
-// Exits with 1 when a goal is missed by more than 10 %.
+// mobile audit, the first tap on a home entry and the heap over open-and-back trips at two paces.
+// Exits with 1 when a goal is missed by more than 10 % (the heap's goals: at all).
 //
 // Settings (environment): BENCH_PORT / BENCH_BLANK_PORT (servers, 4390 / 4391), BENCH_RUNS (7),
 // BENCH_LIGHTHOUSE_RUNS (3), BENCH_TRIPS (50), BLANK_APP_DIR (the blank app's sources),
@@ -25,9 +25,9 @@ const num = (name, fallback) => (process.env[name] ? Number(process.env[name]) :
 const RUNS = num('BENCH_RUNS', 7);
 const LIGHTHOUSE_RUNS = num('BENCH_LIGHTHOUSE_RUNS', 3);
 const TRIPS = num('BENCH_TRIPS', 50);
-// The heap still grows while the app warms (compiled code, caches of the control kit) for about
-// 50 trips; a leak keeps growing after that.
-const WARM_UP_TRIPS = 50;
+// The heap grows while the app warms (compiled code, caches of the control kit); a leak keeps
+// growing after that.
+const WARM_UP_TRIPS = 20;
 const HEAP_STEP = 5;
 const CPU_SLOWDOWN = 4;
 const APP_PORT = num('BENCH_PORT', 4390);
@@ -207,25 +207,44 @@ async function measureApp(browser, name, url, selector, round_) {
   return { first: first.readyAt, repeat: repeat.readyAt, jsBytes: js.bytes, jsFiles: js.files, cls: first.cls, firstTap, repeatTap };
 }
 
-/** JS heap after garbage collection before and after `TRIPS` open-and-back trips over four entries. */
-async function measureHeap(browser, url) {
+/** Counts the module pages that have entered, so a trip waits for its own page, not one still leaving. */
+function enteredProbe() {
+  window.__entered = 0;
+  document.addEventListener('ionViewDidEnter', (e) => e.target.tagName === 'MODULE-PAGE' && window.__entered++, true);
+}
+
+/**
+ * JS heap after garbage collection before and after `TRIPS` open-and-back trips over four entries,
+ * after `WARM_UP_TRIPS`. Each trip opens an entry, waits until its page has entered and 300 ms more,
+ * and goes back by the page's back button (the browser's back where there is none). `pace` "present":
+ * the next tap once the module page has left the document; "quick": as soon as the home's entries
+ * show again, while the page is still leaving.
+ */
+async function measureHeap(browser, url, pace) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(readyProbe, APP_READY);
+  await context.addInitScript(enteredProbe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await visit(page, url);
   await networkQuiet(page);
   const trip = async (i) => {
+    const entered = await page.evaluate(() => window.__entered);
     await page.evaluate(([entries, k]) => document.querySelectorAll(entries)[k].click(), [ENTRIES, i % 4]);
-    await page.waitForFunction(() => [...document.querySelectorAll('module-page:not(.ion-page-hidden) ion-title')].some((e) => e.checkVisibility()), null, { timeout: 20000 });
+    await page.waitForFunction((n) => window.__entered > n, entered, { timeout: 20000 });
     await page.waitForTimeout(300);
     const back = page.locator('module-page:not(.ion-page-hidden) [data-qa="module-page-back-button"]');
     if (await back.count()) await back.first().click();
     else await page.goBack();
-    await page.waitForFunction((sel) => [...document.querySelectorAll(sel)].some((e) => e.checkVisibility()) && !document.querySelector('module-page'), ENTRIES, { timeout: 20000 });
-    await page.waitForTimeout(100);
+    await page.waitForFunction(
+      ([sel, quick]) => [...document.querySelectorAll(sel)].some((e) => e.checkVisibility()) && (quick || !document.querySelector('module-page')),
+      [ENTRIES, pace === 'quick'],
+      { timeout: 20000 },
+    );
   };
   const heap = async () => {
+    // The pages left at the quick pace have gone before a reading.
+    await page.waitForFunction(() => !document.querySelector('module-page'), null, { timeout: 20000 });
     for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const dom = await page.evaluate(() => document.getElementsByTagName('*').length);
@@ -244,6 +263,7 @@ async function measureHeap(browser, url) {
   const after = end(readings.slice(-3));
   await context.close();
   return {
+    pace,
     trips: TRIPS,
     warmUpTrips: WARM_UP_TRIPS,
     readingsMb: readings.map((r) => round(r.mb, 2)),
@@ -251,8 +271,8 @@ async function measureHeap(browser, url) {
     afterMb: round(after.mb, 2),
     growthPct: round(((after.mb - before.mb) / before.mb) * 100, 1),
     perTripKb: round(((after.mb - before.mb) * 1000) / (TRIPS - 2 * HEAP_STEP), 1),
-    domBefore: before.dom,
-    domAfter: after.dom,
+    domBefore: readings[0].dom,
+    domAfter: readings[readings.length - 1].dom,
   };
 }
 
@@ -320,8 +340,9 @@ try {
     if (i % 2) pair.reverse();
     for (const step of pair) await step();
   }
-  say('heap over open-and-back trips');
-  const heap = TRIPS > 0 ? await measureHeap(browser, appUrl) : {};
+  say('heap over open-and-back trips, at the present pace and the quick one');
+  const heap = TRIPS > 0 ? await measureHeap(browser, appUrl, 'present') : {};
+  const heapQuick = TRIPS > 0 ? await measureHeap(browser, appUrl, 'quick') : {};
   say('collection of 5,000 items');
   const collection = await measureCollection(browser, appUrl);
   await browser.close();
@@ -352,6 +373,8 @@ try {
     lighthousePerformanceVsBlank: ratios.lighthousePerformance,
     firstTapMs: round(largest(taps)),
     heapGrowthPct: heap.growthPct,
+    heapGrowthQuickPct: heapQuick.growthPct,
+    heapDomGrowth: TRIPS > 0 ? Math.max(heap.domAfter - heap.domBefore, heapQuick.domAfter - heapQuick.domBefore) : undefined,
   });
   goals.push(...checkGoals(collection, COLLECTION_GOALS));
   const transferBudget = settings().initialJsTransferBudgetKb;
@@ -366,6 +389,7 @@ try {
     firstTapMs: { median: round(median(taps)), max: round(largest(taps)), samples: taps.map((t) => round(t)) },
     repeatTapMs: { median: round(median(repeatTaps)), max: round(largest(repeatTaps)) },
     heap,
+    heapQuick,
     collection,
     initialJsTransferKb: sizes.initialJsTransferKb,
     initialJsTransferBudgetKb: transferBudget,
