@@ -4,10 +4,16 @@ import { expectNoPageErrors, openApp, watchLog } from './support/app';
 const TILES = '[data-qa^="tile-layout-page-link-"]';
 const TRIPS = 30;
 
+type Counted = Window & { __entered: number };
+
 /** Counts the module pages that have entered, so a trip waits for its own page, not the one still leaving. */
 function countEnteredPages() {
-  (window as any).__entered = 0;
-  document.addEventListener('ionViewDidEnter', (e) => (e.target as Element).tagName === 'MODULE-PAGE' && (window as any).__entered++, true);
+  (window as unknown as Counted).__entered = 0;
+  document.addEventListener(
+    'ionViewDidEnter',
+    (e) => (e.target as Element).tagName === 'MODULE-PAGE' && (window as unknown as Counted).__entered++,
+    true,
+  );
 }
 
 /**
@@ -15,9 +21,12 @@ function countEnteredPages() {
  * shows again, while the page left is still on its way out.
  */
 async function quickTrip(page: Page, i: number, back: 'button' | 'browser'): Promise<void> {
-  const entered = await page.evaluate(() => (window as any).__entered as number);
-  await page.locator(TILES).nth(i % 4).click();
-  await page.waitForFunction((n) => (window as any).__entered > n, entered);
+  const entered = await page.evaluate(() => (window as unknown as Counted).__entered);
+  await page
+    .locator(TILES)
+    .nth(i % 4)
+    .click();
+  await page.waitForFunction((n) => (window as unknown as Counted).__entered > n, entered);
   await page.waitForTimeout(300);
   if (back === 'button') await page.locator('module-page:not(.ion-page-hidden) [data-qa="module-page-back-button"]').click();
   else await page.goBack();
@@ -47,7 +56,10 @@ async function detachedNodes(cdp: CDPSession): Promise<Record<string, number>> {
 
 test.describe('pages left during their leave animation', () => {
   for (const back of ['button', 'browser'] as const) {
-    test(`are let go after ${TRIPS} quick trips (back by the ${back === 'button' ? "page's back button" : "browser's back"})`, async ({ page, context }) => {
+    test(`are let go after ${TRIPS} quick trips (back by the ${back === 'button' ? "page's back button" : "browser's back"})`, async ({
+      page,
+      context,
+    }) => {
       test.setTimeout(180_000);
       const log = watchLog(page);
       await page.addInitScript(countEnteredPages);

@@ -34,7 +34,14 @@ const APP_PORT = num('BENCH_PORT', 4390);
 const BLANK_PORT = num('BENCH_BLANK_PORT', 4391);
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const TRACE = process.env.BENCH_TRACE === '1';
-const CHROME_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const CHROME_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 // "Ready": the home layout's entry names are on screen; the blank app: its button.
 const APP_READY = '.tile-module-name, layout-visual .module-name, app-layout-list ion-label, app-layout-tabbar ion-tab-button ion-label';
@@ -47,7 +54,11 @@ const say = (text) => process.stderr.write(`bench: ${text}\n`);
 
 /** The blank app's sources: BLANK_APP_DIR, else ../shared/anchors/blank-ionic from here or one level up. */
 function blankSources() {
-  const candidates = [process.env.BLANK_APP_DIR, path.resolve(ROOT, '../shared/anchors/blank-ionic'), path.resolve(ROOT, '../../shared/anchors/blank-ionic')];
+  const candidates = [
+    process.env.BLANK_APP_DIR,
+    path.resolve(ROOT, '../shared/anchors/blank-ionic'),
+    path.resolve(ROOT, '../../shared/anchors/blank-ionic'),
+  ];
   const found = candidates.find((d) => d && fs.existsSync(path.join(d, 'package.json')));
   if (!found) throw new Error('the blank Ionic app was not found; set BLANK_APP_DIR to its folder');
   return found;
@@ -87,7 +98,12 @@ function buildBlank() {
 function readyProbe(selector) {
   const shown = (e) => {
     const r = e.getBoundingClientRect();
-    return r.width > 0 && r.height > 0 && (e.textContent ?? '').trim() !== '' && e.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    return (
+      r.width > 0 &&
+      r.height > 0 &&
+      (e.textContent ?? '').trim() !== '' &&
+      e.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    );
   };
   const poll = () => {
     if ([...document.querySelectorAll(selector)].some(shown)) window.__readyAt = performance.now();
@@ -237,7 +253,8 @@ async function measureHeap(browser, url, pace) {
     if (await back.count()) await back.first().click();
     else await page.goBack();
     await page.waitForFunction(
-      ([sel, quick]) => [...document.querySelectorAll(sel)].some((e) => e.checkVisibility()) && (quick || !document.querySelector('module-page')),
+      ([sel, quick]) =>
+        [...document.querySelectorAll(sel)].some((e) => e.checkVisibility()) && (quick || !document.querySelector('module-page')),
       [ENTRIES, pace === 'quick'],
       { timeout: 20000 },
     );
