@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { provideRouter } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { provideTestConfig, provideTestLog, testLog } from '../testing';
+import { provideTestLog, testLog } from '../testing';
 import { EndpointRequest, EndpointResponse } from '../runtime/backend/backend';
-import { API_HOST, provideCouponBackend } from '../module/components/coupons/coupons.testing';
+import { provideCouponBackend, provideBackendConfig } from '../module/components/coupons/coupons.testing';
 import { CouponDetailsPage } from './coupon-details.page';
 import { CouponDetailsPageModule } from './coupon-details.module';
 
@@ -16,7 +16,7 @@ async function setup(address: string, answer?: (req: EndpointRequest) => Promise
     providers: [
       provideRouter([{ path: 'coupon-details/:componentId/:couponId', component: CouponDetailsPage }]),
       provideTranslateService(),
-      provideTestConfig({ provider: { apiHostName: API_HOST }, randomId: 'app-1', layout: { theme } }),
+      provideBackendConfig({ layout: { theme } }),
       provideTestLog(),
       ...provideCouponBackend(answer),
     ],
@@ -100,6 +100,18 @@ describe('coupon details page', () => {
     expect(!!el.querySelector('app-slider')).toBe(slider);
     expect(el.querySelector('ion-footer')).toBeNull();
     expect(el.querySelector('.my-coupon-details')!.classList.contains('active-coupon')).toBe(true);
+  });
+
+  it.each([
+    ['validity ahead', '2099-01-01T00:00:00Z', false],
+    ['validity ended, though the backend still says AVAILABLE', '2020-01-01T00:00:00Z', true],
+  ])('an available coupon with its %s: claim button disabled %s', async (_name, validUntil, disabled) => {
+    const { qa, settle } = await setup('/coupon-details/602/1', fixed({ status: 'AVAILABLE', couponClaimCount: 0, validUntil }));
+    await vi.waitFor(async () => {
+      await settle();
+      expect(qa('coupon-details-page-claim-coupon')).not.toBeNull();
+    }, WAIT);
+    expect((qa('coupon-details-page-claim-coupon') as unknown as { disabled: boolean }).disabled).toBe(disabled);
   });
 
   it('the claim button is disabled while the user holds a claim of the coupon; dark HTML blocks', async () => {

@@ -647,11 +647,16 @@ export interface CouponComponentConfig extends ComponentBase {
   groupTextColor?: string;
   groupLineColor?: string;
   backgroundColor?: string;
+  /** The coupons the backend serves for this component (codes stay in the backend). */
+  coupons?: IdMap<Record<string, unknown>> | Record<string, unknown>[];
 }
 
 /** The stamp card. Colours, lengths and borders are CSS texts. */
 export interface StampsComponentConfig extends ComponentBase {
   type: 'stamps';
+  /** Slots of the card, and minutes the reward page stays open (the backend serves them). */
+  stampsCount?: number;
+  rewardPageDurationMinutes?: number;
   header?: string;
   text?: string;
   stampsBoxBackground?: string;

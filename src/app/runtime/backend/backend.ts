@@ -133,6 +133,9 @@ export interface Backend {
 
 export const BACKEND = new InjectionToken<Backend>('BACKEND');
 
+/** The longest form submission the form endpoint accepts, in characters of its JSON body (photos as data addresses). */
+export const FORM_SUBMISSION_MAX_CHARS = 12 * 1024 * 1024;
+
 /**
  * Delivers the app's backend, loading its code on first use so that it stays
  * out of the start bundle. The default is the embedded local backend.

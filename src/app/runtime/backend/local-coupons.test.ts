@@ -1,15 +1,30 @@
 import { vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { provideTestStorage } from '../../testing';
+import { BACKEND_COMPONENTS, provideTestConfig, testCoupon as coupon } from '../../testing';
 import { LocalBackend } from './local-backend';
 
 const MIN = 60_000;
 const START = Date.UTC(2026, 11, 28, 12, 0, 0);
 
+/** The demo's coupon component (its codes and history are the seed's) and one the seed does not know. */
+const COMPONENTS = {
+  '602': BACKEND_COMPONENTS['602'],
+  '9': {
+    type: 'coupon',
+    id: 777,
+    coupons: {
+      '1': coupon(1, { name: 'Other', claimsLeft: 2, claimDurationMinutes: 30, qrCode: 'CONFIGURED-CODE' }),
+      '2': coupon(2, { validFrom: '2027-02-01T00:00:00Z' }),
+      '3': { id: 3, name: 'Open', text: 'No limits set' },
+    },
+  },
+  '603': { type: 'stamps', id: 603 },
+};
+
 function setup() {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(START);
-  TestBed.configureTestingModule({ providers: [provideTestStorage()] });
+  TestBed.configureTestingModule({ providers: [provideTestConfig({ components: COMPONENTS })] });
   const backend = TestBed.inject(LocalBackend);
   const call = async (method: string, path: string, query: Record<string, string> = {}) => {
     const res = await backend.handleEndpoint({ method, path: '/api/v2/coupons/app-1' + path, query, body: null });
@@ -87,8 +102,32 @@ describe('local coupon endpoints', () => {
     expect((await list()).claimed.map((c: any) => c.id)).toEqual([5, 4]);
   });
 
+  it('serves the coupons a configuration names with their configured counts, durations and validity', async () => {
+    const { call } = setup();
+    const body = (await call('GET', '/777')).body;
+    expect(body.claimed).toEqual([]);
+    // 2 starts in February; 3 sets nothing and takes the defaults: no overall limit, no end.
+    expect(body.available.map((c: any) => [c.id, c.name, c.claimsLeft, c.validUntil])).toEqual([
+      [1, 'Other', 2, '2027-06-30T23:59:59.000Z'],
+      [3, 'Open', undefined, undefined],
+    ]);
+    const claimed = (await call('POST', '/777/1/claim')).body.coupon;
+    expect(claimed).toMatchObject({ status: 'CLAIMED', countdownEndsAt: START + 30 * MIN, claimsLeft: 1 });
+    expect((await call('POST', '/777/2/claim')).body).toEqual({ error: 'coupon/not-claimable' });
+    const active = (await call('POST', `/777/claims/${claimed.claimId}/redeem`)).body.coupon;
+    expect(active.qrCode).toBe('CONFIGURED-CODE');
+  });
+
+  it('the codes come from the backend\'s records, never from what the lists and details show', async () => {
+    const { call, list } = setup();
+    const all = await list();
+    expect(JSON.stringify(all)).not.toContain('BELVORA-');
+    expect(JSON.stringify((await call('GET', '/602/1')).body)).not.toContain('BELVORA-');
+  });
+
   it.each([
     ['GET', '/999'],
+    ['GET', '/603'],
     ['GET', '/602/42'],
     ['POST', '/602/42/claim'],
     ['POST', '/602/claims/nope/redeem'],

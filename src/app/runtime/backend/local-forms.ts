@@ -1,10 +1,8 @@
-import { EndpointRequest, EndpointResponse } from './backend';
+import { EndpointRequest, EndpointResponse, FORM_SUBMISSION_MAX_CHARS } from './backend';
 import type { LocalBackend } from './local-backend';
 
 /** The collection of sent forms; one record per submission, owned by the sender (a guest may send). */
 export const FORM_SUBMISSIONS = 'formSubmissions';
-/** A submission's images may add up to this many characters of data. */
-const MAX_BODY_CHARS = 12 * 1024 * 1024;
 
 interface Store {
   set<T>(id: string, value: T): Promise<void>;
@@ -22,7 +20,7 @@ export function formSubmissionProblem(body: unknown): string | null {
   for (const i of images) {
     if (!isRecord(i) || typeof i['dataUrl'] !== 'string' || !/^data:image\/[a-z0-9.+-]+;base64,/i.test(i['dataUrl'])) return 'not an image';
   }
-  if (JSON.stringify(body).length > MAX_BODY_CHARS) return 'too large';
+  if (JSON.stringify(body).length > FORM_SUBMISSION_MAX_CHARS) return 'too large';
   return null;
 }
 

@@ -105,7 +105,9 @@ export class CouponService {
     const list = (v: unknown) => (Array.isArray(v) ? v : []).map((c) => this.toCoupon(c, Number(componentId))).filter((c): c is Coupon => !!c);
     const couponGroups: CouponGroups = {};
     for (const c of list(answer?.claimed)) (couponGroups[c.status] ??= []).push(c);
-    return { couponGroups, availableCoupons: list(answer?.available).filter((c) => c.status === CouponStatus.AVAILABLE) };
+    // A coupon whose validity has ended on the backend's clock is not offered, whatever state it still carries.
+    const availableCoupons = list(answer?.available).filter((c) => c.status === CouponStatus.AVAILABLE && !this.isExpired(c));
+    return { couponGroups, availableCoupons };
   }
 
   /** One coupon (a claim of it when `claimId` is given); null when the backend does not know it. */

@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { renderContent, provideTestConfig } from '../../../testing';
+import { renderContent } from '../../../testing';
 import { UtilsService } from '../../../runtime/utils.service';
 import { TimerService } from '../../../runtime/timer.service';
 import { AlertService } from '../../../runtime/alert.service';
@@ -13,9 +13,9 @@ import { CouponListLayoutComponent } from './coupon-list-layout.component';
 import { CouponService } from './coupon.service';
 import { CouponsComponent } from './coupons.component';
 import { CouponsModule } from './coupons.module';
-import { API_HOST, coupon, provideCouponBackend, useClock } from './coupons.testing';
+import { coupon, provideCouponBackend, useClock, provideBackendConfig } from './coupons.testing';
 
-const backendConfig = (theme: string) => provideTestConfig({ provider: { apiHostName: API_HOST }, randomId: 'app-1', layout: { theme } });
+const backendConfig = (theme: string) => provideBackendConfig({ layout: { theme } });
 
 const render = <T>(component: Type<T>, inputs: Record<string, unknown>, theme = 'bright', answer?: Parameters<typeof provideCouponBackend>[0]) =>
   renderContent(CouponsModule, component, inputs, { theme }, [backendConfig(theme), ...provideCouponBackend(answer)]);
@@ -176,6 +176,19 @@ describe('app-coupons', () => {
     fail = false;
     qa('coupons-retry-btn')!.click();
     await vi.waitFor(() => expect(el.querySelector('app-coupon-list-layout')).not.toBeNull(), WAIT);
+  });
+
+  it('an available coupon whose validity has ended is not offered, in either layout', async () => {
+    const past = new Date(Date.now() - 60_000).toISOString();
+    const ahead = new Date(Date.now() + 86_400_000).toISOString();
+    const answer = { serverTime: Date.now(), claimed: [], available: [{ id: 1, status: 'AVAILABLE', name: 'Ended', validUntil: past }, { id: 2, status: 'AVAILABLE', name: 'Open', validUntil: ahead }] };
+    for (const couponLayout of ['column', 'list']) {
+      const { el, fixture } = await render(CouponsComponent, record({ couponLayout }), 'bright', () => Promise.resolve({ status: 200, body: answer }));
+      await vi.waitFor(() => expect(el.querySelector(couponLayout === 'column' ? 'app-coupon-column-layout' : 'app-coupon-list-layout')).not.toBeNull(), WAIT);
+      fixture.detectChanges();
+      expect(el.textContent).toContain('Open');
+      expect(el.textContent).not.toContain('Ended');
+    }
   });
 
   it('records that are no coupons are skipped and logged; nothing left is an empty state', async () => {

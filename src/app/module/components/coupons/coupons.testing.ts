@@ -6,6 +6,7 @@ import { LocalBackend } from '../../../runtime/backend/local-backend';
 import { localBackendInterceptor } from '../../../runtime/backend/local-backend.interceptor';
 import { TestBed } from '@angular/core/testing';
 import { Coupon } from './coupon.model';
+import { BACKEND_COMPONENTS, TestConfig, provideTestConfig } from '../../../testing';
 
 export const API_HOST = 'https://api.test';
 
@@ -37,4 +38,9 @@ export function useClock(start = Date.UTC(2026, 11, 28, 12)) {
 /** A coupon record for the views. */
 export function coupon(part: Partial<Coupon> = {}): Coupon {
   return { id: 1, componentId: 602, status: 'AVAILABLE', name: 'Free cappuccino', ...part };
+}
+
+/** A test configuration whose backend calls the embedded backend answers, with `BACKEND_COMPONENTS`. */
+export function provideBackendConfig(part: TestConfig = {}) {
+  return provideTestConfig({ provider: { apiHostName: API_HOST }, randomId: 'app-1', components: BACKEND_COMPONENTS, ...part });
 }

@@ -2,9 +2,9 @@ import { vi } from 'vitest';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormBuilder, Validators } from '@angular/forms';
-import { renderContent, provideTestConfig } from '../../../testing';
+import { renderContent } from '../../../testing';
 import { AlertService } from '../../../runtime/alert.service';
-import { API_HOST, provideCouponBackend } from '../coupons/coupons.testing';
+import { provideCouponBackend, provideBackendConfig } from '../coupons/coupons.testing';
 import { FancardMembershipCardComponent, isEmptyValue } from './fancard-membership-card.component';
 import { FancardRequestFormComponent } from './fancard-request-form.component';
 import { FancardComponent } from './fancard.component';
@@ -29,7 +29,7 @@ function form(values: Record<string, unknown> = {}) {
 }
 
 const render = <T>(component: Type<T>, inputs: Record<string, unknown>) =>
-  renderContent<T>(FancardModule, component, inputs, {}, [provideTestConfig({ provider: { apiHostName: API_HOST }, randomId: 'app-1' }), ...provideCouponBackend()]);
+  renderContent<T>(FancardModule, component, inputs, {}, [provideBackendConfig(), ...provideCouponBackend()]);
 
 describe('fan card request form', () => {
   it('without a form only the wrapper; without a text no heading and no full height', async () => {

@@ -6,6 +6,7 @@ import { AlertService } from '../../../runtime/alert.service';
 import { renderContent } from '../../../testing';
 import { ModuleFormsComponent } from './forms.component';
 import { FormsModule } from './forms.module';
+import { ENDPOINT_MAX_IMAGES_BYTES, kilobytes } from './forms.model';
 
 /** Types a value into a kit element as the user would: the element's value changes, then it reports. */
 function type(el: HTMLElement, value: unknown, event = 'ionInput') {
@@ -93,6 +94,59 @@ describe('app-forms', () => {
     await redraw();
     expect(el.querySelector('.form-size-error')).toBeNull();
     expect((submit() as any).disabled).toBe(false);
+  });
+
+  it('a configured limit above what the form endpoint takes counts as the endpoint\'s, and the message says how much is allowed', async () => {
+    const { submit, qa, redraw, fixture, el, instance } = await setup({ ...oneGroup([field('photos', 'file', { multiple: true })]), maxImagesSize: 50 * 1024 * 1024 });
+    const photo = fixture.debugElement.queryAll((d) => d.name === 'app-forms-input')[0].componentInstance;
+    for (const name of ['a.jpg', 'b.jpg', 'c.jpg']) photo.onUpload({ dataUrl: 'data:image/jpeg;base64,AAAA', fileName: name, fileSize: 4.9 * 1024 * 1024 });
+    await redraw();
+    expect(el.querySelector('[data-qa="forms-size-allowed"]')?.textContent).toContain('app.components.ModuleFormsComponent.ERROR.FILESIZEALLOWED');
+    expect(instance.sizeWords).toEqual({ max: kilobytes(ENDPOINT_MAX_IMAGES_BYTES), total: 15053 });
+    expect((submit() as any).disabled).toBe(true);
+    qa('clear-file-input-0')!.click();
+    await redraw();
+    expect((submit() as any).disabled).toBe(true);
+    qa('clear-file-input-0')!.click();
+    await redraw();
+    expect(el.querySelector('.form-size-error')).toBeNull();
+    expect((submit() as any).disabled).toBe(false);
+  });
+
+  it('a submission the form endpoint would refuse is not sent: a clear message, everything kept', async () => {
+    const { submit, qa, redraw, fixture, http, present, instance } = await setup(oneGroup([field('note', 'text'), field('photos', 'file')]));
+    type(qa('input-0')!, 'Keep me');
+    // Its size as reported is small; its data is not.
+    fixture.debugElement.queryAll((d) => d.name === 'app-forms-input')[1].componentInstance.onUpload({
+      dataUrl: 'data:image/png;base64,' + 'A'.repeat(12.5 * 1024 * 1024),
+      fileName: 'huge.png',
+      fileSize: 3,
+    });
+    await redraw();
+    submit().click();
+    await redraw();
+    http.expectNone(() => true);
+    expect(present).toHaveBeenCalledWith('app.components.ModuleFormsComponent.ERROR.SENDTITLE', 'app.components.ModuleFormsComponent.ERROR.TOOLARGE');
+    expect(instance.myForm.getRawValue()).toEqual({ note: 'Keep me' });
+    expect(instance.groups[0].inputs[1].mediaImages?.length).toBe(1);
+  });
+
+  it('a required field of a kind this app does not draw does not hold the form back; it is logged', async () => {
+    const { submit, qa, redraw, log, el } = await setup(oneGroup([field('level', 'slider', { required: true }), field('note', 'text')]));
+    expect(el.querySelector('.unknown-kind-label')?.textContent?.trim()).toBe('level');
+    expect(el.querySelector('.required-mark')).toBeNull();
+    type(qa('input-1')!, 'Hello');
+    await redraw();
+    expect((submit() as any).disabled).toBe(false);
+    expect(log.warn).toHaveBeenCalledWith(expect.stringContaining('"slider"'), 'level');
+  });
+
+  it('a second field with the same key keeps a control of its own; it is logged', async () => {
+    const { qa, redraw, log, instance } = await setup(oneGroup([field('email', 'text'), field('email', 'text')]));
+    type(qa('input-1')!, 'second@example.org');
+    await redraw();
+    expect(instance.myForm.getRawValue()).toEqual({ email: '', email_2: 'second@example.org' });
+    expect(log.warn).toHaveBeenCalledWith(expect.stringContaining('email_2'), 'email');
   });
 
   it('sends once however often it is tapped, then starts afresh and says so', async () => {

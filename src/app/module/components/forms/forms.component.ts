@@ -4,8 +4,8 @@ import { AlertService } from '../../../runtime/alert.service';
 import { ConfigService, isDarkTheme } from '../../../runtime/config.service';
 import { LogService } from '../../../runtime/log.service';
 import { FormsComponentConfig } from '../../../runtime/config.model';
-import { FormInput, FormInputGroup, isFilled, toFormInputGroups } from './forms.model';
-import { FormsService } from './forms.service';
+import { FormInput, FormInputGroup, fitsEndpoint, imagesLimit, isFilled, kilobytes, toFormInputGroups } from './forms.model';
+import { FormSubmission, FormsService } from './forms.service';
 
 /** Picked images may add up to this many bytes unless the record sets `maxImagesSize`. */
 export const DEFAULT_MAX_IMAGES_SIZE = 5 * 1024 * 1024;
@@ -40,11 +40,17 @@ export class ModuleFormsComponent implements OnInit {
 
   ngOnInit(): void {
     this.theme = this.configService.layout?.theme ?? '';
-    this.groups = toFormInputGroups(this.component);
+    this.groups = this.buildGroups();
     if (this.component && !this.groups.length) this.log.warn('form without groups', this.component.id);
     let n = 0;
     this.offsets = this.groups.map((g) => ((n += g.inputs.length), n - g.inputs.length));
     this.myForm = this.formsService.buildForm(this.inputs);
+  }
+
+  private buildGroups(): FormInputGroup[] {
+    const groups = toFormInputGroups(this.component);
+    this.formsService.settle(groups.flatMap((g) => g.inputs));
+    return groups;
   }
 
   get inputs(): FormInput[] {
@@ -55,13 +61,22 @@ export class ModuleFormsComponent implements OnInit {
     return this.inputs.filter((i) => i.controlType === 'file');
   }
 
+  /** The configured limit, never more than the form endpoint takes. */
   get maxImagesSize(): number {
-    const v = this.component?.maxImagesSize;
-    return typeof v === 'number' && v > 0 ? v : DEFAULT_MAX_IMAGES_SIZE;
+    return imagesLimit(this.component?.maxImagesSize, DEFAULT_MAX_IMAGES_SIZE);
+  }
+
+  get imagesSize(): number {
+    return this.fileInputs.reduce((sum, i) => sum + (i.imagesSize ?? 0), 0);
+  }
+
+  /** What the size message says: the allowed and the picked kilobytes. */
+  get sizeWords(): { max: number; total: number } {
+    return { max: kilobytes(this.maxImagesSize), total: kilobytes(this.imagesSize) };
   }
 
   fileSizeExceeded(): boolean {
-    return this.fileInputs.reduce((sum, i) => sum + (i.imagesSize ?? 0), 0) > this.maxImagesSize;
+    return this.imagesSize > this.maxImagesSize;
   }
 
   hasMissingFiles(): boolean {
@@ -85,14 +100,20 @@ export class ModuleFormsComponent implements OnInit {
 
   async onSubmit(): Promise<void> {
     if (!this.canSubmit()) return;
+    const submission: FormSubmission = {
+      componentId: this.component?.id,
+      kind: 'forms',
+      values: this.myForm.getRawValue(),
+      images: FormsService.imagesOf(this.fileInputs),
+    };
+    if (!fitsEndpoint(submission)) {
+      this.log.warn('form too large to send', this.component?.id);
+      await this.alertService.present('app.components.ModuleFormsComponent.ERROR.SENDTITLE', 'app.components.ModuleFormsComponent.ERROR.TOOLARGE');
+      return;
+    }
     this.sending = true;
     try {
-      await this.formsService.submit({
-        componentId: this.component?.id,
-        kind: 'forms',
-        values: this.myForm.getRawValue(),
-        images: FormsService.imagesOf(this.fileInputs),
-      });
+      await this.formsService.submit(submission);
       this.reset();
       await this.alertService.present('app.components.ModuleFormsComponent.SUCCESS.TITLE', 'app.components.ModuleFormsComponent.SUCCESS.TEXT');
     } catch (e) {
@@ -106,7 +127,7 @@ export class ModuleFormsComponent implements OnInit {
 
   /** After a sent form: fields back to their start values, no images. */
   private reset(): void {
-    this.groups = toFormInputGroups(this.component);
+    this.groups = this.buildGroups();
     this.myForm = this.formsService.buildForm(this.inputs);
   }
 }

@@ -1,8 +1,48 @@
 import { AbstractControl, ValidatorFn, Validators } from '@angular/forms';
+import { FORM_SUBMISSION_MAX_CHARS } from '../../../runtime/backend/backend';
 import { bySequence, objectToArray } from '../../../runtime/id-map';
 
 /** The seven kinds of field a form can hold. */
 export type FormControlType = 'text' | 'textarea' | 'checkbox' | 'dropdown' | 'rating' | 'datetime' | 'file';
+export const FORM_CONTROL_TYPES: readonly string[] = ['text', 'textarea', 'checkbox', 'dropdown', 'rating', 'datetime', 'file'];
+
+/** Characters of a submission kept free for its values and file names, below the endpoint's limit. */
+const SUBMISSION_RESERVE_CHARS = 256 * 1024;
+/** Photo bytes the form endpoint takes in one submission (a data address spends 4 characters on 3 bytes). */
+export const ENDPOINT_MAX_IMAGES_BYTES = Math.floor(((FORM_SUBMISSION_MAX_CHARS - SUBMISSION_RESERVE_CHARS) * 3) / 4);
+
+/** The bytes a submission's photos may take: a configured limit (else `fallback`), never more than the endpoint takes. */
+export function imagesLimit(configured: unknown, fallback = ENDPOINT_MAX_IMAGES_BYTES): number {
+  const limit = typeof configured === 'number' && Number.isFinite(configured) && configured > 0 ? configured : fallback;
+  return Math.min(limit, ENDPOINT_MAX_IMAGES_BYTES);
+}
+
+/** Whether a submission's body stays within what the form endpoint takes. */
+export function fitsEndpoint(submission: unknown): boolean {
+  return JSON.stringify(submission).length <= FORM_SUBMISSION_MAX_CHARS;
+}
+
+/**
+ * Makes definitions fit one form, in place: a kind this app does not draw is
+ * never required (nobody could fill it), and a key already used by an earlier
+ * definition (or in `taken`) gets a free one. `warn` hears each change.
+ */
+export function settleInputs(inputs: FormInput[], warn: (message: string, key: string) => void, taken = new Set<string>()): FormInput[] {
+  for (const input of inputs) {
+    if (!FORM_CONTROL_TYPES.includes(input.controlType)) {
+      warn(`form field of an unknown kind "${input.controlType}" is shown without a control and not required`, input.key);
+      input.required = false;
+    }
+    if (taken.has(input.key)) {
+      let n = 2;
+      while (taken.has(`${input.key}_${n}`)) n++;
+      warn(`form field key used twice; the later field is kept as "${input.key}_${n}"`, input.key);
+      input.key = `${input.key}_${n}`;
+    }
+    taken.add(input.key);
+  }
+  return inputs;
+}
 
 /** One picked image of a photo field. */
 export interface FormMediaImage {

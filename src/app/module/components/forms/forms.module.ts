@@ -18,6 +18,7 @@ import { ModuleFormsComponent } from './forms.component';
 import { FormsService } from './forms.service';
 import { FormsInputComponent } from './forms-input/forms-input.component';
 import { FormsControlMessagesComponent } from './forms-input/forms-control-messages.component';
+import { FormsSizeMessageComponent } from './forms-size-message.component';
 
 /** The kit's controls of the form field, for the modules that draw fields (form elements are plain, see IonValueAccessor). */
 export const FORM_FIELD_CONTROLS = [
@@ -34,14 +35,14 @@ export const FORM_FIELD_CONTROLS = [
 ];
 
 @NgModule({
-  declarations: [ModuleFormsComponent, FormsInputComponent, FormsControlMessagesComponent],
+  declarations: [ModuleFormsComponent, FormsInputComponent, FormsControlMessagesComponent, FormsSizeMessageComponent],
   imports: [
     ...CONTENT_MODULE_IMPORTS,
     ReactiveFormsModule,
     TextModule,
     ...FORM_FIELD_CONTROLS,
   ],
-  exports: [ModuleFormsComponent, FormsInputComponent, FormsControlMessagesComponent],
+  exports: [ModuleFormsComponent, FormsInputComponent, FormsControlMessagesComponent, FormsSizeMessageComponent],
   // The kit's form elements are plain custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [...lazyModuleProviders(), FormsService, { provide: LAZY_ENTRY_COMPONENT, useValue: ModuleFormsComponent }],

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { ApiProvider } from '../../../runtime/api.provider';
-import { FormInput, FormMediaImage, startValue, validatorsFor } from './forms.model';
+import { LogService } from '../../../runtime/log.service';
+import { FormInput, FormMediaImage, settleInputs, startValue, validatorsFor } from './forms.model';
 
 /** One sent image: the field it was picked in, its name, size and data. */
 export interface SubmittedImage {
@@ -30,6 +31,12 @@ export const FORMS_ENDPOINT = '/api/v2/forms/';
 export class FormsService {
   private readonly fb = inject(FormBuilder);
   private readonly api = inject(ApiProvider);
+  private readonly log = inject(LogService);
+
+  /** Definitions made fit for one form (see `settleInputs`); each change is logged. */
+  settle(inputs: FormInput[], taken?: Set<string>): FormInput[] {
+    return settleInputs(inputs, (message, key) => this.log.warn(message, key), taken);
+  }
 
   /** One control per definition (named by its key); photo fields have none. */
   buildForm(inputs: FormInput[], form: FormGroup = this.fb.group({})): FormGroup {

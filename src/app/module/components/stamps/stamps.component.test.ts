@@ -1,9 +1,9 @@
 import { vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { renderContent, provideTestConfig } from '../../../testing';
+import { renderContent } from '../../../testing';
 import { AlertService } from '../../../runtime/alert.service';
-import { API_HOST, provideCouponBackend } from '../coupons/coupons.testing';
+import { provideCouponBackend, provideBackendConfig } from '../coupons/coupons.testing';
 import { ModalPinPage, shuffledDigits } from './pin.page';
 import { ModuleStampsComponent, stampColumnSize } from './stamps.component';
 import { StampsModule } from './stamps.module';
@@ -39,7 +39,7 @@ function fakeKeypad(results: (string | undefined)[]) {
 
 async function setup(record: Record<string, unknown> = {}, keypad = fakeKeypad([]), modules: Record<string, unknown> = {}) {
   const r = await renderContent(StampsModule, ModuleStampsComponent, { component: { ...RECORD, ...record } }, {}, [
-    provideTestConfig({ provider: { apiHostName: API_HOST }, randomId: 'app-1', modules }),
+    provideBackendConfig({ modules }),
     ...provideCouponBackend(),
     { provide: ModalController, useValue: keypad },
   ]);

@@ -121,14 +121,28 @@ describe('app-vorn-qualitycheck', () => {
     expect(qa('qualitycheck-total')!.textContent).toContain('0/8');
   });
 
-  it('the open-questions button finds a score card whose id starts with a digit', async () => {
-    const { qa, answer } = await setup(record());
-    await answer(71, 1);
-    await answer(72, 1);
-    const target = document.getElementById('9-summary')!;
-    const scroll = vi.fn();
-    target.scrollIntoView = scroll;
-    qa('qualitycheck-open-questions')!.click();
-    expect(scroll).toHaveBeenCalled();
+  it('photos beyond what the form endpoint takes keep the button disabled with the allowed size, until some are removed', async () => {
+    const c = record({ formInputFields: { '1': { key: 'center', label: 'Shop', controlType: 'dropdown', required: true, options: { '1': { value: 'Lindenallee' } } } } });
+    const { answer, button, qa, instance, redraw, fixture, el } = await setup(c);
+    for (const [q, p] of [[71, 1], [72, 1], [91, 1]]) await answer(q, p);
+    instance.questionaryForm.get('center')!.setValue('Lindenallee');
+    const photo = fixture.debugElement.queryAll((d) => d.name === 'app-forms-input').map((d) => d.componentInstance).filter((f) => f.input.controlType === 'file')[0];
+    for (const name of ['a.jpg', 'b.jpg', 'c.jpg']) photo.onUpload({ dataUrl: 'data:image/jpeg;base64,AAAA', fileName: name, fileSize: 4.9 * 1024 * 1024 });
+    await redraw();
+    expect(qa('forms-size-allowed')).not.toBeNull();
+    expect(instance.sizeWords.total).toBe(15053);
+    expect(button().disabled).toBe(true);
+    for (let i = 0; i < 2; i++) {
+      (el.querySelector('.card-clear-btn') as HTMLElement).click();
+      await redraw();
+    }
+    expect(qa('forms-size-allowed')).toBeNull();
+    expect(button().disabled).toBe(false);
+  });
+
+  it('the footer shows the score alone; the questions are one list', async () => {
+    const { qa, el } = await setup(record());
+    expect(qa('qualitycheck-total')!.textContent!.trim()).toBe('0/8 (0 %)');
+    expect(el.querySelector('ion-list#questions-list')).not.toBeNull();
   });
 });

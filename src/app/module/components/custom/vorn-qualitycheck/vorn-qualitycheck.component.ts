@@ -9,7 +9,7 @@ import { LogService } from '../../../../runtime/log.service';
 import { QualitycheckComponentConfig } from '../../../../runtime/config.model';
 import { cssUrl, isHttpsOrLocalUrl } from '../../../../runtime/url-safety';
 import { cssValue } from '../../../../runtime/custom-css.service';
-import { FormInput, isFilled, toFormInputs } from '../../forms/forms.model';
+import { FormInput, imagesLimit, isFilled, kilobytes, toFormInputs } from '../../forms/forms.model';
 import { FormsService } from '../../forms/forms.service';
 import {
   QualitycheckHub,
@@ -23,7 +23,7 @@ import {
   toHubs,
   toSections,
 } from './qualitycheck.model';
-import { VornQualitycheckService } from './vorn-qualitycheck.service';
+import { QualitycheckResult, VornQualitycheckService } from './vorn-qualitycheck.service';
 
 /** The opening field that names the checked shop. */
 export const CENTER_KEY = 'center';
@@ -84,13 +84,15 @@ export class VornQualitycheckComponent implements OnInit {
   private build(): void {
     const c: Partial<QualitycheckComponentConfig> = this.component ?? {};
     const label = (v: unknown, key: string) => (typeof v === 'string' && v ? v : this.translate.instant(key));
-    this.formInputFields = toFormInputs(c.formInputFields);
     this.sectionCommentInputs = (this.sections ?? []).map((_, i) => ({
       key: 'comment_' + i,
       label: label(c.commentLabel, 'app.components.VornQualitycheckComponent.LABEL.COMMENT'),
       controlType: 'textarea',
       required: false,
     }));
+    // The comments, photos and answers keep their keys; an opening field that repeats one gets another.
+    const reserved = new Set([...this.sectionCommentInputs.map((i) => i.key), 'photos', ...this.allQuestions.map(answerKey)]);
+    this.formInputFields = this.formsService.settle(toFormInputs(c.formInputFields), reserved);
     this.addPhotoInput = {
       key: 'photos',
       label: label(c.photoLabel, 'app.components.VornQualitycheckComponent.LABEL.PHOTOS'),
@@ -135,12 +137,22 @@ export class VornQualitycheckComponent implements OnInit {
     return isFilled(this.questionaryForm.get(CENTER_KEY)?.value);
   }
 
-  canSubmit(): boolean {
-    return this.isSubmitEnabled && this.questionaryForm.valid && this.isCenterFilled;
+  /** The photos may take what a configured limit allows, never more than the form endpoint takes. */
+  get maxImagesSize(): number {
+    return imagesLimit((this.component as { maxImagesSize?: unknown } | undefined)?.maxImagesSize);
   }
 
-  get openCount(): number {
-    return openQuestions(this.allQuestions, this.answers).length;
+  fileSizeExceeded(): boolean {
+    return (this.addPhotoInput?.imagesSize ?? 0) > this.maxImagesSize;
+  }
+
+  /** What the size message says: the allowed and the picked kilobytes. */
+  get sizeWords(): { max: number; total: number } {
+    return { max: kilobytes(this.maxImagesSize), total: kilobytes(this.addPhotoInput?.imagesSize) };
+  }
+
+  canSubmit(): boolean {
+    return this.isSubmitEnabled && this.questionaryForm.valid && this.isCenterFilled && !this.fileSizeExceeded();
   }
 
   answerOptions(q: QualitycheckQuestion): number[] {
@@ -153,14 +165,6 @@ export class VornQualitycheckComponent implements OnInit {
     return cssUrl(this.logoUrl);
   }
 
-  /** Scrolls to the score card of the first section with an open question. */
-  showFirstOpenSection(): void {
-    const section = (this.sections ?? []).find((s) => openQuestions(s.questions, this.answers).length > 0);
-    if (!section) return;
-    // Ids may start with a digit, which a bare selector cannot name.
-    document.getElementById(`${section.id}-summary`)?.scrollIntoView({ behavior: 'smooth', block: 'center' });
-  }
-
   /** The hub whose name (or id) the centre field holds. */
   private chosenHub(): QualitycheckHub | undefined {
     const v = this.questionaryForm.get(CENTER_KEY)?.value;
@@ -169,17 +173,23 @@ export class VornQualitycheckComponent implements OnInit {
 
   async submitForm(): Promise<void> {
     if (!this.canSubmit()) return;
+    const result: QualitycheckResult = {
+      componentId: this.component?.id,
+      hub: this.chosenHub(),
+      values: this.answers,
+      sections: (this.sections ?? []).map((s) => ({ id: s.id, score: this.getSectionTotals(s.id) })),
+      total: this.getTotalScore(),
+      photoInput: this.addPhotoInput,
+    };
+    if (!this.qualitycheckService.fits(result)) {
+      this.log.warn('questionnaire too large to send', this.component?.id);
+      await this.alertService.present('app.components.ModuleFormsComponent.ERROR.SENDTITLE', 'app.components.ModuleFormsComponent.ERROR.TOOLARGE');
+      return;
+    }
     this.sending = true;
     this.cdr.markForCheck();
     try {
-      await this.qualitycheckService.submit({
-        componentId: this.component?.id,
-        hub: this.chosenHub(),
-        values: this.answers,
-        sections: (this.sections ?? []).map((s) => ({ id: s.id, score: this.getSectionTotals(s.id) })),
-        total: this.getTotalScore(),
-        photoInput: this.addPhotoInput,
-      });
+      await this.qualitycheckService.submit(result);
     } catch (e) {
       // Answers, comments and photos stay for another try.
       this.log.error('questionnaire could not be sent', this.component?.id, e);

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { FormInput } from '../../forms/forms.model';
-import { FormsService } from '../../forms/forms.service';
+import { FormInput, fitsEndpoint } from '../../forms/forms.model';
+import { FormSubmission, FormsService } from '../../forms/forms.service';
 import { QualitycheckHub, QualitycheckScore } from './qualitycheck.model';
 
 export interface QualitycheckResult {
@@ -18,13 +18,22 @@ export interface QualitycheckResult {
 export class VornQualitycheckService {
   private readonly formsService = inject(FormsService);
 
-  submit(result: QualitycheckResult): Promise<void> {
-    return this.formsService.submit({
+  private submission(result: QualitycheckResult): FormSubmission {
+    return {
       componentId: result.componentId,
       kind: 'qualitycheck',
       values: result.values,
       images: FormsService.imagesOf([result.photoInput]),
       extra: { hub: result.hub ?? null, sections: result.sections, total: result.total },
-    });
+    };
+  }
+
+  /** Whether the form endpoint takes the questionnaire as it stands. */
+  fits(result: QualitycheckResult): boolean {
+    return fitsEndpoint(this.submission(result));
+  }
+
+  submit(result: QualitycheckResult): Promise<void> {
+    return this.formsService.submit(this.submission(result));
   }
 }

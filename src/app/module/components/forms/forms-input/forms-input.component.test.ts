@@ -104,9 +104,11 @@ describe('app-forms-input', () => {
     expect(el.querySelector('ion-datetime')).toBeNull();
   });
 
-  it('a kind outside the seven draws its label and message line only', () => {
-    const { el } = setup({ key: 'x', controlType: 'hologram', label: 'X' });
+  it('a kind outside the seven draws its label and message line only', async () => {
+    const { el, fixture } = setup({ key: 'x', controlType: 'hologram', label: 'X' });
+    await fixture.whenStable();
     expect(el.querySelector('[data-qa="input-0"]')).toBeNull();
+    expect(el.querySelector('.unknown-kind-label')!.textContent!.trim()).toBe('X');
     expect(el.querySelector('[data-qa="input-errors-0"]')).not.toBeNull();
   });
 });
