@@ -85,18 +85,50 @@ test.describe('coupons', () => {
     await expectNoPageErrors(log);
   });
 
-  test('an unknown coupon and a failing backend give clear messages', async ({ page }) => {
+  test('an unknown coupon and a failing backend give clear messages; a retry loads the coupons', async ({ page }) => {
     const log = watchLog(page);
     await openApp(page, '/coupon-details/602/999');
     await expect(page.locator('[data-qa="coupon-details-page-missing"]')).toHaveText('This coupon is not available.');
     await expect(page.locator('[data-qa="coupon-details-page-back-btn"]')).toBeVisible();
     expect(log.lines.some((l) => l.includes('unknown coupon'))).toBe(true);
 
+    // Without an API host of its own the app asks the page's host, which fails at first.
     const config = belvoraConfig();
-    config.components['602'].id = 777;
-    await useConfig(page, { ...config, components: { ...config.components, '602': { ...config.components['602'], id: 777 } } });
+    config.provider.apiHostName = '';
+    await useConfig(page, config);
+    let fail = true;
+    await page.route('**/api/v2/coupons/**', (route) =>
+      fail
+        ? route.fulfill({ status: 503, body: 'down' })
+        : route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ serverTime: Date.now(), claimed: [], available: [{ id: 9, status: 'AVAILABLE', name: 'Back again' }] }) }),
+    );
     await openApp(page, '/module/6002');
-    await expect(page.locator('[data-qa="coupons-load-error"]')).toContainText('The coupons could not be loaded.');
+    const error = page.locator('[data-qa="coupons-load-error"]');
+    await expect(error).toContainText('The coupons could not be loaded.');
+    await screenshot(page, 'coupons-load-error');
+    fail = false;
+    await error.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.locator('app-coupons')).toContainText('Back again');
+    await expectNoPageErrors(log);
+  });
+
+  test('the configuration names the coupons: another component and its own records; no code ships in the configuration', async ({ page }) => {
+    const shipped = await (await page.request.get('appconfig.js')).text();
+    expect(shipped).toContain('"coupons"');
+    expect(shipped).not.toMatch(/qrCode|BELVORA-/);
+
+    const config = belvoraConfig();
+    config.components['650'] = { type: 'coupon', id: 650, sequence: 1, couponLayout: 'list', coupons: { '1': { id: 1, name: 'Spring scone', text: 'A scone in spring', claimsLeft: 3, userClaimsLeft: 1, claimDurationMinutes: 30, sequence: 0 } } };
+    config.modules['6002'].components = { '650': true };
+    await useConfig(page, config);
+    const log = watchLog(page);
+    await openApp(page, '/module/6002');
+    const coupons = page.locator('app-coupons');
+    await expect(coupons.locator('ion-list-header')).toHaveText(['Available']);
+    await expect(coupons.locator('ion-item')).toHaveText([/Spring scone\s*3 left/]);
+    await coupons.locator('ion-item', { hasText: 'Spring scone' }).click();
+    await page.locator('[data-qa="coupon-details-page-claim-coupon"]').click();
+    await expect(page.locator('[data-qa="coupon-details-page-countdown"]')).toHaveText(/^(30:00|29:[45]\d)$/);
     await expectNoPageErrors(log);
   });
 });

@@ -74,6 +74,42 @@ test.describe('stamp card', () => {
     await expectNoPageErrors(log);
   });
 
+  test('another configured card: its number of stamps, icon line height and reward time; the big stamp is one twelfth wide', async ({ page }) => {
+    const config = belvoraConfig();
+    config.components['700'] = {
+      ...config.components['603'],
+      id: 700,
+      stampsCount: 1,
+      stampsIconPadding: '80px',
+      rewardPageDurationMinutes: 2,
+      redeemPrizeImage: '',
+    };
+    config.modules['6003'].components = { '700': true };
+    await useConfig(page, config);
+    const log = watchLog(page);
+    await openApp(page, '/module/6003');
+    const card = page.locator('app-stamps');
+    const box = card.locator('[data-qa="stamps-box"]');
+    const button = card.locator('[data-qa="stamps-component-open-stamp-modal-btn"]');
+    await expect(box).toHaveAttribute('aria-label', '0 of 1 stamps collected');
+    const icon = await card.locator('lib-module-icon.stamp-icon').boundingBox();
+    expect(Math.round(icon!.height)).toBe(80);
+
+    await button.click();
+    await enterPin(page, PIN);
+    await expect(box).toHaveAttribute('aria-label', '1 of 1 stamps collected');
+    await button.click();
+    await enterPin(page, PIN);
+    await expect(card.locator('[data-qa="stamps-reward-countdown"]')).toHaveText(/^(02:00|01:5\d)$/);
+    const row = await card.locator('[data-qa="stamps-big-stamp"]').boundingBox();
+    const cell = await card.locator('[data-qa="stamps-big-stamp"] ion-col').boundingBox();
+    expect(cell!.width).toBeGreaterThan(0);
+    expect(cell!.width).toBeLessThan(row!.width / 8);
+    await expect(card.locator('[data-qa="stamps-big-stamp"] .stamp-icon-big')).toBeVisible();
+    await screenshot(page, 'stamps-reward-big-stamp');
+    await expectNoPageErrors(log);
+  });
+
   test('dark theme', async ({ page }) => {
     const config = belvoraConfig();
     config.layout.theme = 'dark';

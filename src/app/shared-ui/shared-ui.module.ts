@@ -24,6 +24,7 @@ import { BackButtonComponent } from './back-button/back-button.component';
 import { HtmlLinkGuard } from './html-links/html-links';
 import { ImageComponent } from './image/image.component';
 import { ImageUploadComponent } from './image-upload/image-upload.component';
+import { LoadErrorComponent } from './load-error/load-error.component';
 import { LoadingComponent } from './loading/loading.component';
 import { ToolbarButtonContentComponent } from './toolbar/toolbar-button-content.component';
 import { ToolbarComponent } from './toolbar/toolbar.component';
@@ -40,6 +41,7 @@ const VIEWS = [
   BackButtonComponent,
   ImageComponent,
   ImageUploadComponent,
+  LoadErrorComponent,
   LoadingComponent,
   ToolbarComponent,
   ToolbarButtonContentComponent,
