@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { BACKEND_LOADER } from '../../runtime/backend/backend';
-import { FORM_SUBMISSIONS } from '../../runtime/backend/local-forms';
+import { ActivityService } from '../../runtime/activity.service';
 import { ConfigService } from '../../runtime/config.service';
 import { LogService } from '../../runtime/log.service';
 import { ActivityRow, buildActivityRows } from './activities';
@@ -13,7 +12,7 @@ import { ActivityRow, buildActivityRows } from './activities';
   standalone: false,
 })
 export class ActivitiesPage implements OnInit {
-  private readonly loadBackend = inject(BACKEND_LOADER);
+  private readonly activities = inject(ActivityService);
   private readonly configService = inject(ConfigService);
   private readonly log = inject(LogService);
 
@@ -33,8 +32,7 @@ export class ActivitiesPage implements OnInit {
     this.loading = true;
     this.failed = false;
     try {
-      const backend = await this.loadBackend();
-      const records = await backend.listDocuments<unknown>(FORM_SUBMISSIONS, { guest: true });
+      const records = await this.activities.sentForms();
       this.rows = buildActivityRows(records, this.configService.config);
     } catch (e) {
       this.log.error('activities could not be loaded', e);

@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { renderContent, provideTestConfig } from '../../../testing';
 import { AlertService } from '../../../runtime/alert.service';
 import { BACKEND_LOADER, BackendUser } from '../../../runtime/backend/backend';
@@ -41,6 +41,26 @@ describe('app-membercard', () => {
     user$.next({ uid: 'u', email: 'b@x.example', fields: { field_name: 'Bo' } });
     fixture.detectChanges();
     expect(rows().map((r) => r.value)).toEqual(['Bo', 'b@x.example']);
+  });
+
+  it('a spinner shows until the user is known, then the rows; a stored value that breaks its field\'s rule shows as invalid', async () => {
+    const user$ = new Subject<BackendUser | null>();
+    const profile = { ...PROFILE, formFields: { ...PROFILE.formFields, field_email: { label: 'E-mail', sequence: 1, type: 'email' } } };
+    const r = await renderContent(MembercardModule, MembercardComponent, { component: RECORD }, {}, [
+      provideTestConfig({ profile }),
+      { provide: BACKEND_LOADER, useValue: () => Promise.resolve({ currentUser$: user$ }) },
+    ]);
+    await new Promise((res) => setTimeout(res, 20));
+    r.fixture.detectChanges();
+    expect(r.qa('loading')).not.toBeNull();
+    user$.next({ uid: 'u', email: 'not an address', fields: { field_name: 'Ann' } });
+    await new Promise((res) => setTimeout(res, 20));
+    r.fixture.detectChanges();
+    expect(r.qa('loading')).toBeNull();
+    expect(r.instance.controls.map((c) => [c.key, c.val.valid])).toEqual([
+      ['field_name', true],
+      ['field_email', false],
+    ]);
   });
 
   it('with profiles the edit button replaces the page by the profile form', async () => {

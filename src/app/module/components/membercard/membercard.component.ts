@@ -1,9 +1,12 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormControl } from '@angular/forms';
+import { ActivityService } from '../../../runtime/activity.service';
 import { AlertService } from '../../../runtime/alert.service';
 import { ApiProvider } from '../../../runtime/api.provider';
 import { ConfigService } from '../../../runtime/config.service';
+import { InputValidationService } from '../../../runtime/input-validation.service';
+import { LoaderService } from '../../../runtime/loader.service';
 import { LogService } from '../../../runtime/log.service';
 import { UserProfile, UserProfileService } from '../../../runtime/user/user-profile.service';
 import { MembercardComponentConfig } from '../../../runtime/config.model';
@@ -39,13 +42,19 @@ export function membercardFields(record: MembercardComponentConfig | undefined, 
   standalone: false,
 })
 export class MembercardComponent implements OnInit {
-  readonly alertService = inject(AlertService);
-  readonly apiProvider = inject(ApiProvider);
-  readonly configService = inject(ConfigService);
-  readonly formBuilder = inject(FormBuilder);
-  readonly log = inject(LogService);
-  readonly userProfileService = inject(UserProfileService);
   private readonly destroyRef = inject(DestroyRef);
+
+  constructor(
+    readonly activityService: ActivityService,
+    readonly alertService: AlertService,
+    readonly apiProvider: ApiProvider,
+    readonly configService: ConfigService,
+    readonly formBuilder: FormBuilder,
+    readonly loaderService: LoaderService,
+    readonly log: LogService,
+    readonly inputValidationService: InputValidationService,
+    readonly userProfileService: UserProfileService,
+  ) {}
 
   @Input() component: MembercardComponentConfig | undefined;
   @Input() apiItems: unknown;
@@ -66,7 +75,7 @@ export class MembercardComponent implements OnInit {
 
   ngOnInit(): void {
     const c = this.component;
-    const profile = this.configService.config.profile as { formFields?: Record<string, { label?: string }> } | undefined;
+    const profile = this.configService.config.profile as { formFields?: Record<string, { label?: string; type?: string }> } | undefined;
     this.fields = membercardFields(c, profile?.formFields);
     const labels = c?.fieldLabels && typeof c.fieldLabels === 'object' ? (c.fieldLabels as Record<string, unknown>) : {};
     this.fieldLabels = { ...this.fieldLabels };
@@ -76,15 +85,24 @@ export class MembercardComponent implements OnInit {
     this.submitButtonLabel = text(c?.submitButtonLabel);
     this.textColor = text(c?.textColor) || '#000';
     this.apiHostName = this.apiProvider.host;
-    this.controls = this.fields.map((key) => ({ key, val: this.formBuilder.nonNullable.control('') }));
+    // The rows follow the profile fields' own rules, so a stored value that breaks them shows as invalid.
+    this.controls = this.fields.map((key) => ({
+      key,
+      val: this.formBuilder.nonNullable.control('', this.inputValidationService.validators(profile?.formFields?.[key]?.type)),
+    }));
+    const loaded = this.loaderService.start();
+    this.destroyRef.onDestroy(loaded);
     this.userProfileService.user$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (u) => {
         // Undefined: not known yet.
-        if (u !== undefined) this.showUser(u);
+        if (u === undefined) return;
+        this.showUser(u);
+        loaded();
       },
       error: (e) => {
         this.log.error('member card: the user could not be read', e);
         this.ready = true;
+        loaded();
       },
     });
   }

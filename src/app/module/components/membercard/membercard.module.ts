@@ -5,6 +5,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonValueAccessor, defineIonFormElements } from '../../../shared-ui/form-controls/ion-value-accessor.directive';
 import { LAZY_ENTRY_COMPONENT } from '../../../runtime/dynamic-component-loader';
 import { lazyModuleProviders } from '../../../runtime/lazy-shape';
+import { LoaderService } from '../../../runtime/loader.service';
 import { CONTENT_MODULE_IMPORTS } from '../../../shared-ui/content-module';
 import { MembercardDisplayComponent } from './membercard-display.component';
 import { MembercardFooterComponent } from './membercard-footer.component';
@@ -16,7 +17,7 @@ import { MembercardComponent } from './membercard.component';
   exports: [MembercardComponent],
   // The kit's form elements are plain custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
-  providers: [...lazyModuleProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: MembercardComponent }],
+  providers: [...lazyModuleProviders(), LoaderService, { provide: LAZY_ENTRY_COMPONENT, useValue: MembercardComponent }],
 })
 export class MembercardModule {
   constructor() {
