@@ -124,3 +124,30 @@ test.describe('two tabs', () => {
     expect(orders).toHaveLength(1);
   });
 });
+
+test.describe('a stored cart the app cannot fully read', () => {
+  test('the cart and the checkout draw what remains, with a total and the way on', async ({ page }) => {
+    const log = watchLog(page);
+    const item = catalogueItem(COFFEE, 2);
+    const line = (id: string, over: Record<string, unknown>) => ({ ...lineFromItem(COFFEE, item, { variation: 0 }, id), ...over });
+    const stored = [
+      line('l-no-selected', { variation: { name: 'Package size', items: {} } }),
+      line('l-props', { properties: { grind: 'x' } }),
+      line('l-addon-null', { addons: { '2-extras': null } }),
+      line('l-many', { quantity: 5000 }),
+      line('l-negative', { quantity: -3 }),
+      line('l-text', { quantity: 'x' }),
+    ];
+    await startWithStored(page, { 'shop:cart': stored }, '/cart');
+    const cart = current(page, 'app-cart').last();
+    await expect(cart.locator('[data-qa^="cart-page-line-total-"]')).toHaveCount(3);
+    const euros = (cents: number) => new Intl.NumberFormat('en', { style: 'currency', currency: 'EUR' }).format(cents / 100);
+    const unit = Math.round(item.variations.options[0].price * 100);
+    await expect(qa(page, 'cart-page-line-total-2')).toHaveText(euros(unit * 99));
+    await expect(cart.locator('.cart-status-container').first()).toContainText(euros(unit * 101));
+    await qa(page, 'cart-page-checkout-btn').click();
+    await expect(checkout(page).locator('.checkout-shipping')).toBeVisible();
+    expect(log.lines.some((l) => l.includes('stored cart lines dropped'))).toBe(true);
+    await expectNoPageErrors(log);
+  });
+});

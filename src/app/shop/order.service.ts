@@ -3,7 +3,6 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom, timeout } from 'rxjs';
 import { ConfigService } from '../runtime/config.service';
 import { isHttpsUrl, platformUrl } from '../runtime/url-safety';
-import { newRecordId } from './cart.store';
 
 /** Payment types that are paid through the payment endpoints before the order counts as placed. */
 export const PAYMENT_TYPES_WITH_ENDPOINTS: ReadonlySet<string> = new Set(['PAYPAL']);
@@ -26,25 +25,17 @@ export const ORDER_REQUEST_TIMEOUT_MS = 30_000;
 
 /**
  * The shop's order sender: posts an order to `orderUrl`, then, for payment
- * types that need it, authorises and processes the payment. Every attempt
- * carries an idempotency key; a retry of the same order reuses it, so the
- * platform places it once however often it is sent.
+ * types that need it, authorises and processes the payment. Every request
+ * carries the order's idempotency key, so the platform places an order once
+ * however often it is sent; each request ends after 30 s.
  */
 @Injectable({ providedIn: 'root' })
 export class OrderService {
   private readonly http = inject(HttpClient);
   private readonly configService = inject(ConfigService);
-  private attempt: { fingerprint: string; key: string } | null = null;
 
-  /** The key of this order: the same while the order stays the same and has not been placed. */
-  idempotencyKey(payload: OrderPayload): string {
-    const fingerprint = JSON.stringify(payload);
-    if (this.attempt?.fingerprint !== fingerprint) this.attempt = { fingerprint, key: newRecordId('o') };
-    return this.attempt.key;
-  }
-
-  /** Sends an order under `key` (by default one that stays the same while the order does). */
-  async send(payload: OrderPayload, key = this.idempotencyKey(payload)): Promise<OrderResult> {
+  /** Sends an order under its idempotency key (the cart's, `OrderKeyStore`). */
+  async send(payload: OrderPayload, key: string): Promise<OrderResult> {
     const settings = this.configService.config?.shopSettings;
     const headers = new HttpHeaders({ 'Idempotency-Key': key });
     const answer = await this.post<{ orderId?: unknown }>(settings?.orderUrl, { ...payload, idempotencyKey: key }, headers);
@@ -59,7 +50,6 @@ export class OrderService {
       if (typeof auth?.paymentId !== 'string' || !auth.paymentId) throw new Error('payment was not authorised');
       await this.post(settings?.payPalProcessPaymentUrl, { orderId, paymentId: auth.paymentId, idempotencyKey: key }, headers);
     }
-    this.attempt = null;
     return { orderId };
   }
 

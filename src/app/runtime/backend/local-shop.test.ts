@@ -155,12 +155,12 @@ describe('order sender', () => {
 
   it('calls the payment endpoints only for the payment types that need them', async () => {
     const { orders, http } = setup();
-    const cash = orders.send({ paymentType: 'ONDELIVERY', currency: 'EUR', total: 5 });
+    const cash = orders.send({ paymentType: 'ONDELIVERY', currency: 'EUR', total: 5 }, 'o1111111111111111');
     http.expectOne('https://api.example/api/v2/cart/app-1').flush({ orderId: 'o1111111111111111' });
     expect(await cash).toEqual({ orderId: 'o1111111111111111' });
     http.verify();
 
-    const paypal = orders.send({ paymentType: 'PAYPAL', currency: 'EUR', total: 7 });
+    const paypal = orders.send({ paymentType: 'PAYPAL', currency: 'EUR', total: 7 }, 'o2222222222222222');
     http.expectOne('https://api.example/api/v2/cart/app-1').flush({ orderId: 'o2222222222222222' });
     await vi.waitFor(() => http.expectOne('https://api.example/api/paypal/getPaymentAuthorization/app-1').flush({ paymentId: 'p1' }));
     await vi.waitFor(() => {
@@ -175,9 +175,9 @@ describe('order sender', () => {
     const { orders, http } = setup();
     const settings = TestBed.inject(ConfigService).config.shopSettings as { orderUrl: string };
     settings.orderUrl = 'http://evil.example/orders';
-    await expect(orders.send({ paymentType: 'ONDELIVERY', currency: 'EUR', total: 1 })).rejects.toThrow('no usable endpoint address');
+    await expect(orders.send({ paymentType: 'ONDELIVERY', currency: 'EUR', total: 1 }, 'o3333333333333333')).rejects.toThrow('no usable endpoint address');
     settings.orderUrl = 'https://api.example/api/v2/cart/app-1';
-    const p = orders.send({ paymentType: 'ONDELIVERY', currency: 'EUR', total: 1 });
+    const p = orders.send({ paymentType: 'ONDELIVERY', currency: 'EUR', total: 1 }, 'o3333333333333333');
     http.expectOne(settings.orderUrl).flush({});
     await expect(p).rejects.toThrow('without an order id');
   });
