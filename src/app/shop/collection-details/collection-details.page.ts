@@ -181,10 +181,9 @@ export class CollectionDetailPage implements OnInit, OnDestroy {
   private retrieve(itemId: string): void {
     const ticket = ++this.retrieval;
     const current = () => ticket === this.retrieval && !this.destroyed;
-    // Nothing of the item shown before stays while the next one loads, or when it fails.
+    // While the next item loads, and when it fails, nothing of the one before can be priced or bought.
     this.state = 'loading';
     this.shown = null;
-    this.cleanup();
     this.userStateService.reset();
     this.collectionService.retrieveItem(itemId).subscribe({
       next: async (item) => {
