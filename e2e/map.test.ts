@@ -94,10 +94,15 @@ test.describe('map', () => {
     test('a full map with showCategories offers the categories button over its top right corner, with one category too', async ({ page }) => {
       const log = watchLog(page);
       await installFakeMaps(page);
-      await useConfig(page, mapConfig({ categories: { '1': { name: 'Shops', sequence: 0 } } }));
+      const config = mapConfig({ categories: { '1': { name: 'Shops', sequence: 0 } } });
+      config.layout.theme = 'dark';
+      await useConfig(page, config);
       await openApp(page, '/module/6001');
       const overlay = page.locator('app-map .map-overlay');
       await expect(overlay).toHaveClass(/show-overlay/);
+      await page.waitForTimeout(300);
+      await screenshot(page, 'map-categories-dark');
+      expect(await axeViolations(page, ['app-map .map-overlay'], ['color-contrast'])).toEqual([]);
       const box = (await page.locator('app-map .map-component').boundingBox())!;
       const o = (await overlay.boundingBox())!;
       expect(o.x + o.width).toBeCloseTo(box.x + box.width - 8, 0);
