@@ -100,6 +100,13 @@ test.describe('forms', () => {
     await pickPhoto(page);
     await expect(page.locator('.form-file-thumb')).toHaveCount(1);
     await expect(page.locator('.form-file-thumb .file-name')).toHaveText('cup.png');
+    // The thumbnail shows the picked picture, at the thumbnail's size.
+    const thumb = page.locator('.form-file-thumb lib-image-component img');
+    await expect(thumb).toHaveJSProperty('complete', true);
+    expect(await thumb.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBe(1);
+    const box = await thumb.boundingBox();
+    expect(box!.width).toBeGreaterThan(30);
+    expect(box!.height).toBeGreaterThan(30);
     await expect(page.locator('.file-size-label')).toContainText('KB');
     await page.locator('[data-qa="input-6"]').click();
 

@@ -26,7 +26,7 @@ describe('lib-image-component', () => {
     expect(skeleton.hidden).toBe(true);
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,<script>1</script>', '//evil.example/x.png', ''])(
+  it.each(['javascript:alert(1)', 'data:text/html,<script>1</script>', 'data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=', '//evil.example/x.png', ''])(
     'draws no image and no endless skeleton for "%s"',
     (src) => {
       const { el } = setup({ src });
@@ -35,6 +35,12 @@ describe('lib-image-component', () => {
       expect(skeleton.hidden).toBe(true);
     },
   );
+
+  it('draws a picture the app made itself (a picked photo as a raster data address)', () => {
+    const png = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+    const { el } = setup({ src: png, layout: 'thumbnail' });
+    expect(el.querySelector('[data-qa="image-img"]')!.getAttribute('src')).toBe(png);
+  });
 
   it('gives the image an alt text, empty by default', () => {
     const { fixture, el } = setup({ src: 'assets_dev/demo/tea.svg' });

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, Input, OnChanges, OnInit, ViewChild, inject } from '@angular/core';
+import { isAppImageUrl } from '../../runtime/app-image-url';
 import { isHttpsOrLocalUrl } from '../../runtime/url-safety';
 
 /** Layouts whose figure fills its box and crops the image. */
@@ -27,7 +28,7 @@ export class ImageComponent implements OnInit, OnChanges {
 
   isHide = false;
   autoheightOn = false;
-  /** `src` when it is an https or app-local address, else empty. */
+  /** `src` when it is an https or app-local address or a picture the app made itself, else empty. */
   safeSrc = '';
 
   ngOnInit(): void {
@@ -39,7 +40,7 @@ export class ImageComponent implements OnInit, OnChanges {
   }
 
   private update(): void {
-    const next = isHttpsOrLocalUrl(this.src) ? this.src.trim() : '';
+    const next = isHttpsOrLocalUrl(this.src) || isAppImageUrl(this.src) ? this.src.trim() : '';
     // Without a usable address there is nothing to wait for: no skeleton.
     if (next !== this.safeSrc || !next) this.isHide = !next;
     this.safeSrc = next;
