@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { SharedUiModule } from '../shared-ui.module';
@@ -36,10 +37,11 @@ describe('lib-image-component', () => {
     },
   );
 
-  it('draws a picture the app made itself (a picked photo as a raster data address)', () => {
+  it('draws a picture the app made itself (a picked photo as a raster data address)', async () => {
     const png = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
     const { el } = setup({ src: png, layout: 'thumbnail' });
-    expect(el.querySelector('[data-qa="image-img"]')!.getAttribute('src')).toBe(png);
+    // The image cache hands the address to the image once it has looked at it.
+    await vi.waitFor(() => expect(el.querySelector('[data-qa="image-img"]')?.getAttribute('src')).toBe(png));
   });
 
   it('gives the image an alt text, empty by default', () => {
