@@ -72,9 +72,12 @@ test.describe('chat', () => {
     await screenshot(page, 'chat-conversation');
     expect(await axeViolations(page, ['app-chat'])).toEqual([]);
 
-    // The e-mail button leads to the sign-in.
+    // The e-mail button leads to the login in registration mode.
     await autoReply.locator('[data-qa^="chat-page-message-mail-register-link-btn-"]').click();
     await expect(page).toHaveURL(/#\/login$/);
+    const login = page.locator('app-login:not(.ion-page-hidden)');
+    await expect(login.locator('[data-qa="login-page-connect-new-account-btn"]')).toHaveText('Register');
+    await expect(login.locator('[data-qa="login-page-forgot-password-link"]')).toHaveCount(0);
     await expectNoPageErrors(log);
   });
 

@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { axeViolations, belvoraConfig, expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
-import { current, getStored } from './fixtures/shop';
+import { current, storedAddresses } from './fixtures/shop';
 
 const qa = (page: Page, hook: string) => page.locator(`[data-qa="${hook}"]`);
 const book = (page: Page) => current(page, 'app-addresses');
@@ -77,7 +77,7 @@ test.describe('address book', () => {
 
     await qa(page, 'addresses-page-remove-addr-btn-0').click();
     await expect(qa(page, 'addresses-page-edit-addr-btn-0')).toHaveCount(0);
-    await expect.poll(async () => (await getStored(page, 'shop:addresses'))?.shipping?.length).toBe(0);
+    await expect.poll(async () => (await storedAddresses(page))?.shipping?.length).toBe(0);
     await page.reload();
     await expect(qa(page, 'addresses-page-edit-billing-address-btn-0')).toContainText('Office');
     await expect(qa(page, 'addresses-page-edit-addr-btn-0')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { axeViolations, belvoraConfig, expectNoPageErrors, screenshot, useConfig, watchLog } from './support/app';
-import { catalogueItem, current, getStored, lineFromItem, startWithStored } from './fixtures/shop';
+import { catalogueItem, current, lineFromItem, startWithStored, storedCart } from './fixtures/shop';
 
 const COFFEE = 1001;
 
@@ -60,7 +60,7 @@ test.describe('cart', () => {
     await cart.locator('[data-qa="cart-page-line-1"]').evaluate((el: any) => el.open('end'));
     await qa(page, 'cart-page-remove-item-1').click();
     await expect(cart.locator('ion-item-sliding')).toHaveCount(1);
-    await expect.poll(async () => (await getStored(page, 'shop:cart'))?.length).toBe(1);
+    await expect.poll(async () => (await storedCart(page))?.length).toBe(1);
 
     await page.reload();
     await expect(cartPage(page).locator('ion-item-sliding')).toHaveCount(1);

@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { axeViolations, belvoraConfig, expectNoPageErrors, screenshot, useConfig, watchLog } from './support/app';
-import { catalogueItem, current, getStored, lineFromItem, startWithStored } from './fixtures/shop';
+import { catalogueItem, current, lineFromItem, startWithStored, storedAddresses, storedCart } from './fixtures/shop';
 
 const COFFEE = 1001;
 const qa = (page: Page, hook: string) => page.locator(`[data-qa="${hook}"]`);
@@ -88,9 +88,9 @@ test.describe('checkout', () => {
 
     await expect(qa(page, 'cart-page-order-confirmation')).toContainText('Thank you for your order!');
     await shot(page, 'shop-order-confirmed-light');
-    await expect.poll(async () => (await getStored(page, 'shop:cart'))?.length).toBe(0);
+    await expect.poll(async () => (await storedCart(page))?.length).toBe(0);
     // The typed address was kept in the address book, and the next checkout starts afresh.
-    expect((await getStored(page, 'shop:addresses')).shipping.map((a: any) => a.addressName)).toEqual(['Home']);
+    expect((await storedAddresses(page)).shipping.map((a: any) => a.addressName)).toEqual(['Home']);
     await expectNoPageErrors(log);
   });
 
@@ -150,7 +150,7 @@ test.describe('checkout', () => {
     await expect(page.locator('ion-alert')).toContainText('Your order could not be sent');
     await page.locator('ion-alert button').click();
     await expect(current(page, 'app-cart').locator('ion-item-sliding')).toHaveCount(2);
-    expect((await getStored(page, 'shop:cart')).length).toBe(2);
+    expect((await storedCart(page)).length).toBe(2);
     await expect.poll(() => log.lines.some((l) => l.includes('order failed'))).toBe(true);
     expect(log.pageErrors).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { axeViolations, belvoraConfig, expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
-import { current, getStored } from './fixtures/shop';
+import { current, storedCart } from './fixtures/shop';
 
 const qa = (page: Page, hook: string) => page.locator(`[data-qa="${hook}"]`);
 // The page on top (the control kit keeps the pages below it in the DOM).
@@ -66,7 +66,7 @@ test('from two products to a confirmed order: the cart shows what the pages show
   await qa(page, 'checkout-page-accept-terms-checkbox').click();
   await qa(page, 'checkout-page-send-order').click();
   await expect(qa(page, 'cart-page-order-confirmation')).toContainText('Thank you for your order!');
-  await expect.poll(async () => (await getStored(page, 'shop:cart'))?.length).toBe(0);
+  await expect.poll(async () => (await storedCart(page))?.length).toBe(0);
 
   // The next checkout starts afresh: the saved address offered, the terms unticked.
   await page.evaluate(() => (location.hash = '#/module/1001/1'));

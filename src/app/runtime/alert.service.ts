@@ -12,6 +12,15 @@ export class AlertService {
 
   /** Shows an alert of two translation keys; `params` fill their placeholders. */
   async present(headerKey: string, messageKey: string, params?: Record<string, unknown>): Promise<void> {
+    await this.show(headerKey, messageKey, params);
+  }
+
+  /** Like `present`, resolving once the user has closed the alert. */
+  async presentUntilClosed(headerKey: string, messageKey: string, params?: Record<string, unknown>): Promise<void> {
+    await (await this.show(headerKey, messageKey, params))?.onDidDismiss();
+  }
+
+  private async show(headerKey: string, messageKey: string, params?: Record<string, unknown>): Promise<{ onDidDismiss(): Promise<unknown> } | null> {
     try {
       const t = await firstValueFrom(this.translate.get([headerKey, messageKey, 'app.general.ok'], params));
       // The alert control loads on first use, not with the start bundle.
@@ -24,8 +33,10 @@ export class AlertService {
         cssClass: 'app-alert',
       });
       await alert.present();
+      return alert;
     } catch (e) {
       this.log.error('alert failed', e);
+      return null;
     }
   }
 

@@ -40,4 +40,9 @@ export class AddressService {
   removeBillingAddressById(id: string): void {
     this.store.remove('billing', id);
   }
+
+  /** Resolves once every change so far is stored: false when one was refused since the last call. */
+  saved(): Promise<boolean> {
+    return this.store.saved();
+  }
 }

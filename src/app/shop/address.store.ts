@@ -1,17 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
+import { BACKEND_LOADER } from '../runtime/backend/backend';
 import { LogService } from '../runtime/log.service';
+import { OwnedList } from '../runtime/owned-list';
 import { StorageService } from '../runtime/storage.service';
 import { newRecordId } from './cart.store';
 import { Address, AddressKind } from './checkout.model';
-import { PersistedValue } from './persisted-value';
 
+/** The device-wide address book of earlier versions, moved once to its first user. */
 export const ADDRESS_STORAGE_KEY = 'shop:addresses';
-
-export interface SavedAddresses {
-  shipping: Address[];
-  billing: Address[];
-}
 
 /** Field names an address may carry (own text fields only; no prototype keys). */
 const FIELD_NAME = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
@@ -32,9 +29,37 @@ export function readAddress(value: unknown, taken: Set<string>): Address | null 
   return out;
 }
 
-function readList(value: unknown, taken: Set<string>): Address[] {
-  if (!Array.isArray(value)) return [];
-  return value.map((v) => readAddress(v, taken)).filter((a): a is Address => !!a);
+/** The backend collection of saved addresses: one record per address, owned by the user or the device's guest. */
+export const ADDRESS_COLLECTION = 'addresses';
+
+/** One saved address with the list it belongs to. */
+export interface SavedAddress {
+  kind: AddressKind;
+  address: Address;
+}
+
+function readSaved(value: unknown, id: string): SavedAddress | null {
+  if (!value || typeof value !== 'object') return null;
+  const { kind, address } = value as Partial<Record<'kind' | 'address', unknown>>;
+  if (kind !== 'shipping' && kind !== 'billing') return null;
+  const a = readAddress(address && typeof address === 'object' ? { ...address, id } : null, new Set());
+  return a && { kind, address: a };
+}
+
+/** Legacy entries of the device-wide address book: its readable addresses of both kinds. */
+function legacyAddresses(stored: unknown, log: LogService): Array<{ id: string; value: SavedAddress }> {
+  if (typeof stored !== 'object' || Array.isArray(stored) || !stored) {
+    log.warn('stored addresses unreadable; starting empty');
+    return [];
+  }
+  const s = stored as Partial<Record<AddressKind, unknown>>;
+  const taken = new Set<string>(['0']);
+  return (['shipping', 'billing'] as const).flatMap((kind) =>
+    (Array.isArray(s[kind]) ? (s[kind] as unknown[]) : [])
+      .map((v) => readAddress(v, taken))
+      .filter((a): a is Address => !!a)
+      .map((address) => ({ id: address.id, value: { kind, address } })),
+  );
 }
 
 /** Saved addresses ordered by their name (case and accents aside), ties in the order they were saved. */
@@ -45,65 +70,66 @@ export function sortAddresses(list: readonly Address[]): Address[] {
     .map((x) => x.a);
 }
 
-/** The app's saved shipping and billing addresses, persisted in the key-value store. */
+/**
+ * The saved shipping and billing addresses of whoever uses the app (the
+ * signed-in user, else the device's guest): one backend record per address.
+ * `saved()` tells whether the changes so far were stored.
+ */
 @Injectable({ providedIn: 'root' })
 export class AddressStore {
   private readonly log = inject(LogService);
-  private readonly state = new PersistedValue<SavedAddresses>(
-    inject(StorageService),
-    this.log,
-    ADDRESS_STORAGE_KEY,
-    { shipping: [], billing: [] },
-    (stored, current) => {
-      if (stored != null && (typeof stored !== 'object' || Array.isArray(stored))) this.log.warn('stored addresses unreadable; starting empty');
-      const s = (stored && typeof stored === 'object' ? stored : {}) as Partial<Record<AddressKind, unknown>>;
-      const taken = new Set<string>(['0']);
-      [...current.shipping, ...current.billing].forEach((a) => taken.add(a.id));
-      return { shipping: [...readList(s.shipping, taken), ...current.shipping], billing: [...readList(s.billing, taken), ...current.billing] };
-    },
-  );
+  private readonly records = new OwnedList<SavedAddress>(inject(BACKEND_LOADER), inject(StorageService), this.log, {
+    collection: ADDRESS_COLLECTION,
+    read: readSaved,
+    legacy: { key: ADDRESS_STORAGE_KEY, entries: (stored) => legacyAddresses(stored, this.log) },
+  });
 
-  readonly loaded = this.state.loaded;
+  readonly loaded = this.records.loaded;
+
+  private of(kind: AddressKind, all: readonly { value: SavedAddress }[]): Address[] {
+    return all.filter((e) => e.value.kind === kind).map((e) => e.value.address);
+  }
 
   /** The addresses of one kind, sorted, delivered again after every change. */
   sorted$(kind: AddressKind): Observable<Address[]> {
-    return this.state.value$.pipe(map((s) => sortAddresses(s[kind])));
+    return this.records.entries$.pipe(map((all) => sortAddresses(this.of(kind, all))));
   }
 
   list(kind: AddressKind): Address[] {
-    return sortAddresses(this.state.value[kind]);
+    return sortAddresses(this.of(kind, this.records.entries));
   }
 
   get(kind: AddressKind, id: string | null | undefined): Address | undefined {
-    return id ? this.state.value[kind].find((a) => a.id === id) : undefined;
+    const e = id ? this.records.get(id) : undefined;
+    return e?.value.kind === kind ? e.value.address : undefined;
   }
 
   /** Stores a new address under a fresh id; returns it as stored. */
   add(kind: AddressKind, address: Omit<Address, 'id'> | Address): Address {
-    const taken = new Set([...this.state.value.shipping, ...this.state.value.billing].map((a) => a.id));
+    const taken = new Set(this.records.entries.map((e) => e.id));
     const stored = readAddress({ ...address, id: '' }, taken)!;
-    this.state.set({ ...this.state.value, [kind]: [...this.state.value[kind], stored] });
+    this.records.put(stored.id, { kind, address: stored });
     return stored;
   }
 
   /** Replaces the address with the same id; returns it as stored, or null when it is gone. */
   update(kind: AddressKind, address: Address): Address | null {
-    const list = this.state.value[kind];
-    const i = list.findIndex((a) => a.id === address.id);
-    if (i < 0) return null;
+    if (!this.get(kind, address.id)) return null;
     const stored = readAddress(address, new Set())!;
-    const next = list.slice();
-    next[i] = stored;
-    this.state.set({ ...this.state.value, [kind]: next });
+    this.records.put(stored.id, { kind, address: stored });
     return stored;
   }
 
   remove(kind: AddressKind, id: string): void {
-    const list = this.state.value[kind];
-    if (list.some((a) => a.id === id)) this.state.set({ ...this.state.value, [kind]: list.filter((a) => a.id !== id) });
+    if (this.get(kind, id)) this.records.delete(id);
   }
 
   flush(): Promise<void> {
-    return this.state.flush();
+    return this.records.flush();
+  }
+
+  /** Resolves once every change so far is stored: false when one was refused since the last call. */
+  saved(): Promise<boolean> {
+    return this.records.saved();
   }
 }

@@ -1,11 +1,14 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { AlertService } from '../runtime/alert.service';
+import { BACKEND_LOADER } from '../runtime/backend/backend';
 import { LogService } from '../runtime/log.service';
+import { OwnedList } from '../runtime/owned-list';
 import { StorageService } from '../runtime/storage.service';
 import { CartItem } from './checkout.model';
 import { ChosenAddonOption, ProductProperty, SelectedAddon } from '../runtime/shop.model';
-import { PersistedValue } from './persisted-value';
 
+/** The device-wide cart of earlier versions, moved once to its first user. */
 export const CART_STORAGE_KEY = 'shop:cart';
 
 /** A fresh id for a cart line or an address: never empty, never 0. */
@@ -71,54 +74,70 @@ export function readCartLine(value: unknown): CartItem | null {
   return line;
 }
 
+/** The backend collection of cart lines: one record per line, owned by the user or the device's guest. */
+export const CART_COLLECTION = 'cart-lines';
+
+/** Legacy entries of the device-wide cart: its readable lines. */
+function legacyCart(stored: unknown, log: LogService): Array<{ id: string; value: CartItem }> {
+  if (!Array.isArray(stored)) {
+    log.warn('stored cart is not a list; starting empty');
+    return [];
+  }
+  const lines = stored.map(readCartLine);
+  const dropped = lines.filter((l) => !l).length;
+  if (dropped) log.warn('stored cart lines dropped', dropped);
+  return lines.filter((l): l is CartItem => !!l).map((l) => ({ id: l.lineId, value: l }));
+}
+
 /**
- * The app's one cart: its lines, persisted in the key-value store. Every
- * change replaces the list (and the changed line) with new objects.
+ * The cart of whoever uses the app (the signed-in user, else the device's
+ * guest): one backend record per line. Every change replaces the list (and
+ * the changed line) with new objects; a refused write is said on the screen
+ * and the stored cart shows again.
  */
 @Injectable({ providedIn: 'root' })
 export class CartStore {
   private readonly log = inject(LogService);
-  private readonly state = new PersistedValue<CartItem[]>(inject(StorageService), this.log, CART_STORAGE_KEY, [], (stored, current) => {
-    const list = Array.isArray(stored) ? stored : [];
-    if (stored != null && !Array.isArray(stored)) this.log.warn('stored cart is not a list; starting empty');
-    const read = list.map(readCartLine);
-    const dropped = read.filter((l) => !l).length;
-    if (dropped) this.log.warn('stored cart lines dropped', dropped);
-    // Lines added while the store was being read come after the stored ones.
-    return [...read.filter((l): l is CartItem => !!l), ...current];
+  private readonly injector = inject(Injector);
+  private readonly list = new OwnedList<CartItem>(inject(BACKEND_LOADER), inject(StorageService), this.log, {
+    collection: CART_COLLECTION,
+    read: (value, id) => {
+      const line = readCartLine(value);
+      return line && { ...line, lineId: id };
+    },
+    legacy: { key: CART_STORAGE_KEY, entries: (stored) => legacyCart(stored, this.log) },
+    onFailure: () => void this.injector.get(AlertService).present('app.errors.saveFailed.title', 'app.errors.saveFailed.cart'),
   });
 
-  readonly loaded = this.state.loaded;
-  readonly lines$: Observable<CartItem[]> = this.state.value$;
+  readonly loaded = this.list.loaded;
+  readonly lines$: Observable<CartItem[]> = this.list.values$;
 
   get value(): CartItem[] {
-    return this.state.value;
+    return this.list.values;
   }
 
-  /** Replaces the whole cart. */
+  /** Replaces the whole cart: lines that are gone are removed, new and changed ones stored. */
   set(next: CartItem[]): void {
-    this.state.set(next);
+    const keep = new Set(next.map((l) => l.lineId));
+    for (const l of this.value) if (!keep.has(l.lineId)) this.list.delete(l.lineId);
+    for (const l of next) if (this.list.get(l.lineId)?.value !== l) this.list.put(l.lineId, l);
   }
 
   add(line: CartItem): void {
-    this.set([...this.value, line]);
+    this.list.put(line.lineId, line);
   }
 
   /** Replaces the line with the same `lineId`; nothing when it is gone. */
   update(line: CartItem): void {
-    const i = this.indexOf(line.lineId);
-    if (i < 0) return;
-    const next = this.value.slice();
-    next[i] = line;
-    this.set(next);
+    if (this.indexOf(line.lineId) >= 0) this.list.put(line.lineId, line);
   }
 
   remove(lineId: string): void {
-    if (this.indexOf(lineId) >= 0) this.set(this.value.filter((l) => l.lineId !== lineId));
+    this.list.delete(lineId);
   }
 
   clear(): void {
-    this.set([]);
+    for (const l of this.value) this.list.delete(l.lineId);
   }
 
   indexOf(lineId: string): number {
@@ -126,6 +145,11 @@ export class CartStore {
   }
 
   flush(): Promise<void> {
-    return this.state.flush();
+    return this.list.flush();
+  }
+
+  /** Resolves once every change so far is stored: false when one was refused since the last call. */
+  saved(): Promise<boolean> {
+    return this.list.saved();
   }
 }

@@ -3,9 +3,11 @@ import { firstValueFrom } from 'rxjs';
 import { AddressService } from './address.service';
 import { ADDRESS_STORAGE_KEY, AddressStore } from './address.store';
 import { CartService } from './cart.service';
-import { CART_STORAGE_KEY, CartStore } from './cart.store';
+import { AlertService } from '../runtime/alert.service';
+import { CART_COLLECTION, CART_STORAGE_KEY, CartStore } from './cart.store';
 import { CheckoutService } from './checkout.service';
-import { cartLine, memoryStorage, setupShopState, shopSettingsFixture, updateShopSettings } from './shop-fakes.testing';
+import { testLog } from '../testing';
+import { cartLine, memoryStorage, setupShopState, shopSettingsFixture, shopStateProviders, updateShopSettings } from './shop-fakes.testing';
 
 afterEach(() => TestBed.resetTestingModule());
 
@@ -48,15 +50,26 @@ describe('cart store', () => {
     expect(f.log.error).toHaveBeenCalled();
   });
 
-  it('a failing write is logged and the cart stays in memory', async () => {
+  it('a refused write is said on the screen and logged; the cart shows what is stored', async () => {
     const storage = memoryStorage();
-    vi.spyOn(storage, 'set').mockRejectedValue(new Error('full'));
-    const { log } = setupShopState({ storage });
+    const alerts = { present: vi.fn(async () => undefined) };
+    TestBed.configureTestingModule({ providers: [...shopStateProviders({ storage }), { provide: AlertService, useValue: alerts }] });
+    const log = testLog();
     const store = TestBed.inject(CartStore);
-    store.add(cartLine());
-    await store.flush();
-    expect(store.value.length).toBe(1);
-    expect(log.error).toHaveBeenCalledWith('shop:cart could not be saved', expect.any(Error));
+    store.add(cartLine({ name: 'Kept' }));
+    expect(await store.saved()).toBe(true);
+    const set = storage.set.bind(storage);
+    vi.spyOn(storage, 'set').mockImplementation(async (k, v) => {
+      if (k.includes(CART_COLLECTION)) throw new DOMException('full', 'QuotaExceededError');
+      return set(k, v);
+    });
+    store.add(cartLine({ name: 'Refused' }));
+    expect(store.value.map((l) => l.name)).toEqual(['Kept', 'Refused']);
+    expect(await store.saved()).toBe(false);
+    expect(store.value.map((l) => l.name)).toEqual(['Kept']);
+    expect(alerts.present).toHaveBeenCalledWith('app.errors.saveFailed.title', 'app.errors.saveFailed.cart');
+    expect(log.error).toHaveBeenCalledWith('cart-lines could not be saved', expect.any(DOMException));
+    expect(await store.saved()).toBe(true);
   });
 });
 

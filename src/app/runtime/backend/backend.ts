@@ -12,8 +12,14 @@
  *   "auth/not-signed-in" (endpoints answer 401), unless you pass
  *   `{ guest: true }` for what guests may do (cart, guest checkout, forms, the
  *   chat with a chat name): the records then belong to this device's guest id.
- *   Guest records stay with the guest; signing in or out switches owners, it
- *   never merges.
+ *   Signing in or registering joins the guest's records to the account (a
+ *   record the account already has keeps the account's value; lists of
+ *   entries with ids inside two such records, and message channels, are
+ *   joined entry by entry); signing out shows the guest's again.
+ * - Every call checks the session stored on the device, so a sign-out or
+ *   sign-in in another tab holds here at once; `currentUser$` follows it.
+ * - `watchDocuments(collection)` delivers the caller's whole collection, again
+ *   after every write (from any tab) and at every change of owner.
  * - Writes are atomic per record. To change a record from its current value
  *   use `updateDocument(collection, id, current => next)`, never a
  *   get-then-set; keep one record per thing (one address per id), not one
@@ -68,11 +74,15 @@ export interface RecordOptions {
 
 /**
  * A refusal by the backend, with a stable code: "auth/not-signed-in",
- * "auth/wrong-credentials", "auth/email-already-in-use", "auth/weak-password",
- * "auth/invalid-email".
+ * "auth/wrong-credentials", "auth/too-many-attempts", "auth/email-already-in-use",
+ * "auth/weak-password", "auth/invalid-email".
  */
 export class BackendError extends Error {
-  constructor(readonly code: string) {
+  constructor(
+    readonly code: string,
+    /** With "auth/too-many-attempts": seconds until the next try is taken. */
+    readonly retryAfterSeconds?: number,
+  ) {
     super(code);
     this.name = 'BackendError';
   }
@@ -119,6 +129,8 @@ export interface Backend {
   /** Atomic read-modify-write of one record; `change` returning null deletes it. Resolves to the stored value. */
   updateDocument<T>(collection: string, id: string, change: (current: T | null) => T | null, options?: RecordOptions): Promise<T | null>;
   deleteDocument(collection: string, id: string, options?: RecordOptions): Promise<void>;
+  /** The caller's collection, delivered at once and again after every change to it and at every change of owner. */
+  watchDocuments<T>(collection: string, options?: RecordOptions): Observable<Array<T & { id: string }>>;
 
   /** Realtime messages: the caller's append-only list per channel, watched live. */
   watchMessages<T>(channel: string, options?: RecordOptions): Observable<Array<T & { id: string }>>;

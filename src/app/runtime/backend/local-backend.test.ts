@@ -208,9 +208,83 @@ describe('local backend', () => {
 
       const ann = await backend.register('ann@example.test', 'secret-pass');
       expect(await backend.ownerId({ guest: true })).toBe(ann.uid);
-      expect(await backend.getDocument('carts', 'current', { guest: true })).toBeNull();
       await backend.signOut();
-      expect(await backend.getDocument('carts', 'current', { guest: true })).toEqual({ items: 1 });
+      expect(await backend.ownerId({ guest: true })).toBe(guest);
+    });
+  });
+
+  describe("a guest's records join the account at sign-in", () => {
+    it('moves what the account lacks, joins lists and conversations, and leaves the guest empty', async () => {
+      const { backend } = setup();
+      const g = { guest: true };
+      await backend.register('ann@example.test', 'secret-pass');
+      await backend.setDocument('cart', 'l-ann', { name: 'Tea' });
+      await backend.setDocument('chat-name', 'me', { name: 'Ann' });
+      await backend.setDocument('claims', '602', { claims: [{ id: 'seed-1' }, { id: 'c-ann' }], holder: 'ann' });
+      await backend.pushMessage('chat', { text: 'ann 1', timestamp: 100 });
+      await backend.pushMessage('chat', { text: 'ann 2', timestamp: 300 });
+      await backend.signOut();
+
+      await backend.setDocument('cart', 'l-guest', { name: 'Latte' }, g);
+      await backend.setDocument('chat-name', 'me', { name: 'Guest' }, g);
+      await backend.setDocument('claims', '602', { claims: [{ id: 'seed-1' }, { id: 'c-guest' }], holder: 'guest' }, g);
+      await backend.setDocument('addresses', 'a1', { city: 'Bonn' }, g);
+      await backend.pushMessage('chat', { text: 'guest 1', timestamp: 200 }, g);
+      await backend.pushMessage('chat', { text: 'guest 2', timestamp: 400 }, g);
+      const seen: string[][] = [];
+      const sub = backend.watchMessages<{ text: string }>('chat', g).subscribe((l) => seen.push(l.map((m) => m.text)));
+      await vi.waitFor(() => expect(seen.at(-1)).toEqual(['guest 1', 'guest 2']));
+
+      await backend.signIn('ann@example.test', 'secret-pass');
+      expect((await backend.listDocuments('cart')).map((d) => d.id)).toEqual(['l-ann', 'l-guest']);
+      expect(await backend.listDocuments('addresses')).toEqual([{ city: 'Bonn', id: 'a1' }]);
+      expect(await backend.getDocument('chat-name', 'me')).toEqual({ name: 'Ann' });
+      expect(await backend.getDocument('claims', '602')).toEqual({ claims: [{ id: 'seed-1' }, { id: 'c-ann' }, { id: 'c-guest' }], holder: 'ann' });
+      await vi.waitFor(() => expect(seen.at(-1)).toEqual(['ann 1', 'guest 1', 'ann 2', 'guest 2']));
+      sub.unsubscribe();
+
+      await backend.signOut();
+      expect(await backend.listDocuments('cart', g)).toEqual([]);
+      expect(await backend.listDocuments('addresses', g)).toEqual([]);
+      expect(await firstValueFrom(backend.watchMessages('chat', g))).toEqual([]);
+      // What could not be joined stays with the guest.
+      expect(await backend.getDocument('chat-name', 'me', g)).toEqual({ name: 'Guest' });
+    });
+
+    it('a new account takes the guest chat name and its conversation once', async () => {
+      const { backend } = setup();
+      const g = { guest: true };
+      await backend.setDocument('chat-name', 'me', { name: 'Mia' }, g);
+      await backend.pushMessage('chat', { text: 'hi', timestamp: 1 }, g);
+      await backend.register('mia@example.test', 'secret-pass');
+      expect(await backend.getDocument('chat-name', 'me')).toEqual({ name: 'Mia' });
+      expect((await firstValueFrom(backend.watchMessages<{ text: string }>('chat'))).map((m) => m.text)).toEqual(['hi']);
+      await backend.signOut();
+      await backend.signIn('mia@example.test', 'secret-pass');
+      expect((await firstValueFrom(backend.watchMessages<{ text: string }>('chat'))).map((m) => m.text)).toEqual(['hi']);
+    });
+  });
+
+  describe('watched collections', () => {
+    it("deliver every change, also another tab's, and follow the owner", async () => {
+      const { backend, restart } = setup();
+      const g = { guest: true };
+      const seen: string[][] = [];
+      const sub = backend.watchDocuments<{ v: string }>('addresses', g).subscribe((l) => seen.push(l.map((d) => d.v)));
+      await vi.waitFor(() => expect(seen.at(-1)).toEqual([]));
+      await backend.setDocument('addresses', 'a', { v: 'here' }, g);
+      await vi.waitFor(() => expect(seen.at(-1)).toEqual(['here']));
+      const other = restart();
+      await other.setDocument('addresses', 'b', { v: 'other tab' }, g);
+      await vi.waitFor(() => expect(seen.at(-1)).toEqual(['here', 'other tab']));
+      await other.deleteDocument('addresses', 'a', g);
+      await vi.waitFor(() => expect(seen.at(-1)).toEqual(['other tab']));
+      await backend.register('ann@example.test', 'secret-pass');
+      await vi.waitFor(() => expect(seen.at(-1)).toEqual(['other tab']));
+      await backend.signOut();
+      await vi.waitFor(() => expect(seen.at(-1)).toEqual([]));
+      sub.unsubscribe();
+      other.ngOnDestroy();
     });
 
     it.each([['constructor'], ['__proto__'], ['a:b'], ['../x']])('keeps an id like %s as a record of its own', async (id) => {
@@ -282,6 +356,46 @@ describe('local backend', () => {
       expect(await firstValueFrom(restart().currentUser$)).toBeNull();
       expect(storage.data.has('backend:session')).toBe(false);
       expect([...storage.data.keys()].some((k) => k.startsWith('backend:sessions:'))).toBe(false);
+    });
+
+    it("a sign-out in another tab ends this tab's session at its next call and in its user stream", async () => {
+      const { backend, restart } = setup();
+      await backend.register('ann@example.test', 'secret-pass');
+      const other = restart();
+      const users: Array<string | null> = [];
+      const sub = other.currentUser$.subscribe((u) => users.push(u?.email ?? null));
+      await vi.waitFor(() => expect(users.at(-1)).toBe('ann@example.test'));
+      await backend.signOut();
+      expect(await code(other.updateProfile({ displayName: 'still me' }))).toBe('auth/not-signed-in');
+      expect(users.at(-1)).toBeNull();
+      // A sign-in there is followed here too.
+      await backend.signIn('ann@example.test', 'secret-pass');
+      await expect(other.updateProfile({ displayName: 'Ann' })).resolves.toMatchObject({ displayName: 'Ann' });
+      await vi.waitFor(() => expect(users.at(-1)).toBe('ann@example.test'));
+      sub.unsubscribe();
+      other.ngOnDestroy();
+    });
+
+    it('after 5 wrong passwords an address waits 30 s, then longer; the right password clears it', async () => {
+      const { backend, restart } = setup();
+      await backend.register('ann@example.test', 'secret-pass');
+      await backend.signOut();
+      const now = Date.now();
+      const clock = vi.spyOn(Date, 'now').mockReturnValue(now);
+      for (let i = 0; i < 5; i++) expect(await code(backend.signIn('ann@example.test', 'wrong-pass'))).toBe('auth/wrong-credentials');
+      const refused = await backend.signIn('ANN@example.test', 'secret-pass').catch((e) => e);
+      expect([refused.code, refused.retryAfterSeconds]).toEqual(['auth/too-many-attempts', 30]);
+      // A restart does not lift the wait; other addresses do not wait.
+      expect(await code(restart().signIn('ann@example.test', 'secret-pass'))).toBe('auth/too-many-attempts');
+      expect(await code(backend.signIn('bob@example.test', 'wrong-pass'))).toBe('auth/wrong-credentials');
+      clock.mockReturnValue(now + 31_000);
+      expect(await code(backend.signIn('ann@example.test', 'wrong-pass'))).toBe('auth/wrong-credentials');
+      expect((await backend.signIn('ann@example.test', 'secret-pass').catch((e) => e)).retryAfterSeconds).toBe(60);
+      clock.mockReturnValue(now + 92_000);
+      await expect(backend.signIn('ann@example.test', 'secret-pass')).resolves.toMatchObject({ email: 'ann@example.test' });
+      await backend.signOut();
+      expect(await code(backend.signIn('ann@example.test', 'wrong-pass'))).toBe('auth/wrong-credentials');
+      expect(await code(backend.signIn('ann@example.test', 'secret-pass'))).toBe('resolved');
     });
 
     it('a session that outlives the app ends at the next call', async () => {

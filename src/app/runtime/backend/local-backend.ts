@@ -1,7 +1,7 @@
-import { Injectable, Injector, inject, runInInjectionContext } from '@angular/core';
-import { BehaviorSubject, Observable, distinctUntilChanged, filter, from, map, switchMap } from 'rxjs';
+import { Injectable, Injector, OnDestroy, inject, runInInjectionContext } from '@angular/core';
+import { BehaviorSubject, Observable, Subject, catchError, distinctUntilChanged, filter, from, map, of, startWith, switchMap } from 'rxjs';
 import { LogService } from '../log.service';
-import { StorageService } from '../storage.service';
+import { STORAGE_NAME, StorageService } from '../storage.service';
 import {
   Backend,
   BackendError,
@@ -24,6 +24,11 @@ const GUEST = P + 'guest';
 const LEGACY_USERS = P + 'users';
 export const SESSION_DAYS = 30;
 const DAY_MS = 86_400_000;
+/** Wrong passwords for one address before sign-in attempts wait. */
+export const SIGN_IN_FREE_ATTEMPTS = 5;
+/** The first wait; it doubles with every further wrong password. */
+export const SIGN_IN_WAIT_SECONDS = 30;
+const SIGN_IN_MAX_WAIT_SECONDS = 3600;
 
 interface StoredUser extends BackendUser {
   fields: Record<string, string>;
@@ -40,7 +45,19 @@ interface CurrentSession {
   user: BackendUser;
   expires: number;
   key: string;
+  /** The device token this session was read from or started with. */
+  token: string;
 }
+
+/** Failed sign-ins of one address. */
+interface ThrottleRecord {
+  failures: number;
+  /** No attempt is taken before this time (ms). */
+  until: number;
+}
+
+/** What one tab tells the others: the session changed, or records under a key prefix did. */
+type TabNotice = { kind: 'session' } | { kind: 'doc'; prefix: string } | { kind: 'channel'; key: string };
 
 export interface EndpointContext {
   backend: LocalBackend;
@@ -56,6 +73,7 @@ export type LocalFeature = (backend: LocalBackend) => void | Promise<void>;
 const enc = encodeURIComponent;
 const userKey = (email: string) => `${P}user:${enc(email)}`;
 const sessionKey = (tokenHash: string) => `${P}sessions:${tokenHash}`;
+const throttleKey = (email: string) => `${P}throttle:${enc(email)}`;
 const ownerPrefix = (kind: 'doc' | 'channel' | 'file', owner: string) => `${P}${kind}:${enc(owner)}:`;
 
 function own<T>(obj: unknown, key: string): T | undefined {
@@ -86,6 +104,57 @@ function publicUser(u: StoredUser): BackendUser {
   return pub;
 }
 
+const isPlainObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+const hasId = (v: unknown): v is { id: unknown } => isPlainObject(v) && (typeof v['id'] === 'string' || typeof v['id'] === 'number');
+
+/** Entries of both lists, each id once (the account's first), in the account's order then the guest's new ones. */
+function joinById(account: unknown[], guest: unknown[]): unknown[] {
+  const seen = new Set(account.map((e) => (hasId(e) ? String(e.id) : null)));
+  return [...account, ...guest.filter((e) => !hasId(e) || !seen.has(String(e.id)))];
+}
+
+/**
+ * A guest's record joined to the account's record of the same id: the guest's
+ * when the account has none; when both are objects that hold lists of entries
+ * with ids under the same member, those lists joined and the account's other
+ * values kept. Undefined when the two cannot be joined (the guest keeps theirs).
+ */
+export function joinRecord(account: unknown, guest: unknown): unknown {
+  if (account == null) return guest;
+  if (!isPlainObject(account) || !isPlainObject(guest)) return undefined;
+  const lists = Object.keys(guest).filter(
+    (k) => Object.prototype.hasOwnProperty.call(account, k) && Array.isArray(account[k]) && Array.isArray(guest[k]) && [...(account[k] as unknown[]), ...(guest[k] as unknown[])].some(hasId),
+  );
+  if (!lists.length) return undefined;
+  const out: Record<string, unknown> = { ...account };
+  for (const k of lists) out[k] = joinById(account[k] as unknown[], guest[k] as unknown[]);
+  return out;
+}
+
+/** Two message lists as one: each message once, in the order they were sent. */
+export function joinMessages(account: unknown[], guest: unknown[]): unknown[] {
+  const time = (m: unknown) => (isPlainObject(m) && typeof m['timestamp'] === 'number' ? m['timestamp'] : 0);
+  const id = (m: unknown) => (hasId(m) ? String(m.id) : '');
+  return joinById(account, guest)
+    .map((m, i) => ({ m, i }))
+    .sort((a, b) => time(a.m) - time(b.m) || (id(a.m) < id(b.m) ? -1 : id(a.m) > id(b.m) ? 1 : a.i - b.i))
+    .map((x) => x.m);
+}
+
+/** The prefix of a document key's collection: the key without its id. */
+function collectionPrefix(docKey: string): string {
+  return docKey.slice(0, docKey.lastIndexOf(':') + 1);
+}
+
+/** The channel between this app's tabs, where the browser has one. */
+function openTabChannel(name: string): BroadcastChannel | null {
+  if (typeof BroadcastChannel !== 'function') return null;
+  const channel = new BroadcastChannel(name);
+  // Node keeps a process alive for an open channel; the browser has no unref.
+  (channel as { unref?: () => void }).unref?.();
+  return channel;
+}
+
 function readAsDataUrl(data: Blob): Promise<string> {
   return new Promise<string>((resolve, reject) => {
     const reader = new FileReader();
@@ -101,11 +170,14 @@ function readAsDataUrl(data: Blob): Promise<string> {
  * id; every read-modify-write runs in the queue of its key.
  */
 @Injectable({ providedIn: 'root' })
-export class LocalBackend implements Backend {
+export class LocalBackend implements Backend, OnDestroy {
   private readonly storage = inject(StorageService);
   private readonly log = inject(LogService);
   private readonly injector = inject(Injector);
   private readonly queue = new KeyedQueue('belvora-backend:');
+  /** Key prefixes of documents just written, here or in another tab. */
+  private readonly docChanges = new Subject<string>();
+  private readonly tabs: BroadcastChannel | null = openTabChannel(`belvora-backend:${inject(STORAGE_NAME)}`);
   private readonly user$ = new BehaviorSubject<BackendUser | null>(null);
   private readonly channels = new Map<string, BehaviorSubject<unknown[] | null>>();
   private readonly handlers: Array<{ method: string; pattern: RegExp; handle: EndpointHandler; session: boolean }> = [];
@@ -118,6 +190,7 @@ export class LocalBackend implements Backend {
 
   constructor() {
     this.restored = this.restore().catch((e) => this.log.warn('stored session could not be read', e));
+    if (this.tabs) this.tabs.onmessage = (e: MessageEvent) => this.onTabNotice(e.data);
     this.currentUser$ = from(this.restored).pipe(switchMap(() => this.user$));
     this.featuresReady = Promise.all(
       Object.entries(features as Record<string, unknown>)
@@ -132,9 +205,33 @@ export class LocalBackend implements Backend {
 
   // --- sessions -------------------------------------------------------------
 
+  ngOnDestroy(): void {
+    this.tabs?.close();
+  }
+
+  private tell(notice: TabNotice): void {
+    try {
+      this.tabs?.postMessage(notice);
+    } catch (e) {
+      this.log.warn('other tabs could not be told', e);
+    }
+  }
+
+  private onTabNotice(notice: unknown): void {
+    const n = notice as Partial<TabNotice> | null;
+    if (n?.kind === 'session') void this.followStoredSession().catch((e) => this.log.warn('stored session could not be read', e));
+    else if (n?.kind === 'doc' && typeof n.prefix === 'string' && n.prefix.startsWith(P)) this.docChanges.next(n.prefix);
+    else if (n?.kind === 'channel' && typeof n.key === 'string') this.reloadChannel(n.key);
+  }
+
   private async restore(): Promise<void> {
+    this.adopt(await this.readStoredSession());
+  }
+
+  /** The session this device's stored token names, or null (a refused or expired one is removed). */
+  private async readStoredSession(): Promise<CurrentSession | null> {
     const device = await this.storage.get<unknown>(DEVICE_SESSION);
-    if (device == null) return;
+    if (device == null) return null;
     const token = own<unknown>(device, 'token');
     const key = typeof token === 'string' && /^[0-9a-f]{64}$/.test(token) ? sessionKey(await sha256Hex(token)) : null;
     const record = key ? await this.storage.get<SessionRecord>(key) : null;
@@ -145,36 +242,55 @@ export class LocalBackend implements Backend {
     if (!record || !valid || !user || user.uid !== record.uid) {
       this.log.warn(record && !valid ? 'stored session expired' : 'stored session refused');
       if (key) await this.storage.remove(key);
-      await this.storage.remove(DEVICE_SESSION);
-      return;
+      // Only the token that was read goes: another tab may have stored a new one meanwhile.
+      await this.queue.run(DEVICE_SESSION, async () => {
+        const now = own<unknown>(await this.storage.get<unknown>(DEVICE_SESSION), 'token');
+        if (now === token) await this.storage.remove(DEVICE_SESSION);
+      });
+      return null;
     }
-    this.session = { user: publicUser(user), expires: record.expires, key: key! };
-    this.user$.next(this.session.user);
+    return { user: publicUser(user), expires: record.expires, key: key!, token: token as string };
+  }
+
+  /** Makes `session` this tab's; `currentUser$` tells when the user changed. */
+  private adopt(session: CurrentSession | null): void {
+    const before = this.session?.user.uid ?? null;
+    this.session = session;
+    if ((session?.user.uid ?? null) !== before || (session && this.user$.value !== session.user)) this.user$.next(session?.user ?? null);
+  }
+
+  /** Follows the session stored on the device when another tab changed it. */
+  private async followStoredSession(): Promise<void> {
+    const stored = own<unknown>(await this.storage.get<unknown>(DEVICE_SESSION), 'token') ?? null;
+    if (stored === (this.session?.token ?? null)) return;
+    this.adopt(await this.readStoredSession());
   }
 
   private async startSession(user: StoredUser): Promise<BackendUser> {
-    await this.endSession();
+    await this.endSession(false);
     const token = randomHex(32);
     const key = sessionKey(await sha256Hex(token));
     const expires = Date.now() + SESSION_DAYS * DAY_MS;
     await this.storage.set<SessionRecord>(key, { uid: user.uid, email: user.email, expires });
+    await this.joinGuest(user.uid).catch((e) => this.log.error("the guest's records could not be joined to the account", e));
     await this.storage.set(DEVICE_SESSION, { token });
-    this.session = { user: publicUser(user), expires, key };
-    this.user$.next(this.session.user);
-    return this.session.user;
+    this.adopt({ user: publicUser(user), expires, key, token });
+    this.tell({ kind: 'session' });
+    return this.session!.user;
   }
 
-  private async endSession(): Promise<void> {
+  private async endSession(tell = true): Promise<void> {
     const key = this.session?.key;
-    this.session = null;
-    if (this.user$.value) this.user$.next(null);
+    this.adopt(null);
     if (key) await this.storage.remove(key);
     await this.storage.remove(DEVICE_SESSION);
+    if (tell) this.tell({ kind: 'session' });
   }
 
-  /** The signed-in user's session, or null; an expired one ends here. */
+  /** The signed-in user's session as stored on the device now, or null; an expired one ends here. */
   private async activeSession(): Promise<CurrentSession | null> {
     await this.restored;
+    await this.followStoredSession();
     if (this.session && this.session.expires <= Date.now()) {
       this.log.warn('session expired');
       await this.endSession();
@@ -186,6 +302,59 @@ export class LocalBackend implements Backend {
     const s = await this.activeSession();
     if (!s) throw new BackendError('auth/not-signed-in');
     return s;
+  }
+
+  /**
+   * Moves the device guest's documents, messages and files to the account:
+   * what the account lacks moves, what both hold is joined (`joinRecord`,
+   * `joinMessages`); what cannot be joined stays with the guest.
+   */
+  private async joinGuest(uid: string): Promise<void> {
+    const guest = await this.guestId();
+    const keys = await this.storage.keys();
+    for (const kind of ['doc', 'channel', 'file'] as const) {
+      const from = ownerPrefix(kind, guest);
+      const to = ownerPrefix(kind, uid);
+      for (const key of keys.filter((k) => k.startsWith(from))) {
+        const target = to + key.slice(from.length);
+        await this.queue.run(target, () =>
+          this.queue.run(key, async () => {
+            const mine = await this.storage.get<unknown>(key);
+            if (mine == null) return;
+            const theirs = await this.storage.get<unknown>(target);
+            const joined =
+              kind === 'channel'
+                ? joinMessages(Array.isArray(theirs) ? theirs : [], Array.isArray(mine) ? mine : [])
+                : kind === 'doc'
+                  ? joinRecord(theirs, mine)
+                  : theirs == null
+                    ? mine
+                    : undefined;
+            if (joined === undefined) {
+              this.log.info('a guest record stays with the guest: the account holds its own', key.slice(from.length));
+              return;
+            }
+            await this.storage.set(target, joined);
+            await this.storage.remove(key);
+            if (kind === 'channel') {
+              this.channels.get(key)?.next([]);
+              const live = this.channels.get(target);
+              if (live && live.value !== null) live.next(joined as unknown[]);
+              this.tell({ kind: 'channel', key });
+              this.tell({ kind: 'channel', key: target });
+            }
+          }),
+        );
+      }
+    }
+    this.docsChanged(ownerPrefix('doc', guest));
+    this.docsChanged(ownerPrefix('doc', uid));
+  }
+
+  /** Tells this tab's and the other tabs' watchers that documents under `prefix` changed. */
+  private docsChanged(prefix: string): void {
+    this.docChanges.next(prefix);
+    this.tell({ kind: 'doc', prefix });
   }
 
   async ownerId(options?: RecordOptions): Promise<string> {
@@ -228,13 +397,37 @@ export class LocalBackend implements Backend {
   async signIn(email: string, password: string): Promise<BackendUser> {
     await this.restored;
     const key = normaliseEmail(email);
+    await this.checkThrottle(key);
     const stored = key ? await this.storage.get<StoredUser>(userKey(key)) : null;
     const legacy = stored ? undefined : own<StoredUser & LegacyPasswordFields>(await this.storage.get(LEGACY_USERS), key);
     const found = stored ?? legacy;
     const { ok, rehash } = await verifyPassword(String(password), found?.password, legacy);
-    if (!found || !ok) throw new BackendError('auth/wrong-credentials');
+    if (!found || !ok) {
+      await this.countFailure(key);
+      throw new BackendError('auth/wrong-credentials');
+    }
+    await this.queue.run(throttleKey(key), () => this.storage.remove(throttleKey(key)));
     const user = rehash ? await this.rehash(key, found, String(password)) : found;
     return this.startSession(user);
+  }
+
+  /** Refuses an attempt while the address waits after too many wrong passwords. */
+  private async checkThrottle(email: string): Promise<void> {
+    const t = await this.storage.get<ThrottleRecord>(throttleKey(email));
+    const wait = t && typeof t.until === 'number' ? t.until - Date.now() : 0;
+    if (wait > 0) throw new BackendError('auth/too-many-attempts', Math.ceil(wait / 1000));
+  }
+
+  /** Counts a wrong password; from the fifth on, the next attempt waits 30 s, doubling each time. */
+  private async countFailure(email: string): Promise<void> {
+    await this.queue.run(throttleKey(email), async () => {
+      const t = await this.storage.get<ThrottleRecord>(throttleKey(email));
+      const failures = (t && typeof t.failures === 'number' && t.failures >= 0 ? t.failures : 0) + 1;
+      const over = failures - SIGN_IN_FREE_ATTEMPTS;
+      const seconds = over >= 0 ? Math.min(SIGN_IN_MAX_WAIT_SECONDS, SIGN_IN_WAIT_SECONDS * 2 ** Math.min(over, 12)) : 0;
+      await this.storage.set<ThrottleRecord>(throttleKey(email), { failures, until: seconds ? Date.now() + seconds * 1000 : 0 });
+      if (seconds) this.log.warn('sign-in attempts wait after wrong passwords', seconds);
+    });
   }
 
   /** Replaces an older password record (and moves a first-version account to its own entry). */
@@ -287,10 +480,7 @@ export class LocalBackend implements Backend {
       await this.storage.set(key, updated);
       return updated;
     });
-    if (this.session?.user.uid === next.uid) {
-      this.session = { ...this.session, user: publicUser(next) };
-      this.user$.next(this.session.user);
-    }
+    if (this.session?.user.uid === next.uid) this.adopt({ ...this.session, user: publicUser(next) });
     return publicUser(next);
   }
 
@@ -303,6 +493,7 @@ export class LocalBackend implements Backend {
     await Promise.all(keys.map((k) => this.queue.run(k, () => this.storage.remove(k))));
     for (const [k, ch] of this.channels) if (prefixes.some((p) => k.startsWith(p))) ch.next([]);
     await this.endSession();
+    this.docsChanged(ownerPrefix('doc', owner));
   }
 
   // --- documents ------------------------------------------------------------
@@ -318,7 +509,10 @@ export class LocalBackend implements Backend {
   }
 
   async listDocuments<T>(collection: string, options?: RecordOptions): Promise<Array<T & { id: string }>> {
-    const prefix = await this.docKey(collection, null, options);
+    return this.listByPrefix<T>(await this.docKey(collection, null, options));
+  }
+
+  private async listByPrefix<T>(prefix: string): Promise<Array<T & { id: string }>> {
     const keys = (await this.storage.keys()).filter((k) => k.startsWith(prefix)).sort();
     const values = await Promise.all(keys.map((k) => this.storage.get<T>(k)));
     return keys.flatMap((k, i) => (values[i] == null ? [] : [{ ...(values[i] as T), id: decodeURIComponent(k.slice(prefix.length)) }]));
@@ -327,6 +521,7 @@ export class LocalBackend implements Backend {
   async setDocument<T>(collection: string, id: string, value: T, options?: RecordOptions): Promise<void> {
     const key = await this.docKey(collection, id, options);
     await this.queue.run(key, () => this.storage.set(key, value));
+    this.docsChanged(collectionPrefix(key));
   }
 
   async updateDocument<T>(collection: string, id: string, change: (current: T | null) => T | null, options?: RecordOptions): Promise<T | null> {
@@ -335,6 +530,7 @@ export class LocalBackend implements Backend {
       const next = change((await this.storage.get<T>(key)) ?? null);
       if (next == null) await this.storage.remove(key);
       else await this.storage.set(key, next);
+      this.docsChanged(collectionPrefix(key));
       return next ?? null;
     });
   }
@@ -342,6 +538,30 @@ export class LocalBackend implements Backend {
   async deleteDocument(collection: string, id: string, options?: RecordOptions): Promise<void> {
     const key = await this.docKey(collection, id, options);
     await this.queue.run(key, () => this.storage.remove(key));
+    this.docsChanged(collectionPrefix(key));
+  }
+
+  watchDocuments<T>(collection: string, options?: RecordOptions): Observable<Array<T & { id: string }>> {
+    return from(this.restored).pipe(
+      switchMap(() => this.user$),
+      map((u) => u?.uid ?? null),
+      distinctUntilChanged(),
+      switchMap(() =>
+        from(this.docKey(collection, null, options)).pipe(
+          switchMap((prefix) =>
+            this.docChanges.pipe(
+              filter((changed) => prefix.startsWith(changed)),
+              startWith(prefix),
+              switchMap(() => from(this.listByPrefix<T>(prefix))),
+            ),
+          ),
+          catchError((e) => {
+            if (e instanceof BackendError && e.code === 'auth/not-signed-in') return of([]);
+            throw e;
+          }),
+        ),
+      ),
+    );
   }
 
   // --- messages -------------------------------------------------------------
@@ -390,7 +610,17 @@ export class LocalBackend implements Backend {
       const live = this.channels.get(key);
       if (live && live.value !== null) live.next(next);
     });
+    this.tell({ kind: 'channel', key });
     return id;
+  }
+
+  /** Reads a watched channel again after another tab wrote it. */
+  private reloadChannel(key: string): void {
+    const live = this.channels.get(key);
+    if (!live || live.value === null) return;
+    this.queue
+      .run(key, async () => live.next((await this.storage.get<unknown[]>(key)) ?? []))
+      .catch((e) => this.log.error('messages could not be read', e));
   }
 
   // --- files ----------------------------------------------------------------

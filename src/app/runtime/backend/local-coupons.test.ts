@@ -94,11 +94,14 @@ describe('local coupon endpoints', () => {
     expect((await list()).claimed.filter((c: any) => c.id === 1)).toHaveLength(1);
   });
 
-  it('claims belong to their holder', async () => {
+  it("claims belong to their holder; a guest's claims join the account at registration", async () => {
     const { backend, call, list } = setup();
     await call('POST', '/602/2/claim');
     expect((await list()).claimed.map((c: any) => c.id)).toEqual([2, 5, 4]);
     await backend.register('ann@belvora.example', 'secret-123');
+    expect((await list()).claimed.map((c: any) => c.id)).toEqual([2, 5, 4]);
+    await backend.signOut();
+    await backend.register('bob@belvora.example', 'secret-123');
     expect((await list()).claimed.map((c: any) => c.id)).toEqual([5, 4]);
   });
 

@@ -1,6 +1,7 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { AlertService } from '../../runtime/alert.service';
 import { ConfigService } from '../../runtime/config.service';
 import { LogService } from '../../runtime/log.service';
 import { AddressService } from '../address.service';
@@ -19,6 +20,7 @@ export class AddressesPage implements OnInit {
   private readonly configService = inject(ConfigService);
   private readonly modals = inject(ModalController);
   private readonly log = inject(LogService);
+  private readonly alerts = inject(AlertService);
   private readonly destroyRef = inject(DestroyRef);
   private editing = false;
 
@@ -36,7 +38,7 @@ export class AddressesPage implements OnInit {
       removeQa: 'addresses-page-remove-addr-btn-',
       add: () => this.addShippingAddressButtonHandler(),
       edit: (a: Address) => this.editShippingAddressButtonHandler(a),
-      remove: (id: string) => this.addressService.removeShippingAddressById(id),
+      remove: (id: string) => this.removed(() => this.addressService.removeShippingAddressById(id)),
     },
     {
       kind: 'billing',
@@ -47,7 +49,7 @@ export class AddressesPage implements OnInit {
       removeQa: 'addresses-page-remove-billing-address-btn-',
       add: () => this.addBillingAddressButtonHandler(),
       edit: (a: Address) => this.editBillingAddressButtonHandler(a),
-      remove: (id: string) => this.addressService.removeBillingAddressById(id),
+      remove: (id: string) => this.removed(() => this.addressService.removeBillingAddressById(id)),
     },
   ] as const;
 
@@ -76,12 +78,17 @@ export class AddressesPage implements OnInit {
     return this.openEditor('billing', address);
   }
 
-  /** Opens the address editor; what it hands back is stored (an edit by its id, else as a new address). */
-  private async openEditor(kind: AddressKind, address?: Address): Promise<void> {
+  /**
+   * Opens the address editor; what it hands back is stored (an edit by its id,
+   * else as a new address). When the store refuses it, the user is told and
+   * the editor opens again with what was typed.
+   */
+  private async openEditor(kind: AddressKind, address?: Address, typed?: Address): Promise<void> {
     if (this.editing) return;
     this.editing = true;
+    let retry: Address | null = null;
     try {
-      const modal = await this.modals.create({ component: ShopSharedModal, componentProps: { kind, address } });
+      const modal = await this.modals.create({ component: ShopSharedModal, componentProps: { kind, address: typed ?? address } });
       await modal.present();
       const { data, role } = await modal.onDidDismiss<ShopSharedModalResult>();
       if (role !== 'saved' || !data) return;
@@ -91,10 +98,21 @@ export class AddressesPage implements OnInit {
       } else {
         this.addressService.add(kind, data.address);
       }
+      if (!(await this.addressService.saved())) {
+        await this.alerts.presentUntilClosed('app.errors.saveFailed.title', 'app.errors.saveFailed.address');
+        retry = edited;
+      }
     } catch (e) {
       this.log.error('address editor failed', e);
     } finally {
       this.editing = false;
     }
+    if (retry) await this.openEditor(kind, address, retry);
+  }
+
+  /** A removal the store refused shows the address again and says so. */
+  private async removed(remove: () => void): Promise<void> {
+    remove();
+    if (!(await this.addressService.saved())) await this.alerts.present('app.errors.saveFailed.title', 'app.errors.saveFailed.address');
   }
 }

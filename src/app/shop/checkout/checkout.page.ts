@@ -313,6 +313,7 @@ export class CheckoutPage implements OnInit {
       if (role !== 'saved' || !data) return;
       if (kind === 'shipping') this.checkoutService.addShippingAddress(data.address);
       else this.checkoutService.addBillingAddress(data.address);
+      void this.sayIfUnsaved();
     } catch (e) {
       this.log.error('address editor failed', e);
     } finally {
@@ -328,6 +329,7 @@ export class CheckoutPage implements OnInit {
       return;
     }
     this.checkoutService.addShippingAddress(addressFromForm(group, this.shippingForm));
+    void this.sayIfUnsaved();
     this.goToSlide(1);
   }
 
@@ -345,11 +347,17 @@ export class CheckoutPage implements OnInit {
       return;
     }
     this.checkoutService.addBillingAddress(addressFromForm(group, this.billingForm));
+    void this.sayIfUnsaved();
     this.goToSlide(2);
   }
 
   submitBillingForm(): void {
     this.goToSlide(2);
+  }
+
+  /** An address the store refused still serves this order; the user is told it was not kept. */
+  private async sayIfUnsaved(): Promise<void> {
+    if (!(await this.checkoutService.addressService.saved())) await this.alerts.present('app.errors.saveFailed.title', 'app.errors.saveFailed.address');
   }
 
   private formGroup(name: AddressFormName): FormGroup {

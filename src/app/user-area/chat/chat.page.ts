@@ -197,8 +197,9 @@ export class ChatPage implements OnInit, AfterViewInit, OnDestroy {
     return !!entry.buttons?.notification && typeof Notification !== 'undefined' && Notification.permission === 'default';
   }
 
+  /** The e-mail buttons of the automatic answer open the login in registration mode. */
   goToRegistration(): void {
-    void this.router.navigateByUrl('/login');
+    void this.router.navigateByUrl('/login', { state: { register: true } });
   }
 
   async askForEnablingNotification(): Promise<void> {

@@ -10,6 +10,7 @@ import { LogService } from '../../runtime/log.service';
 import { SeparatorConfig } from '../../runtime/config.model';
 import { LoginService, MIN_PASSWORD_LENGTH, appIconOf } from './login.service';
 import { PasswordResetComponent } from './password-reset.component';
+import { BackendError } from '../../runtime/backend/backend';
 
 /** E-mail sign-in and registration, social sign-in and the way to the password reset. */
 @Component({
@@ -38,6 +39,8 @@ export class LoginPage implements OnInit {
   isLoginPage = true;
   passwordHidden = true;
   formError = false;
+  /** Seconds until the next sign-in is taken, after too many wrong passwords; null otherwise. */
+  waitSeconds: number | null = null;
   fbError = false;
   /** A sign-in or registration is under way. */
   busy = false;
@@ -56,6 +59,8 @@ export class LoginPage implements OnInit {
     this.appIcon = appIconOf(config);
     this.emailLoginEnabled = !!config.profile && registration?.email !== false;
     this.facebookLoginEnabled = !!config.profile && registration?.facebook === true;
+    // A way in that offers registration (the chat's e-mail button) opens in that mode.
+    if ((history.state as { register?: unknown } | null)?.register === true) this.isLoginPage = false;
     this.applyMode();
     this.translate.onLangChange.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.applyMode());
   }
@@ -100,7 +105,8 @@ export class LoginPage implements OnInit {
       else await this.loginService.register(email, password);
       this.loginForm.reset();
       await this.router.navigateByUrl('/', { state: { keepProfileMenuOpened: true }, replaceUrl: true });
-    } catch {
+    } catch (e) {
+      this.waitSeconds = e instanceof BackendError && e.code === 'auth/too-many-attempts' ? (e.retryAfterSeconds ?? null) : null;
       this.formError = true;
     } finally {
       this.busy = false;

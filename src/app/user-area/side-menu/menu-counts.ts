@@ -1,5 +1,5 @@
 import { Injector } from '@angular/core';
-import { Observable, combineLatest, map } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
 /** The entries of the user's side menu that can carry a count badge. */
 export type MenuCountKind = 'chat' | 'cart' | 'coupons' | 'activities' | 'addresses';
@@ -15,9 +15,4 @@ export type MenuCountKind = 'chat' | 'cart' | 'coupons' | 'activities' | 'addres
 export const MENU_COUNT_SOURCES: Partial<Record<MenuCountKind, (injector: Injector) => Promise<Observable<number>>>> = {
   chat: (i) => import('../chat/chat-unread.service').then((m) => i.get(m.ChatUnreadService).count$),
   cart: (i) => import('../../shop/cart.store').then((m) => i.get(m.CartStore).lines$.pipe(map((lines) => lines.length))),
-  addresses: (i) =>
-    import('../../shop/address.store').then((m) => {
-      const store = i.get(m.AddressStore);
-      return combineLatest([store.sorted$('shipping'), store.sorted$('billing')]).pipe(map(([s, b]) => s.length + b.length));
-    }),
 };

@@ -113,7 +113,7 @@ describe('ProfilePage (side menu)', () => {
     expect(qa('profile-page-badge-cart')?.textContent?.trim() ?? null).toBe(shown);
   });
 
-  it('the cart and address badges follow their stores', async () => {
+  it('the cart badge follows its store; the addresses entry has none', async () => {
     const { qa, fixture } = await setup(BELVORA);
     const cart = TestBed.inject(CartStore);
     const addresses = TestBed.inject(AddressStore);
@@ -130,7 +130,10 @@ describe('ProfilePage (side menu)', () => {
         { timeout: 5000 },
       );
     await shown('profile-page-badge-cart', '2');
-    await shown('profile-page-badge-addresses', '1');
+    await addresses.flush();
+    fixture.detectChanges();
+    expect(qa('profile-page-show-shop-btns-modal')).toBeTruthy();
+    expect(qa('profile-page-badge-addresses')).toBeNull();
     cart.clear();
     await shown('profile-page-badge-cart', null);
   });
