@@ -1,4 +1,4 @@
-import { Injectable, Injector, OnDestroy, inject, runInInjectionContext } from '@angular/core';
+import { Injectable, Injector, NgZone, OnDestroy, inject, runInInjectionContext } from '@angular/core';
 import { BehaviorSubject, Observable, Subject, catchError, distinctUntilChanged, filter, from, map, of, startWith, switchMap } from 'rxjs';
 import { LogService } from '../log.service';
 import { STORAGE_NAME, StorageService } from '../storage.service';
@@ -190,7 +190,9 @@ export class LocalBackend implements Backend, OnDestroy {
 
   constructor() {
     this.restored = this.restore().catch((e) => this.log.warn('stored session could not be read', e));
-    if (this.tabs) this.tabs.onmessage = (e: MessageEvent) => this.onTabNotice(e.data);
+    // The screens redraw after what another tab tells.
+    const zone = inject(NgZone);
+    if (this.tabs) this.tabs.onmessage = (e: MessageEvent) => zone.run(() => this.onTabNotice(e.data));
     this.currentUser$ = from(this.restored).pipe(switchMap(() => this.user$));
     this.featuresReady = Promise.all(
       Object.entries(features as Record<string, unknown>)

@@ -28,8 +28,8 @@ const PROFILE = {
 };
 const ANN: UserProfile = { uid: 'u1', email: 'ann@b.test', fields: { field_email: 'ann@b.test' }, photoUrl: '' };
 
-async function setup(url = '/profile', user: UserProfile | null = ANN) {
-  const user$ = new BehaviorSubject<UserProfile | null>(user);
+async function setup(url = '/profile', user: UserProfile | null | 'not yet known' = ANN) {
+  const user$ = new BehaviorSubject<UserProfile | null | undefined>(user === 'not yet known' ? undefined : user);
   const store = {
     user$,
     get user() {
@@ -148,6 +148,20 @@ describe('ProfileFormPage', () => {
     expect(qa('profile-form-submit-btn')).toBeNull();
     expect(qa('profile-form-page-actions-btn')).toBeNull();
     expect(qa('profile-form-signed-out')).not.toBeNull();
-    expect(qa('profile-form-upload-image-btn')).not.toBeNull();
+    // A photo picked now would be stored nowhere.
+    expect(qa('profile-form-upload-image-btn')).toBeNull();
+  });
+
+  it('while the user is still being read the form is absent, but the change-photo button works', async () => {
+    const { qa, page } = await setup('/profile', 'not yet known');
+    expect(page.profileForm).toBeUndefined();
+    expect(qa('profile-form-signed-out')).toBeNull();
+    const button = qa('profile-form-upload-image-btn')!;
+    expect(button.hasAttribute('disabled') && button.getAttribute('disabled') !== 'false').toBe(false);
+    const input = qa('profile-form-file-upload-component')!.querySelector('input[type="file"]') as HTMLInputElement;
+    const opened = vi.fn();
+    input.addEventListener('click', opened);
+    button.click();
+    expect(opened).toHaveBeenCalled();
   });
 });
