@@ -87,6 +87,12 @@ export const APPCONFIG = new InjectionToken<unknown>('APPCONFIG', {
 });
 
 /** Whether a layout theme is the dark one ("dark"; anything else is light). */
+/** User profiles are on when the configuration has a `profile` record whose `enabled` is not false. */
+export function profilesEnabled(config: Partial<Pick<AppConfig, 'profile'>> | null | undefined): boolean {
+  const profile = config?.profile;
+  return !!profile && typeof profile === 'object' && profile.enabled !== false;
+}
+
 export function isDarkTheme(theme: unknown): boolean {
   return theme === 'dark';
 }
@@ -290,7 +296,7 @@ export class ConfigService {
   }
 
   get canUseProfile(): boolean {
-    return this.current.profile?.enabled === true;
+    return profilesEnabled(this.current);
   }
 
   get profileIcon(): string {

@@ -71,6 +71,17 @@ describe('ProfilePage (side menu)', () => {
     expect(profileMenuFlags(config as never, user as never)).toMatchObject(expected);
   });
 
+  it.each([
+    ['no profile record', {}, false],
+    ['a profile without enabled', { profile: {} }, true],
+    ['enabled true', { profile: { enabled: true } }, true],
+    ['enabled false', { profile: { enabled: false } }, false],
+  ])('%s: the menu and canUseProfile agree (%s)', (_n, part, on) => {
+    TestBed.configureTestingModule({ providers: [provideTestConfig(part as never), provideTestLog()] });
+    expect(TestBed.inject(ConfigService).canUseProfile).toBe(on);
+    expect(profileMenuFlags(part as never, null).showConnectButton).toBe(on);
+  });
+
   it('with every flag off: the feature list with the activities entry alone, and no layout settings needed', async () => {
     const { el, qa } = await setup({}, null, true);
     expect(el.querySelectorAll('ion-list.menu-list')).toHaveLength(1);

@@ -7,7 +7,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Share } from '@capacitor/share';
 import { filter, firstValueFrom } from 'rxjs';
 import { AppConfig, LayoutSettings, ProfileComponentConfig } from '../../runtime/config.model';
-import { ConfigService, isDarkTheme } from '../../runtime/config.service';
+import { ConfigService, isDarkTheme, profilesEnabled } from '../../runtime/config.service';
 import { LogService } from '../../runtime/log.service';
 import { UtilsService } from '../../runtime/utils.service';
 import { UserProfile, UserProfileService } from '../../runtime/user/user-profile.service';
@@ -37,7 +37,7 @@ function hasComponentOfType(config: Partial<AppConfig>, type: string): boolean {
 
 /** The menu's switches for a configuration and a user (null: nobody signed in). */
 export function profileMenuFlags(config: Partial<AppConfig>, user: UserProfile | null | undefined): ProfileMenuFlags {
-  const profilesOn = !!config.profile && config.profile.enabled !== false;
+  const profilesOn = profilesEnabled(config);
   return {
     showProfile: profilesOn && !!user,
     showConnectButton: profilesOn && user === null,
