@@ -1,5 +1,5 @@
 import { Browser, Page, expect, test } from '@playwright/test';
-import { expectNoPageErrors, openApp, watchLog } from './support/app';
+import { axeViolations, belvoraConfig, expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
 import { current, storedAddresses, storedCart } from './fixtures/shop';
 
 const qa = (page: Page, hook: string) => page.locator(`[data-qa="${hook}"]`);
@@ -175,6 +175,8 @@ test.describe('a store that refuses a write', () => {
     for (const [i, v] of Object.entries(values)) await editor.locator(`[data-qa="shop-shared-modal-input-${i}"]`).locator('input, textarea').fill(v);
     await qa(page, 'shop-shared-modal-save-btn').click();
     await expect(page.locator('ion-alert')).toContainText('The address could not be saved on this device. What you typed is kept');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'store-refused-address-light');
     await expect(qa(page, 'addresses-page-edit-addr-btn-0')).toHaveCount(0);
     await page.locator('ion-alert button').click();
     // The editor is back with what was typed; once the store takes it, it is kept.
@@ -195,6 +197,78 @@ test.describe('a store that refuses a write', () => {
     await expect(page.locator('ion-alert')).toContainText('Your cart could not be saved on this device.');
     await expect(footer.locator('[data-qa="shop-footer-cart-badge"]')).toHaveCount(0);
     expect(log.lines.some((l) => l.includes('cart-lines could not be saved'))).toBe(true);
+    await expectNoPageErrors(log);
+  });
+});
+
+test.describe('the profile form', () => {
+  test('a date field: the picker in the language of the app, the configured format, nothing after 2030', async ({ page }) => {
+    test.setTimeout(60_000);
+    const config = belvoraConfig();
+    config.language = 'de';
+    config.profile.formFields.field_birthday = { sequence: 3, visible: true, editable: true, label: 'Geburtstag', type: 'date', dateFormat: 'DD. MMMM YYYY', required: false };
+    await useConfig(page, config);
+    const log = watchLog(page);
+    await enter(page, 'date@example.test', 'a-long-secret-4', true);
+    await openApp(page, '/profile');
+    const form = current(page, 'app-profile');
+    const field = form.locator('[data-qa="profile-form-input-3"]');
+    await expect(field).toBeVisible();
+    await form.locator('[data-qa="profile-form-input-0"] input').fill('Dora');
+    await field.click();
+    const picker = form.locator('[data-qa="profile-form-input-3-picker"]');
+    await expect(picker).toBeVisible();
+    // Its words come from the app's table; no year after 2030 is offered.
+    await expect(picker.locator('ion-button', { hasText: 'Abbrechen' })).toHaveCount(1);
+    await expect(picker.locator('ion-button', { hasText: 'Bestätigen' })).toHaveCount(1);
+    const options = picker.locator('ion-picker-column-option');
+    await expect(options.filter({ hasText: /^2030$/ })).toHaveCount(1);
+    await expect(options.filter({ hasText: /^2031$/ })).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await screenshot(page, `profile-date-picker-de-${config.layout.theme === 'dark' ? 'dark' : 'light'}`);
+    expect(await axeViolations(page, ['app-profile:not(.ion-page-hidden)'])).toEqual([]);
+    await picker.evaluate(async (el: any) => {
+      el.value = '1990-05-17';
+      await el.confirm(true);
+    });
+    await expect(picker).toHaveCount(0);
+    await expect(field.locator('input')).toHaveValue('17. Mai 1990');
+    await page.waitForTimeout(300);
+    await screenshot(page, `profile-date-de-${config.layout.theme === 'dark' ? 'dark' : 'light'}`);
+    await form.locator('[data-qa="profile-form-submit-btn"]').click();
+    await expect(page.locator('ion-alert')).toBeVisible();
+    await page.locator('ion-alert button').click();
+
+    // A later date, as a link may bring it, cannot be saved.
+    await openApp(page, '/editProfile&field_birthday=2031-01-01');
+    const linked = current(page, 'app-profile');
+    await expect(linked.locator('[data-qa="profile-form-submit-btn"]')).toHaveAttribute('disabled', /.*/);
+    await expectNoPageErrors(log);
+  });
+});
+
+test.describe('sign-in attempts', () => {
+  test('after 5 wrong passwords the next try waits, with a message in the language of the app', async ({ page }) => {
+    test.setTimeout(90_000);
+    const log = watchLog(page);
+    await enter(page, 'slow@example.test', 'a-long-secret-5', true);
+    await signOut(page);
+    const login = current(page, 'app-login');
+    const error = login.locator('[data-qa="login-page-form-error"]');
+    await login.locator('[data-qa="login-page-email-input"] input').fill('slow@example.test');
+    for (let i = 1; i <= 5; i++) {
+      await login.locator('[data-qa="login-page-password-input"] input').fill(`wrong-password-${i}`);
+      await login.locator('[data-qa="login-page-connect-new-account-btn"]').click();
+      await expect(error).toHaveText('That did not work. Check your e-mail address and password.');
+      await expect(login.locator('[data-qa="login-page-connect-new-account-btn"]')).not.toHaveAttribute('disabled', /.*/);
+    }
+    // Even the right password waits now.
+    await login.locator('[data-qa="login-page-password-input"] input').fill('a-long-secret-5');
+    await login.locator('[data-qa="login-page-connect-new-account-btn"]').click();
+    await expect(error).toHaveText(/^Too many wrong passwords\. Please wait (29|30) seconds before trying again\.$/);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'login-throttled-light');
+    await expect(page).toHaveURL(/#\/login$/);
     await expectNoPageErrors(log);
   });
 });

@@ -107,8 +107,10 @@ test.describe('two tabs', () => {
 
     await qa(page, 'checkout-page-send-order').click();
     await expect(qa(page, 'cart-page-order-confirmation')).toBeVisible();
+    // The other tab follows the cart, which the order emptied: its buy button sends nothing and leads to the empty cart.
     await other.locator('[data-qa="checkout-page-send-order"]').click();
-    await expect(other.locator('[data-qa="cart-page-order-confirmation"]')).toBeVisible();
+    await expect(other).toHaveURL(/#\/cart$/);
+    await expect(current(other, 'app-cart').locator('ion-item-sliding')).toHaveCount(0);
     const orders = await page.evaluate(
       () =>
         new Promise<string[]>((resolve, reject) => {

@@ -1,4 +1,4 @@
-import { buildProfileFormFields, canEditField, changesToSave, deepLinkPrefill, includesType, textInputOf } from './profile-form-fields';
+import { buildProfileFormFields, canEditField, changesToSave, deepLinkPrefill, includesType, isProfileDate, textInputOf } from './profile-form-fields';
 
 const profile = {
   formFields: {
@@ -60,14 +60,21 @@ describe('profile form fields', () => {
     ['phone', 'tel', 'tel'],
     ['location', 'text', 'street-address'],
     ['website', 'url', 'on'],
-    ['date', 'date', 'off'],
   ])('a %s field is a text input of type %s, filled in as %s', (type, inputType, autocomplete) => {
     expect(textInputOf(type)).toMatchObject({ type: inputType, autocomplete });
   });
 
-  it('gives the date input its latest day and no other input a limit; other controls get none', () => {
-    expect(textInputOf('date')?.max).toBe('2030-12-31');
-    expect(textInputOf('email')?.max).toBeUndefined();
-    expect(['toggle', 'select', 'unknown'].map(textInputOf)).toEqual([null, null, null]);
+  it('toggle, select and date fields have controls of their own', () => {
+    expect(['toggle', 'select', 'date', 'unknown'].map(textInputOf)).toEqual([null, null, null, null]);
   });
+
+  it.each([
+    ['2030-12-31', true],
+    ['1990-02-28', true],
+    ['2031-01-01', false],
+    ['2030-02-30', false],
+    ['31.12.2030', false],
+    ['', false],
+    [20300101, false],
+  ])('a date value %s can be saved: %s', (value, ok) => expect(isProfileDate(value)).toBe(ok));
 });

@@ -25,9 +25,18 @@ export function includesType(kind: 'text' | 'url' | string, type: string): boole
   return false;
 }
 
-/** How a field drawn as a text input is typed and filled in; null for the fields with another control. */
-export function textInputOf(type: string): { type: 'text' | 'email' | 'tel' | 'url' | 'date'; autocomplete: string; max?: string } | null {
-  if (type === 'date') return { type: 'date', autocomplete: 'off', max: '2030-12-31' };
+/** The latest day a date field takes (the date picker offers no year after 2030). */
+export const LATEST_PROFILE_DATE = '2030-12-31';
+
+/** A day as the date picker writes it ("2027-03-09"), no later than the latest. */
+export function isProfileDate(value: unknown): boolean {
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
+  const d = new Date(value + 'T00:00:00Z');
+  return !Number.isNaN(d.getTime()) && d.toISOString().slice(0, 10) === value && value <= LATEST_PROFILE_DATE;
+}
+
+/** How a field drawn as a text input is typed and filled in; null for the fields with another control (toggle, select, date). */
+export function textInputOf(type: string): { type: 'text' | 'email' | 'tel' | 'url'; autocomplete: string } | null {
   if (type === 'email') return { type: 'email', autocomplete: 'email' };
   if (type === 'phone') return { type: 'tel', autocomplete: 'tel' };
   if (type === 'location') return { type: 'text', autocomplete: 'street-address' };

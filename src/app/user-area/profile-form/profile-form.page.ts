@@ -5,7 +5,6 @@ import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { TranslateService } from '@ngx-translate/core';
 import { AlertService } from '../../runtime/alert.service';
 import { ConfigService } from '../../runtime/config.service';
 import { LogService } from '../../runtime/log.service';
@@ -20,9 +19,12 @@ import {
   changesToSave,
   deepLinkPrefill,
   hasValue,
+  LATEST_PROFILE_DATE,
   includesType,
+  isProfileDate,
   textInputOf,
 } from './profile-form-fields';
+import { formatDate, monthNamesFor } from '../../module/components/forms/date-format';
 import { UserActionsPopoverComponent } from './user-actions-popover.component';
 
 const PHONE = /^\+?[0-9 ()/.-]{3,30}$/;
@@ -36,6 +38,7 @@ function validatorsFor(field: ProfileFormField): ValidatorFn[] {
   if (field.type === 'phone') v.push(Validators.pattern(PHONE));
   if (includesType('url', field.type)) v.push(Validators.pattern(WEB));
   if (field.required && field.type !== 'toggle') v.push((c: AbstractControl) => (String(c.value ?? '').trim() ? null : { required: true }));
+  if (field.type === 'date') v.push((c: AbstractControl) => (!c.value || isProfileDate(c.value) ? null : { date: true }));
   return v;
 }
 
@@ -55,13 +58,17 @@ export class ProfileFormPage implements OnInit {
   private readonly popoverCtrl = inject(PopoverController);
   private readonly router = inject(Router);
   private readonly userProfileService = inject(UserProfileService);
-  private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
 
   @ViewChild(IonContent) content: IonContent | undefined;
 
   readonly DEFAULT_DATE_FORMAT = 'DD.MM.YYYY';
   monthNames: string[] = [];
+  /** Locale tag of the date picker. */
+  locale = 'en';
+  readonly latestDate = LATEST_PROFILE_DATE;
+  /** The code of the date field whose picker is open, or null. */
+  openDatePicker: string | null = null;
   formFields: ProfileFormField[] = [];
   profileForm: FormGroup | undefined;
   user: UserProfile | null | undefined;
@@ -76,7 +83,8 @@ export class ProfileFormPage implements OnInit {
 
   ngOnInit(): void {
     this.formFields = buildProfileFormFields(this.configService.config.profile);
-    this.monthNames = Array.from({ length: 12 }, (_, m) => new Date(2000, m, 1).toLocaleString(this.translate.getCurrentLang() || 'en', { month: 'long' }));
+    this.locale = this.configService.localeId;
+    this.monthNames = monthNamesFor(this.locale);
     this.userProfileService.user$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((u) => this.onUser(u));
   }
 
@@ -129,6 +137,34 @@ export class ProfileFormPage implements OnInit {
 
   private get values(): Record<string, string> {
     return this.user?.fields ?? {};
+  }
+
+  /** A date field's value in its display format. */
+  dateLabel(field: ProfileFormField): string {
+    const v = this.profileForm?.get(field.code)?.value;
+    return typeof v === 'string' && v ? formatDate(v, field.dateFormat || this.DEFAULT_DATE_FORMAT, this.monthNames) : '';
+  }
+
+  /** The date picker opens below its field. */
+  toggleDatePicker(field: ProfileFormField): void {
+    if (this.openDatePicker === field.code) this.datePickerClosed(field);
+    else this.openDatePicker = field.code;
+  }
+
+  datePicked(field: ProfileFormField, event: Event): void {
+    const v = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    const day = typeof v === 'string' ? v.slice(0, 10) : '';
+    const c = this.profileForm?.get(field.code);
+    if (c && day && c.value !== day) {
+      c.setValue(day);
+      c.markAsDirty();
+    }
+    this.datePickerClosed(field);
+  }
+
+  datePickerClosed(field: ProfileFormField): void {
+    this.openDatePicker = null;
+    this.profileForm?.get(field.code)?.markAsTouched();
   }
 
   isFieldVisible(field: ProfileFormField): boolean {
