@@ -24,7 +24,7 @@ import {
   isProfileDate,
   textInputOf,
 } from './profile-form-fields';
-import { formatDate, monthNamesFor } from '../../module/components/forms/date-format';
+import { formatDate, monthNamesFor, pickedDay } from '../../module/components/forms/date-format';
 import { UserActionsPopoverComponent } from './user-actions-popover.component';
 
 const PHONE = /^\+?[0-9 ()/.-]{3,30}$/;
@@ -152,8 +152,7 @@ export class ProfileFormPage implements OnInit {
   }
 
   datePicked(field: ProfileFormField, event: Event): void {
-    const v = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    const day = typeof v === 'string' ? v.slice(0, 10) : '';
+    const day = pickedDay(event);
     const c = this.profileForm?.get(field.code);
     if (c && day && c.value !== day) {
       c.setValue(day);

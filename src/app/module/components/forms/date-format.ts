@@ -42,3 +42,9 @@ export function formatDate(iso: string, format: string | undefined, monthNames: 
     }
   });
 }
+
+/** The day ("2027-03-09") a date picker's change event carries, or "" when it carries none. */
+export function pickedDay(event: Event): string {
+  const v = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+  return typeof v === 'string' ? v.slice(0, 10) : Array.isArray(v) && typeof v[0] === 'string' ? v[0].slice(0, 10) : '';
+}

@@ -7,7 +7,7 @@ import { ConfigService } from '../../../../runtime/config.service';
 import { UtilsService } from '../../../../runtime/utils.service';
 import { LogService } from '../../../../runtime/log.service';
 import { FormInput, FormMediaImage, FormOption, LATEST_DATE_MAX, imagesOf, isFilled, kilobytes } from '../forms.model';
-import { formatDate, monthNamesFor } from '../date-format';
+import { formatDate, monthNamesFor, pickedDay } from '../date-format';
 import { FormsControlMessagesComponent } from './forms-control-messages.component';
 import { ImageUploadComponent } from '../../../../shared-ui/image-upload/image-upload.component';
 import { PickedImage } from '../../../../shared-ui/image-upload/picked-image';
@@ -126,8 +126,7 @@ export class FormsInputComponent implements OnInit {
   }
 
   datePicked(event: Event): void {
-    const v = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    const day = typeof v === 'string' ? v.slice(0, 10) : Array.isArray(v) && typeof v[0] === 'string' ? v[0].slice(0, 10) : '';
+    const day = pickedDay(event);
     const c = this.control;
     if (c && day && c.value !== day) c.setValue(day);
     this.pickerOpen = false;
