@@ -85,15 +85,16 @@ test.describe('cart', () => {
 
   test('photos of a line; a stored cart that is not a list starts empty', async ({ page }) => {
     const log = watchLog(page);
+    // The device-wide cart of an earlier version is moved once; one that is not a list leaves the cart empty.
+    await startWithStored(page, { 'shop:cart': { broken: true } }, '/cart');
+    await expect(qa(page, 'cart-page-empty')).toBeVisible();
+    await expect.poll(() => log.lines.some((l) => l.includes('stored cart is not a list'))).toBe(true);
     await startWithStored(page, { 'shop:cart': twoLines() }, '/cart');
     await qa(page, 'cart-page-open-photos-modal-0').click();
     await expect(page.locator('app-cart-item-modal swiper-slide')).toHaveCount(3);
     await expect(page.locator('[data-qa^="cart-item-modal-page-decrease"]')).toHaveCount(0);
     await page.waitForTimeout(300);
     await screenshot(page, 'shop-cart-photos-light');
-    await startWithStored(page, { 'shop:cart': { broken: true } }, '/cart');
-    await expect(qa(page, 'cart-page-empty')).toBeVisible();
-    await expect.poll(() => log.lines.some((l) => l.includes('stored cart is not a list'))).toBe(true);
     await expectNoPageErrors(log);
   });
 
