@@ -10,6 +10,8 @@ import { LogService } from './runtime/log.service';
 import { USER_MENU_PAGE } from './runtime/user-menu-page';
 import { deferMenuControls } from './shell/menu-start';
 import { FirstScreen } from './runtime/first-screen';
+import { setDocumentLanguage } from './runtime/locale';
+import { DOCUMENT } from '@angular/common';
 
 export const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'pl', 'pt', 'pt_PT', 'sv', 'tr'];
 export const FALLBACK_LANGUAGE = 'en';
@@ -49,6 +51,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly log = inject(LogService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly firstScreen = inject(FirstScreen);
+  private readonly doc = inject(DOCUMENT);
   readonly configService = inject(ConfigService);
   private readonly menuModules: Record<MenuId, LazyModuleImport> = { sidemenu: loadSideMenu, userprofile: inject(USER_MENU_PAGE) };
 
@@ -81,6 +84,7 @@ export class AppComponent implements OnInit, AfterViewInit {
     const browser = this.configService.unavailable ? navigator.languages : [];
     const lang = appLanguage(this.configService.config.language, browser);
     if (lang !== this.translate.getCurrentLang()) this.translate.use(lang);
+    setDocumentLanguage(this.doc, lang);
     this.customCss.apply();
   }
 

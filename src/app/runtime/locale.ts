@@ -21,6 +21,27 @@ export function appLocaleId(language: string | undefined): string {
   return (language && Object.prototype.hasOwnProperty.call(LOCALE_DATA, language) ? LOCALE_DATA[language] : LOCALE_DATA['en'])[0];
 }
 
+/** First day of the week in each interface language's calendar (0 is Sunday). */
+const FIRST_DAY: Record<string, number> = { en: 0, pt: 0 };
+
+/** The first day of the week of an interface language, as date pickers count it (0 is Sunday, 1 Monday). */
+export function firstDayOfWeek(language: string | undefined): number {
+  const id = appLocaleId(language);
+  return Object.prototype.hasOwnProperty.call(FIRST_DAY, id) ? FIRST_DAY[id] : 1;
+}
+
+/** The twelve month names of a locale id, January first. */
+export function monthNames(localeId: string): string[] {
+  const format = new Intl.DateTimeFormat(localeId, { month: 'long', timeZone: 'UTC' });
+  return Array.from({ length: 12 }, (_, m) => format.format(Date.UTC(2020, m, 1)));
+}
+
+/** Names the page's language (`<html lang>`) after the interface language, so screen readers and text casing follow it. */
+export function setDocumentLanguage(doc: Document, language: string | undefined): void {
+  const id = appLocaleId(language);
+  if (doc.documentElement.lang !== id) doc.documentElement.lang = id;
+}
+
 /** Registers the language's locale rules (loaded on demand); resolves with its locale id. */
 export async function registerAppLocale(language: string | undefined): Promise<string> {
   const id = appLocaleId(language);

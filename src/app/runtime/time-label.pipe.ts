@@ -1,4 +1,5 @@
-import { Pipe, PipeTransform } from '@angular/core';
+import { Pipe, PipeTransform, inject } from '@angular/core';
+import { ConfigService } from './config.service';
 
 /**
  * A time value (ms, Date or date text) as a short local label: time today, else date.
@@ -6,13 +7,16 @@ import { Pipe, PipeTransform } from '@angular/core';
  */
 @Pipe({ name: 'timeLabel', standalone: false, pure: true })
 export class TimeLabelPipe implements PipeTransform {
+  private readonly configService = inject(ConfigService);
+
   transform(value: number | string | Date | null | undefined, now: Date = new Date()): string {
     if (value === null || value === undefined || value === '') return '';
     const d = value instanceof Date ? value : new Date(value);
     if (isNaN(d.getTime())) return '';
+    const locale = this.configService.localeId;
     const sameDay = d.toDateString() === now.toDateString();
     return sameDay
-      ? d.toLocaleTimeString(undefined, { hour: '2-digit', minute: '2-digit' })
-      : d.toLocaleDateString(undefined, { day: '2-digit', month: '2-digit', year: 'numeric' });
+      ? d.toLocaleTimeString(locale, { hour: '2-digit', minute: '2-digit' })
+      : d.toLocaleDateString(locale, { day: '2-digit', month: '2-digit', year: 'numeric' });
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { BACKEND_LOADER } from '../runtime/backend/backend';
+import { ConfigService } from '../runtime/config.service';
 import { LogService } from '../runtime/log.service';
 import { OwnedList } from '../runtime/owned-list';
 import { StorageService } from '../runtime/storage.service';
@@ -63,10 +64,10 @@ function legacyAddresses(stored: unknown, log: LogService): Array<{ id: string; 
 }
 
 /** Saved addresses ordered by their name (case and accents aside), ties in the order they were saved. */
-export function sortAddresses(list: readonly Address[]): Address[] {
+export function sortAddresses(list: readonly Address[], locale?: string): Address[] {
   return list
     .map((a, i) => ({ a, i }))
-    .sort((x, y) => (x.a.addressName ?? '').localeCompare(y.a.addressName ?? '', undefined, { sensitivity: 'base' }) || x.i - y.i)
+    .sort((x, y) => (x.a.addressName ?? '').localeCompare(y.a.addressName ?? '', locale, { sensitivity: 'base' }) || x.i - y.i)
     .map((x) => x.a);
 }
 
@@ -83,6 +84,20 @@ export class AddressStore {
     read: readSaved,
     legacy: { key: ADDRESS_STORAGE_KEY, entries: (stored) => legacyAddresses(stored, this.log) },
   });
+  private readonly configService = inject(ConfigService);
+  private readonly state = new PersistedValue<SavedAddresses>(
+    inject(StorageService),
+    this.log,
+    ADDRESS_STORAGE_KEY,
+    { shipping: [], billing: [] },
+    (stored, current) => {
+      if (stored != null && (typeof stored !== 'object' || Array.isArray(stored))) this.log.warn('stored addresses unreadable; starting empty');
+      const s = (stored && typeof stored === 'object' ? stored : {}) as Partial<Record<AddressKind, unknown>>;
+      const taken = new Set<string>(['0']);
+      [...current.shipping, ...current.billing].forEach((a) => taken.add(a.id));
+      return { shipping: [...readList(s.shipping, taken), ...current.shipping], billing: [...readList(s.billing, taken), ...current.billing] };
+    },
+  );
 
   readonly loaded = this.records.loaded;
 
@@ -92,11 +107,11 @@ export class AddressStore {
 
   /** The addresses of one kind, sorted, delivered again after every change. */
   sorted$(kind: AddressKind): Observable<Address[]> {
-    return this.records.entries$.pipe(map((all) => sortAddresses(this.of(kind, all))));
+    return this.records.entries$.pipe(map((all) => sortAddresses(this.of(kind, all), this.configService.localeId)));
   }
 
   list(kind: AddressKind): Address[] {
-    return sortAddresses(this.of(kind, this.records.entries));
+    return sortAddresses(this.of(kind, this.records.entries), this.configService.localeId);
   }
 
   get(kind: AddressKind, id: string | null | undefined): Address | undefined {

@@ -1,4 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { SlideMessagesDirective } from '../../shared-ui/slides/slide-messages.directive';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -31,6 +32,7 @@ import { CartPage } from './cart.page';
     CommonModule,
     TranslatePipe,
     SharedUiModule,
+    SlideMessagesDirective,
     ShopModule,
     IonCol,
     IonFooter,

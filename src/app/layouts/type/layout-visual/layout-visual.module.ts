@@ -8,11 +8,13 @@ import { LAZY_ENTRY_COMPONENT } from '../../../runtime/dynamic-component-loader'
 import { homeLayoutProviders } from '../../../runtime/layout-shape';
 import { LayoutHeaderModule } from '../../layout-header/layout-header.module';
 import { LayoutVisualPage } from './layout-visual.page';
+import { SlideMessagesDirective } from '../../../shared-ui/slides/slide-messages.directive';
 
 @NgModule({
   declarations: [LayoutVisualPage],
   imports: [
     LayoutHeaderModule,
+    SlideMessagesDirective,
     // The entry grid: only this layout draws it with the kit's grid.
     IonCol,
     IonGrid,

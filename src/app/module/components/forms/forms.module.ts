@@ -11,6 +11,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { LAZY_ENTRY_COMPONENT } from '../../../runtime/dynamic-component-loader';
 import { lazyModuleProviders } from '../../../runtime/lazy-shape';
 import { TextModule } from '../text/text.module';
+import { DatePickerLanguageDirective } from '../../../shared-ui/form-controls/date-picker-language.directive';
 import { IonValueAccessor, defineIonFormElements } from '../../../shared-ui/form-controls/ion-value-accessor.directive';
 import { CONTENT_MODULE_IMPORTS } from '../../../shared-ui/content-module';
 import { LIST_CONTROLS } from '../../../shared-ui/list-controls';
@@ -39,6 +40,7 @@ export const FORM_FIELD_CONTROLS = [
   imports: [
     ...CONTENT_MODULE_IMPORTS,
     ReactiveFormsModule,
+    DatePickerLanguageDirective,
     TextModule,
     ...FORM_FIELD_CONTROLS,
   ],

@@ -43,7 +43,6 @@ export class SliderComponent implements OnInit, AfterViewInit, OnDestroy {
       loop: many && this.component?.loop === true,
       pagination: many && this.component?.pagination !== false ? { clickable: true } : false,
       autoplay: many && autoplay > 0 ? { delay: autoplay, disableOnInteraction: true } : false,
-      a11y: { enabled: true },
     });
     el.initialize?.();
   }
