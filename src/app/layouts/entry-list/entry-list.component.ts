@@ -20,9 +20,9 @@ const ENTRY_LIST_HOOKS = {
         @for (entry of entries; track entry.id; let i = $index) {
           <ion-item [routerLink]="entry.routerLink" [detail]="true" [attr.data-qa]="hooks.itemQa + i">
             @if (hooks.icons && entry.icon) {
-              <lib-module-icon slot="start" class="entry-icon" [style.color]="entry.navigationIconColor" [name]="entry.icon"></lib-module-icon>
+              <lib-module-icon slot="start" class="entry-icon" [style.color]="entry.navigationIconColor | readable: null : 'icon'" [name]="entry.icon"></lib-module-icon>
             }
-            <ion-label [style.color]="entry.navigationTextColor">{{ entry.title }}</ion-label>
+            <ion-label [style.color]="entry.navigationTextColor | readable">{{ entry.title }}</ion-label>
           </ion-item>
         } @empty {
           <p [class]="hooks.emptyClass" [attr.data-qa]="hooks.emptyQa">{{ 'app.general.noEntries' | translate }}</p>

@@ -12,11 +12,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedUiCoreModule } from '../../shared-ui/shared-ui-core.module';
 import { EntryListPageComponent } from './entry-list.component';
+import { ReadableColorPipe } from '../../runtime/theme-colors';
 
 /** Makes `app-entry-list-page` available (the list layout, the "more" page). */
 @NgModule({
   declarations: [EntryListPageComponent],
-  imports: [CommonModule, RouterLink, TranslatePipe, SharedUiCoreModule, IonContent, IonHeader, IonItem, IonLabel, IonList, IonRouterLink, IonTitle, IonToolbar],
+  imports: [CommonModule, RouterLink, TranslatePipe, ReadableColorPipe, SharedUiCoreModule, IonContent, IonHeader, IonItem, IonLabel, IonList, IonRouterLink, IonTitle, IonToolbar],
   exports: [EntryListPageComponent, TranslatePipe],
 })
 export class EntryListModule {}

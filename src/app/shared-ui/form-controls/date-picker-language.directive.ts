@@ -54,10 +54,12 @@ export class DatePickerLanguageDirective implements OnInit, OnDestroy {
 
   private relabel(root: ParentNode): void {
     for (const node of Array.from(root.querySelectorAll('[aria-label]'))) {
-      const key = LABEL_KEYS[node.getAttribute('aria-label') ?? ''];
+      const label = node.getAttribute('aria-label') ?? '';
+      const key = LABEL_KEYS[label];
       if (!key) continue;
       const text = this.translate.instant(key);
-      if (typeof text === 'string' && text !== key) node.setAttribute('aria-label', text);
+      // Writing the same label again would wake the observer again.
+      if (typeof text === 'string' && text !== key && text !== label) node.setAttribute('aria-label', text);
     }
   }
 }

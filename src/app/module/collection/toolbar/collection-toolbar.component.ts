@@ -1,6 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { EventService } from '../../../runtime/event.service';
 import { LogService } from '../../../runtime/log.service';
 import { CollectionService } from '../collection.service';
@@ -21,6 +22,7 @@ export class ToolbarCollectionsComponent implements OnInit {
   readonly modalCtrl = inject(ModalController);
   readonly collectionService = inject(CollectionService);
   private readonly log = inject(LogService);
+  private readonly translate = inject(TranslateService);
 
   @Input() categories: CollectionCategory[] = [];
   @Input() settings: { hasLocation: boolean } | undefined;
@@ -54,6 +56,8 @@ export class ToolbarCollectionsComponent implements OnInit {
         event,
         componentProps: { sortBy: q.sortBy, sortOrder: q.sortOrder },
         cssClass: 'collection-sort-popover',
+        // The popover marks itself modal; as a dialog with a name it may.
+        htmlAttributes: { role: 'dialog', 'aria-label': this.translate.instant('app.components.ToolbarCollectionsPopoverSortComponent.LABEL.SORTBY') },
       });
       await popover.present();
       const { data } = await popover.onDidDismiss<SortChoice>();

@@ -1,4 +1,5 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
+import { ThemeColors } from '../../../runtime/theme-colors';
 import { AvatarBanner, AvatarComponentConfig } from '../../../runtime/config.model';
 import { cssBackground, cssColor } from '../../../runtime/css-values';
 
@@ -13,6 +14,8 @@ import { cssBackground, cssColor } from '../../../runtime/css-values';
   standalone: false,
 })
 export class AvatarComponent {
+  private readonly themeColors = inject(ThemeColors);
+
   @Input() component: AvatarComponentConfig | undefined;
   @Input() apiItems: unknown;
 
@@ -29,7 +32,7 @@ export class AvatarComponent {
   }
 
   get textColor(): string | null {
-    return cssColor(this.avatar.textColor) ?? null;
+    return this.themeColors.readable(cssColor(this.avatar.textColor) ?? null, this.background);
   }
 
   get hasText(): boolean {

@@ -4,6 +4,7 @@ import { ConfigService } from '../../../runtime/config.service';
 import { ModuleClickConfig, createModuleClickConfig } from '../../../shared-ui/module-click-config';
 import { tapAction } from '../../../shared-ui/tap-action';
 import { cssColor } from '../../../runtime/css-values';
+import { ThemeColors } from '../../../runtime/theme-colors';
 
 /** Alignment classes of the button's row by `buttonPosition`. */
 const POSITION_CLASS: Record<string, string> = { left: 'ion-text-left', right: 'ion-text-right', center: 'ion-text-center' };
@@ -21,6 +22,7 @@ const POSITION_CLASS: Record<string, string> = { left: 'ion-text-left', right: '
 })
 export class ButtonComponent implements OnInit {
   private readonly configService = inject(ConfigService);
+  private readonly themeColors = inject(ThemeColors);
 
   @Input() component: ButtonComponentConfig | undefined;
   @Input() apiItems: unknown;
@@ -49,13 +51,15 @@ export class ButtonComponent implements OnInit {
   }
 
   get labelColor(): string {
-    return cssColor(this.component?.buttonTextColor) ?? 'inherit';
+    // A solid button without a colour of its own is filled with the primary colour.
+    const fill = this.isOutline ? null : (cssColor(this.component?.buttonColor) ?? this.themeColors.primary);
+    return this.themeColors.readable(cssColor(this.component?.buttonTextColor), fill) ?? 'inherit';
   }
 
   /** Button colours: `buttonColor` as the fill (solid) or the border and text (outline). */
   getButtonStyle(): Record<string, string> {
     const color = cssColor(this.component?.buttonColor);
     if (!color) return {};
-    return this.isOutline ? { '--border-color': color, '--color': color } : { '--background': color, '--background-activated': color };
+    return this.isOutline ? { '--border-color': color, '--color': this.themeColors.readable(color) } : { '--background': color, '--background-activated': color };
   }
 }

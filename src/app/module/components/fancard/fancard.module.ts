@@ -2,6 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
+import { ReadableColorPipe } from '../../../runtime/theme-colors';
 import { IonValueAccessor, defineIonFormElements } from '../../../shared-ui/form-controls/ion-value-accessor.directive';
 import { LAZY_ENTRY_COMPONENT } from '../../../runtime/dynamic-component-loader';
 import { lazyModuleProviders } from '../../../runtime/lazy-shape';
@@ -13,7 +14,7 @@ import { FancardService } from './fancard.service';
 
 @NgModule({
   declarations: [FancardComponent, FancardRequestFormComponent, FancardMembershipCardComponent],
-  imports: [...CONTENT_MODULE_IMPORTS, ReactiveFormsModule, IonButton, IonItem, IonValueAccessor],
+  imports: [...CONTENT_MODULE_IMPORTS, ReadableColorPipe, ReactiveFormsModule, IonButton, IonItem, IonValueAccessor],
   exports: [FancardComponent],
   // The kit's form elements are plain custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -10,6 +10,7 @@ import { buildListRows } from './list-rows';
 import { ListItem } from './list-item.model';
 import { SeparatorConfig } from '../../../runtime/config.model';
 import { cssColor } from '../../../runtime/css-values';
+import { ThemeColors } from '../../../runtime/theme-colors';
 
 /** The separator record of a card style's group header. */
 export function groupHeaderSeparator(title: string | undefined, record: ListComponentConfig | null | undefined): SeparatorConfig {
@@ -76,6 +77,7 @@ export abstract class BaseListStyleComponent implements OnChanges, DoCheck {
   readonly route = inject(ActivatedRoute, { optional: true });
   readonly navCtlr = inject(NavController);
   readonly cdr = inject(ChangeDetectorRef);
+  readonly themeColors = inject(ThemeColors);
 
   @Input() component: ListComponentConfig | null | undefined;
   @Input() apiItems: unknown;
@@ -116,14 +118,24 @@ export abstract class BaseListStyleComponent implements OnChanges, DoCheck {
       shopCurrency: this.configService.config.shopSettings?.currency,
     });
     if (rows.missingModuleIds.length) this.log.warn('list names modules that do not exist', rows.missingModuleIds);
-    this.items = rows.items;
+    this.items = this.configService.isDark ? rows.items.map((row) => this.readableRow(row)) : rows.items;
     this.hasGroups = rows.hasGroups;
     this.built = snapshot(entriesOf(this.apiItems));
   }
 
   /** The record's `selectedItemBackgroundColor`, when it is a plain colour. */
   get selectedItemColor(): string | null {
-    return cssColor(this.component?.selectedItemBackgroundColor) ?? null;
+    return this.themeColors.readable(cssColor(this.component?.selectedItemBackgroundColor) ?? null);
+  }
+
+  /** A row's configured text and icon colours as the dark theme draws them on the row's background. */
+  private readableRow(row: ListItem): ListItem {
+    const bg = row.itemBackgroundColor;
+    return {
+      ...row,
+      textColor: this.themeColors.readable(row.textColor, bg),
+      iconColor: this.themeColors.readable(row.iconColor, bg, 'icon'),
+    };
   }
 
   /** The kit's alignment class of a row's text block: right, centred, else left. */

@@ -5,6 +5,7 @@ import { create } from 'ionicons/icons';
 import { ProfileComponentConfig } from '../../../runtime/config.model';
 import { ConfigService, isDarkTheme } from '../../../runtime/config.service';
 import { cssColor } from '../../../runtime/css-values';
+import { ThemeColors } from '../../../runtime/theme-colors';
 
 /** Profile form the edit action opens. */
 export const PROFILE_EDIT_ROUTE = '/profile';
@@ -19,6 +20,7 @@ export const PROFILE_EDIT_ROUTE = '/profile';
 export class ProfileComponent {
   private readonly router = inject(Router);
   private readonly configService = inject(ConfigService);
+  private readonly themeColors = inject(ThemeColors);
 
   @Input() component: ProfileComponentConfig | undefined;
   @Input() apiItems: unknown;
@@ -37,11 +39,11 @@ export class ProfileComponent {
   }
 
   get primaryColor(): string {
-    return cssColor(this.configService.layout?.primaryColor) ?? 'var(--ion-color-primary)';
+    return this.themeColors.readable(cssColor(this.configService.layout?.primaryColor), null, 'icon') ?? 'var(--ion-color-primary)';
   }
 
   get textColor(): string {
-    return cssColor(this.component?.textColor) ?? this.primaryColor;
+    return this.themeColors.readable(cssColor(this.component?.textColor) ?? cssColor(this.configService.layout?.primaryColor)) ?? 'var(--ion-color-primary)';
   }
 
   /** Something to show: a picture, a text or the edit action. */

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ConfigService } from '../../../runtime/config.service';
 import { CustomCssService, cssValue } from '../../../runtime/custom-css.service';
 import { SeparatorConfig } from '../../../runtime/config.model';
+import { ThemeColors } from '../../../runtime/theme-colors';
 
 export type StyleObject = Record<string, string>;
 
@@ -37,6 +38,7 @@ export class SeparatorComponent implements OnInit {
   readonly customCssService = inject(CustomCssService);
   readonly configService = inject(ConfigService);
   readonly route = inject(ActivatedRoute, { optional: true });
+  private readonly themeColors = inject(ThemeColors);
 
   @Input() component: SeparatorConfig | null | undefined;
   @Input() apiItems: unknown;
@@ -58,6 +60,7 @@ export class SeparatorComponent implements OnInit {
   ngOnInit(): void {
     const { separatorStyle, textStyle } = separatorStyles(this.component, this.moduleBackgroundColor);
     this.separatorStyle = separatorStyle;
+    if (textStyle['color']) textStyle['color'] = this.themeColors.readable(textStyle['color'], textStyle['background-color']);
     this.textStyle = textStyle;
   }
 }

@@ -1,4 +1,5 @@
-import { Component, Input, OnChanges, OnInit } from '@angular/core';
+import { Component, Input, OnChanges, OnInit, inject } from '@angular/core';
+import { ThemeColors } from '../../../runtime/theme-colors';
 import { TextComponentConfig } from '../../../runtime/config.model';
 import { cssColor, cssLength } from '../../../runtime/css-values';
 
@@ -19,6 +20,8 @@ const KEY = /^app\.[A-Za-z0-9_]+(\.[A-Za-z0-9_-]+)+$/;
   standalone: false,
 })
 export class TextComponent implements OnInit, OnChanges {
+  private readonly themeColors = inject(ThemeColors);
+
   @Input() component: Partial<TextComponentConfig> | string | undefined;
   @Input() apiItems: unknown;
 
@@ -44,7 +47,7 @@ export class TextComponent implements OnInit, OnChanges {
     const color = cssColor(record.textColor);
     const size = cssLength(record.textSize);
     const background = cssColor(record.backgroundColor);
-    if (color) style['color'] = color;
+    if (color) style['color'] = this.themeColors.readable(color, background);
     if (size) style['font-size'] = size;
     if (background) style['background-color'] = background;
     if (typeof record.textAlign === 'string' && ALIGN.includes(record.textAlign)) style['text-align'] = record.textAlign;

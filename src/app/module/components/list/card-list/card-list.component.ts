@@ -18,7 +18,7 @@ export class CardListComponent extends BaseListStyleComponent {
   }
 
   get primaryColor(): string | undefined {
-    return this.layout?.primaryColor;
+    return this.themeColors.readable(this.layout?.primaryColor, null, 'icon');
   }
 
   header(row: ListItem) {
