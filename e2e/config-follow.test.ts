@@ -7,7 +7,8 @@ const primary = (page: import('@playwright/test').Page) =>
 test('language, theme and colours follow a newer cached configuration', async ({ page }) => {
   const newer = belvoraConfig();
   Object.assign(newer, { timestamp: newer.timestamp + 1000, language: 'de' });
-  Object.assign(newer.layout, { type: 'tabbar', theme: 'dark', primaryColor: '#aa3300' });
+  // A primary colour that reads on the dark page (a hard one would give way to the theme's text colour).
+  Object.assign(newer.layout, { type: 'tabbar', theme: 'dark', primaryColor: '#ff8a65' });
   await useConfig(page, newer);
   await openApp(page);
   await expect(page.locator('ion-tab-button').last()).toContainText('Mehr');
@@ -31,7 +32,8 @@ test('language, theme and colours follow a newer cached configuration', async ({
   await page.locator('ion-tab-button').last().waitFor({ timeout: 8000 }).catch(() => undefined);
   release();
   await expect(page.locator('ion-tab-button').last()).toContainText('Mehr');
-  await expect.poll(() => primary(page)).toBe('#aa3300');
+  await expect.poll(() => primary(page)).toBe('#ff8a65');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'de');
   expect(await page.evaluate(() => document.documentElement.classList.contains('dark'))).toBe(true);
   await expectNoPageErrors(log);
 });

@@ -954,25 +954,25 @@ var APPCONFIG = {
         "0": {
           "title": "Green beans arrive",
           "label": "Step 1",
-          "imageUrl": "assets_dev/demo/slide-1.svg",
+          "imageUrl": "assets_dev/demo/tour-1.svg",
           "sequence": 0
         },
         "1": {
           "title": "Slow drum roasting",
           "label": "Step 2",
-          "imageUrl": "assets_dev/demo/slide-2.svg",
+          "imageUrl": "assets_dev/demo/tour-2.svg",
           "sequence": 1
         },
         "2": {
           "title": "Resting for three days",
           "label": "Step 3",
-          "imageUrl": "assets_dev/demo/slide-3.svg",
+          "imageUrl": "assets_dev/demo/tour-3.svg",
           "sequence": 2
         },
         "3": {
           "title": "Packed by hand",
           "label": "Step 4",
-          "imageUrl": "assets_dev/demo/gift.svg",
+          "imageUrl": "assets_dev/demo/tour-4.svg",
           "sequence": 3
         },
         "4": {

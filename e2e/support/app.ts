@@ -99,3 +99,23 @@ export function pngOf(width: number, height: number, rgb: [number, number, numbe
   const pixels = zlib.deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
   return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
 }
+
+/**
+ * WCAG 2 A and AA violations inside the given elements, as `axeViolations`
+ * gives them. The start page's zoom lock is the product's own choice and is
+ * not checked here.
+ */
+export async function axeWcagAA(page: Page, include: string[]): Promise<string[]> {
+  await page.evaluate(AXE_SOURCE);
+  return page.evaluate(async (selectors) => {
+    const present = selectors.filter((sel) => document.querySelector(sel)).map((sel) => [sel]);
+    if (!present.length) return ['nothing to check: ' + selectors.join(', ')];
+    const result = await (window as any).axe.run(
+      { include: present },
+      { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] }, rules: { 'meta-viewport': { enabled: false } } },
+    );
+    return result.violations.map(
+      (v: any) => `${v.id}: ${v.nodes.map((n: any) => `${n.target.join(' ')} (${(n.any[0] ?? n.all[0] ?? n.none[0])?.message ?? ''})`).join(', ')}`,
+    );
+  }, include);
+}

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTestConfig, provideTestLog, updateTestConfig } from '../testing';
+import { provideTestConfig, provideTestLog, testLog, updateTestConfig } from '../testing';
 import { CustomCssService } from './custom-css.service';
 
 describe('custom font', () => {
@@ -45,9 +45,10 @@ describe('CustomCssService', () => {
     expect(root.classList.contains('dark')).toBe(false);
     expect(font()).toBe(FONT);
 
-    await updateTestConfig({ layout: { primaryColor: '#445566', theme: 'dark' } });
+    // A primary colour that reads on the dark page (a darker one gives way: see the dark theme's tests).
+    await updateTestConfig({ layout: { primaryColor: '#8ab4f8', theme: 'dark' } });
     css.apply();
-    expect(root.style.getPropertyValue('--ion-color-primary')).toBe('#445566');
+    expect(root.style.getPropertyValue('--ion-color-primary')).toBe('#8ab4f8');
     expect(root.style.getPropertyValue('--app-background')).toBe('');
     expect(root.classList.contains('dark')).toBe(true);
     expect(font()).toBeNull();
@@ -58,5 +59,32 @@ describe('CustomCssService', () => {
     expect(root.style.getPropertyValue('--ion-color-primary')).toBe('');
     expect(root.style.getPropertyValue('--app-text-size')).toBe('');
     expect(root.style.getPropertyValue('--app-header-background')).toBe('rgba(1,2,3,0.5)');
+  });
+});
+
+describe('dark theme colours', () => {
+  afterEach(() => {
+    TestBed.resetTestingModule();
+    document.documentElement.removeAttribute('style');
+    document.documentElement.classList.remove('dark', 'ion-palette-dark');
+  });
+
+  it('a primary colour hard to read on the dark page gives way to the theme text, with the page colour on its fills; light keeps it', async () => {
+    const { css, root } = setup({ primaryColor: '#1f4e5f', iconColor: '#1f4e5f', textColor: '#1f4e5f' });
+    expect(root.style.getPropertyValue('--ion-color-primary')).toBe('#1f4e5f');
+    expect(root.classList.contains('ion-palette-dark')).toBe(false);
+
+    await updateTestConfig({ layout: { primaryColor: '#1f4e5f', iconColor: '#1f4e5f', textColor: '#1f4e5f', theme: 'dark' } });
+    css.apply();
+    const v = (name: string) => root.style.getPropertyValue(name);
+    expect([v('--ion-color-primary'), v('--ion-color-primary-rgb'), v('--ion-color-primary-contrast')]).toEqual(['#eeeeee', '238, 238, 238', '#121212']);
+    expect([v('--app-text-color'), v('--app-icon-color')]).toEqual(['#eeeeee', '#eeeeee']);
+    expect(root.classList.contains('ion-palette-dark')).toBe(true);
+    const lines = testLog().warn.mock.calls.map((c) => String(c[0]));
+    expect(lines.filter((l) => l.includes('#1f4e5f'))).toHaveLength(1);
+
+    await updateTestConfig({ layout: { primaryColor: '#1f4e5f', theme: 'bright' } });
+    css.apply();
+    expect([v('--ion-color-primary'), v('--ion-color-primary-contrast')]).toEqual(['#1f4e5f', '']);
   });
 });

@@ -1,5 +1,5 @@
 import { formatNumber, getLocaleId } from '@angular/common';
-import { appLocaleId, registerAppLocale } from './locale';
+import { appLocaleId, capitalized, firstDayOfWeek, monthNames, registerAppLocale, setDocumentLanguage } from './locale';
 
 describe('app locale', () => {
   it.each([
@@ -19,5 +19,35 @@ describe('app locale', () => {
     expect(formatNumber(1234.5, 'de', '1.2-2')).toBe('1.234,50');
     expect(await registerAppLocale('pt_PT')).toBe('pt-PT');
     expect(formatNumber(1234.5, 'pt-PT', '1.2-2')).toMatch(/^1\s?234,50$/);
+  });
+});
+
+describe('locale helpers', () => {
+  it.each([
+    ['en', 0],
+    ['pt', 0],
+    ['de', 1],
+    ['pt_PT', 1],
+    ['tr', 1],
+    ['pl', 1],
+    ['sv', 1],
+    [undefined, 0],
+  ])('weeks in %s start on day %i', (language, day) => {
+    expect(firstDayOfWeek(language)).toBe(day);
+  });
+
+  it('names months and capitals by the locale, Turkish dotted i included', () => {
+    expect(monthNames('pt-PT')[0]).toBe('janeiro');
+    expect(monthNames('de')[2]).toBe('März');
+    expect(capitalized('terms and conditions', 'en')).toBe('Terms and conditions');
+    expect(capitalized('iade hakkı', 'tr')).toBe('İade hakkı');
+    expect(capitalized('', 'en')).toBe('');
+  });
+
+  it("names the page's language by its locale tag", () => {
+    setDocumentLanguage(document, 'pt_PT');
+    expect(document.documentElement.lang).toBe('pt-PT');
+    setDocumentLanguage(document, 'xx');
+    expect(document.documentElement.lang).toBe('en');
   });
 });

@@ -36,6 +36,14 @@ export function monthNames(localeId: string): string[] {
   return Array.from({ length: 12 }, (_, m) => format.format(Date.UTC(2020, m, 1)));
 }
 
+/** A text that starts a title or sentence: its first letter upper-cased by the locale's rules ("i" is "İ" in Turkish). */
+export function capitalized(text: string, localeId: string): string {
+  const first = text.codePointAt(0);
+  if (first === undefined) return text;
+  const head = String.fromCodePoint(first);
+  return head.toLocaleUpperCase(localeId) + text.slice(head.length);
+}
+
 /** Names the page's language (`<html lang>`) after the interface language, so screen readers and text casing follow it. */
 export function setDocumentLanguage(doc: Document, language: string | undefined): void {
   const id = appLocaleId(language);

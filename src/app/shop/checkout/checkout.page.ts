@@ -9,6 +9,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertService } from '../../runtime/alert.service';
 import { ConfigService } from '../../runtime/config.service';
 import { LogService } from '../../runtime/log.service';
+import { capitalized } from '../../runtime/locale';
 import { AppModalComponent } from '../../shared-ui/app-modal/app-modal.component';
 import { OrderTotals, getProductPrice, minOrderValueReached, orderTotals, vatLines } from '../cart-totals';
 import { CartService } from '../cart.service';
@@ -277,12 +278,18 @@ export class CheckoutPage implements OnInit {
     return 'app.pages.CheckoutPage.LABEL.' + entry.toUpperCase();
   }
 
+  /** A legal document's name as a title: the sentence's word with a capital. */
+  private documentTitle(entry: string): string {
+    const name = this.translate.instant(this.legalDocumentLabel(entry));
+    return typeof name === 'string' ? capitalized(name, this.configService.localeId) : entry;
+  }
+
   /** Opens a legal document in the shared modal (its HTML is sanitised there). */
   async openModal(entry: string): Promise<void> {
     const html = this.shopSettings.legalDocuments?.[entry];
     if (typeof html !== 'string') return;
     try {
-      const modal = await this.modals.create({ component: AppModalComponent, componentProps: { title: this.translate.instant(this.legalDocumentLabel(entry)), html } });
+      const modal = await this.modals.create({ component: AppModalComponent, componentProps: { title: this.documentTitle(entry), html } });
       await modal.present();
     } catch (e) {
       this.log.error('legal document could not be opened', entry, e);
