@@ -42,7 +42,7 @@ async function setup(record: ListComponentConfig, apiItems?: unknown, active?: n
     ],
   });
   const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('en', { app: { general: { phone: 'Phone', email: 'E-mail' } } });
+  translate.setTranslation('en', { app: { general: { phone: 'Phone', email: 'E-mail' }, components: { AnimatedList: { IMAGE: '{{label}} image' } } } });
   translate.use('en');
   const fixture = TestBed.createComponent(Host);
   fixture.componentInstance.record = record;

@@ -33,10 +33,11 @@ describe('lib-profile-component', () => {
     ['dark', 'rgb(17, 17, 17)', '0 0 5px rgba(255, 255, 255, 0.5)'],
     ['bright', 'rgb(255, 255, 255)', '0 0 5px rgba(0, 0, 0, 0.5)'],
   ])('edit icon in the %s theme', async (theme, background, shadow) => {
-    const { qa } = await renderContent(ProfileModule, ProfileComponent, { component: { ...record, textColor: '#123456' }, showEdit: true }, { theme, primaryColor: '#1f4e5f' });
+    // A text colour that reads in both themes (the dark theme replaces one that would not).
+    const { qa } = await renderContent(ProfileModule, ProfileComponent, { component: { ...record, textColor: '#6fa0e0' }, showEdit: true }, { theme, primaryColor: '#1f4e5f' });
     const icon = qa('profile-component-icon-edit-action')!;
     expect(icon.style.background).toBe(background);
     expect(icon.style.boxShadow).toBe(shadow);
-    expect(qa('profile-component-text-edit-action')!.style.color).toBe('rgb(18, 52, 86)');
+    expect(qa('profile-component-text-edit-action')!.style.color).toBe('rgb(111, 160, 224)');
   });
 });
