@@ -1,5 +1,5 @@
 import { formatNumber, getLocaleId } from '@angular/common';
-import { appLocaleId, capitalized, firstDayOfWeek, monthNames, registerAppLocale, setDocumentLanguage } from './locale';
+import { appLocaleId, capitalized, firstDayOfWeek, registerAppLocale, setDocumentLanguage } from './locale';
 
 describe('app locale', () => {
   it.each([
@@ -36,9 +36,7 @@ describe('locale helpers', () => {
     expect(firstDayOfWeek(language)).toBe(day);
   });
 
-  it('names months and capitals by the locale, Turkish dotted i included', () => {
-    expect(monthNames('pt-PT')[0]).toBe('janeiro');
-    expect(monthNames('de')[2]).toBe('März');
+  it('writes capitals by the locale, Turkish dotted i included', () => {
     expect(capitalized('terms and conditions', 'en')).toBe('Terms and conditions');
     expect(capitalized('iade hakkı', 'tr')).toBe('İade hakkı');
     expect(capitalized('', 'en')).toBe('');

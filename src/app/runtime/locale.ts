@@ -30,12 +30,6 @@ export function firstDayOfWeek(language: string | undefined): number {
   return Object.prototype.hasOwnProperty.call(FIRST_DAY, id) ? FIRST_DAY[id] : 1;
 }
 
-/** The twelve month names of a locale id, January first. */
-export function monthNames(localeId: string): string[] {
-  const format = new Intl.DateTimeFormat(localeId, { month: 'long', timeZone: 'UTC' });
-  return Array.from({ length: 12 }, (_, m) => format.format(Date.UTC(2020, m, 1)));
-}
-
 /** A text that starts a title or sentence: its first letter upper-cased by the locale's rules ("i" is "İ" in Turkish). */
 export function capitalized(text: string, localeId: string): string {
   const first = text.codePointAt(0);

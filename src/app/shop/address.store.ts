@@ -85,19 +85,6 @@ export class AddressStore {
     legacy: { key: ADDRESS_STORAGE_KEY, entries: (stored) => legacyAddresses(stored, this.log) },
   });
   private readonly configService = inject(ConfigService);
-  private readonly state = new PersistedValue<SavedAddresses>(
-    inject(StorageService),
-    this.log,
-    ADDRESS_STORAGE_KEY,
-    { shipping: [], billing: [] },
-    (stored, current) => {
-      if (stored != null && (typeof stored !== 'object' || Array.isArray(stored))) this.log.warn('stored addresses unreadable; starting empty');
-      const s = (stored && typeof stored === 'object' ? stored : {}) as Partial<Record<AddressKind, unknown>>;
-      const taken = new Set<string>(['0']);
-      [...current.shipping, ...current.billing].forEach((a) => taken.add(a.id));
-      return { shipping: [...readList(s.shipping, taken), ...current.shipping], billing: [...readList(s.billing, taken), ...current.billing] };
-    },
-  );
 
   readonly loaded = this.records.loaded;
 
