@@ -12,7 +12,9 @@ function start(page: Page, change: (config: any) => void) {
 const qa = (page: Page, hook: string) => page.locator(`[data-qa="${hook}"]`);
 
 test.describe('the interface language reaches what the libraries say', () => {
-  test('German: the date picker starts weeks on Monday and labels its buttons in German; slides and pictures are named in German', async ({ page }) => {
+  test('German: the date picker starts weeks on Monday and labels its buttons in German; slides and pictures are named in German', async ({
+    page,
+  }) => {
     await installFakeMaps(page);
     await start(page, (c) => (c.language = 'de'));
     await openApp(page, '/module/6004');
@@ -39,7 +41,7 @@ test.describe('the interface language reaches what the libraries say', () => {
     await expect(page.locator('app-animated-list img').first()).toHaveAttribute('alt', 'Bild: Step 1');
   });
 
-  test('English keeps the slide library\'s and the animated list\'s own words', async ({ page }) => {
+  test("English keeps the slide library's and the animated list's own words", async ({ page }) => {
     await openApp(page, '/module/2003');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await expect(page.locator('app-animated-list img').first()).toHaveAttribute('alt', 'Step 1 image');
@@ -71,8 +73,14 @@ test.describe('the interface language reaches what the libraries say', () => {
 });
 
 test.describe('dark theme colours', () => {
-  test('a configured text colour hard to read on the dark page gives way to the theme\'s text colour, with one log line; the light theme keeps it', async ({ page }) => {
-    const color = () => page.locator('module-page:not(.ion-page-hidden) .separator-component-text').first().evaluate((el) => getComputedStyle(el).color);
+  test("a configured text colour hard to read on the dark page gives way to the theme's text colour, with one log line; the light theme keeps it", async ({
+    page,
+  }) => {
+    const color = () =>
+      page
+        .locator('module-page:not(.ion-page-hidden) .separator-component-text')
+        .first()
+        .evaluate((el) => getComputedStyle(el).color);
     await start(page, (c) => (c.layout.theme = 'dark'));
     const log = watchLog(page);
     await openApp(page, '/module/2005');
@@ -87,7 +95,18 @@ test.describe('dark theme colours', () => {
     await expect.poll(color).toBe('rgb(31, 78, 95)');
   });
 
-  test('the modern shell\'s side menu shows every entry, dark in the dark theme', async ({ page }) => {
+  test("the list home's entries in the dark theme: the configured text colour gives way, the light theme keeps it", async ({ page }) => {
+    const label = () => page.locator('[data-qa="layout-list-item-0"] ion-label').evaluate((el) => getComputedStyle(el).color);
+    await start(page, (c) => Object.assign(c.layout, { type: 'list', theme: 'dark' }));
+    await openApp(page);
+    await expect.poll(label).toBe('rgb(238, 238, 238)');
+    await page.unrouteAll();
+    await start(page, (c) => (c.layout.type = 'list'));
+    await page.reload();
+    await expect.poll(label).toBe('rgb(31, 78, 95)');
+  });
+
+  test("the modern shell's side menu shows every entry, dark in the dark theme", async ({ page }) => {
     await start(page, (c) => Object.assign(c.layout, { modernShell: true, theme: 'dark' }));
     await openApp(page);
     const menu = page.locator('ion-menu[menu-id="sidemenu"]');
@@ -102,12 +121,20 @@ test.describe('dark theme colours', () => {
   });
 });
 
-test('the checkout\'s legal documents open under a capitalised title', async ({ page }) => {
+test("the checkout's legal documents open under a capitalised title", async ({ page }) => {
   const lines = [lineFromItem(1001, catalogueItem(1001, 2))];
   await startWithStored(page, { 'shop:cart': lines }, '/cart');
   await qa(page, 'cart-page-checkout-btn').click();
   const checkout = page.locator('app-checkout:not(.ion-page-hidden)');
-  const values: Record<number, string> = { 0: 'Home', 1: 'Ada', 2: 'Lovelace', 5: 'ada@example.org', 6: 'Lindenallee 12', 7: '50667', 8: 'Köln' };
+  const values: Record<number, string> = {
+    0: 'Home',
+    1: 'Ada',
+    2: 'Lovelace',
+    5: 'ada@example.org',
+    6: 'Lindenallee 12',
+    7: '50667',
+    8: 'Köln',
+  };
   for (const [i, v] of Object.entries(values)) {
     const input = checkout.locator(`[data-qa="checkout-page-input-${i}"]`).locator('input, textarea');
     await input.fill(v);

@@ -53,7 +53,15 @@ async function toCheckout(page: Page): Promise<void> {
 }
 
 async function fillShipping(page: Page): Promise<void> {
-  const values: Record<number, string> = { 0: 'Home', 1: 'Ada', 2: 'Lovelace', 5: 'ada@example.org', 6: 'Lindenallee 12', 7: '50667', 8: 'Köln' };
+  const values: Record<number, string> = {
+    0: 'Home',
+    1: 'Ada',
+    2: 'Lovelace',
+    5: 'ada@example.org',
+    6: 'Lindenallee 12',
+    7: '50667',
+    8: 'Köln',
+  };
   for (const [i, v] of Object.entries(values)) {
     const input = current(page, 'app-checkout').locator(`[data-qa="checkout-page-input-${i}"]`).locator('input, textarea');
     await input.fill(v);
@@ -125,7 +133,12 @@ export function allScreens(): Screen[] {
       name: 'item page option dialog',
       open: async (page) => {
         await openApp(page, `/module/${COFFEE}/1`);
-        await page.locator('[data-qa="collection-details-price-variations-component"] [data-qa="ion-select-0"]').click();
+        await expect(page.locator('app-collection-details .product-name')).toBeVisible();
+        // The select opens its dialog once the kit has set it up.
+        const select = page.locator('[data-qa="collection-details-price-variations-component"] [data-qa="ion-select-0"]');
+        await expect(select).toHaveClass(/hydrated/);
+        await settle(page, 300);
+        await select.click();
         await expect(page.locator('ion-alert')).toBeVisible();
         await settle(page, 500);
       },
@@ -154,7 +167,9 @@ export function allScreens(): Screen[] {
       name: 'cart line swiped open',
       open: async (page) => {
         await startWithStored(page, { 'shop:cart': cartLines() }, '/cart');
-        await current(page, 'app-cart').locator('[data-qa="cart-page-line-1"]').evaluate((el: any) => el.open('end'));
+        await current(page, 'app-cart')
+          .locator('[data-qa="cart-page-line-1"]')
+          .evaluate((el: any) => el.open('end'));
         await expect(qa(page, 'cart-page-remove-item-1')).toBeVisible();
         await settle(page);
       },

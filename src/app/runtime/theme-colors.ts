@@ -77,7 +77,9 @@ export function darkThemeColor(color: string, background: string | null | undefi
   const ratio = contrastRatio(color, bg);
   if (ratio === null || ratio >= MIN_RATIO[use]) return color;
   // On a light fill (a button the theme made light) the theme's page colour reads instead.
-  const best = [DARK_THEME.text, DARK_THEME.background].reduce((x, y) => ((contrastRatio(y, bg) ?? 0) > (contrastRatio(x, bg) ?? 0) ? y : x));
+  const best = [DARK_THEME.text, DARK_THEME.background].reduce((x, y) =>
+    (contrastRatio(y, bg) ?? 0) > (contrastRatio(x, bg) ?? 0) ? y : x,
+  );
   return (contrastRatio(best, bg) ?? 0) > ratio ? best : color;
 }
 
