@@ -65,13 +65,16 @@ async function couponGroups(page: Page): Promise<string[]> {
   return list.allTextContents();
 }
 
-async function chat(page: Page) {
+/** Opens the chat and waits for it to show what is expected (the conversation and the chat name load after the page). */
+async function expectChat(page: Page, expected: { asksName: boolean; mine: string[] }) {
   await openApp(page, '/chat');
   await expect(page.locator('.chat-intro-form, .chat-message').first()).toBeVisible();
-  return {
-    asksName: (await page.locator('.chat-intro-form').count()) > 0,
-    mine: await page.locator('.chat-message.user .chat-message-text').allTextContents(),
-  };
+  await expect
+    .poll(async () => ({
+      asksName: (await page.locator('.chat-intro-form').count()) > 0,
+      mine: await page.locator('.chat-message.user .chat-message-text').allTextContents(),
+    }))
+    .toEqual(expected);
 }
 
 test.describe('two people on one phone', () => {
@@ -100,7 +103,7 @@ test.describe('two people on one phone', () => {
     await enter(page, 'ann@example.test', 'a-long-secret-1', true);
     await expectMenuCart(page, '1');
     expect(await couponGroups(page)).toContain('Claimed');
-    expect(await chat(page)).toEqual({ asksName: false, mine: ['Hello as a guest'] });
+    await expectChat(page, { asksName: false, mine: ['Hello as a guest'] });
     await expectShippingAddresses(page, []);
     await qa(page, 'addresses-page-add-address-btn').click();
     const editor = page.locator('app-shop-shared-modal');
@@ -116,7 +119,7 @@ test.describe('two people on one phone', () => {
     await expectMenuCart(page, '');
     await expectShippingAddresses(page, []);
     expect(await couponGroups(page)).not.toContain('Claimed');
-    expect(await chat(page)).toEqual({ asksName: true, mine: [] });
+    await expectChat(page, { asksName: true, mine: [] });
 
     // A again: all of A's.
     await signOut(page);
@@ -124,7 +127,7 @@ test.describe('two people on one phone', () => {
     await expectMenuCart(page, '1');
     await expectShippingAddresses(page, ['Ann home']);
     expect(await couponGroups(page)).toContain('Claimed');
-    expect(await chat(page)).toEqual({ asksName: false, mine: ['Hello as a guest'] });
+    await expectChat(page, { asksName: false, mine: ['Hello as a guest'] });
     await expectNoPageErrors(log);
   });
 

@@ -1,16 +1,16 @@
 import { AfterViewInit, Component, CUSTOM_ELEMENTS_SCHEMA, DestroyRef, NgZone, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
-import { ConfigService } from './runtime/config.service';
+import { ConfigService } from './runtime/config/config.service';
 import { CustomCssService } from './runtime/custom-css.service';
 import { releaseEventPaths } from './runtime/event-paths';
-import { lazyOutlet } from './runtime/lazy-outlet';
-import type { LazyModuleImport } from './runtime/lazy-row';
+import { lazyOutlet } from './runtime/lazy/lazy-outlet';
+import type { LazyModuleImport } from './runtime/lazy/lazy-row';
 import { LogService } from './runtime/log.service';
-import { USER_MENU_PAGE } from './runtime/user-menu-page';
+import { USER_MENU_PAGE } from './runtime/lazy/user-menu-page';
 import { deferMenuControls } from './shell/menu-start';
 import { FirstScreen } from './runtime/first-screen';
-import { setDocumentLanguage } from './runtime/locale';
+import { setDocumentLanguage } from './runtime/config/locale';
 import { DOCUMENT } from '@angular/common';
 
 export const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'pl', 'pt', 'pt_PT', 'sv', 'tr'];

@@ -14,7 +14,7 @@ import { provideTranslateService, TranslatePipe } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { APP_SCHEMAS, AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { localBackendInterceptor } from './runtime/backend/local-backend.interceptor';
+import { localBackendInterceptor } from './runtime/local-backend/local-backend.interceptor';
 
 @NgModule({
   declarations: [AppComponent],

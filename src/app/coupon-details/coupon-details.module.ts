@@ -9,7 +9,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRow } from '@ionic/angular/ion-row';
 import { SharedUiModule } from '../shared-ui/shared-ui.module';
-import { lazyModuleProviders } from '../runtime/lazy-shape';
+import { lazyModuleProviders } from '../runtime/lazy/lazy-shape';
 import { PAGE_FRAME } from '../shared-ui/page-frame';
 import { COUPON_SERVICES, CouponsModule } from '../module/components/coupons/coupons.module';
 import { HtmlModule } from '../module/components/html/html.module';

@@ -4,13 +4,13 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { checkmarkDoneOutline, hourglassOutline, time } from 'ionicons/icons';
 import { BehaviorSubject, Observable, filter, map, of, shareReplay, switchMap, tap } from 'rxjs';
-import { ConfigService, isDarkTheme } from '../runtime/config.service';
+import { ConfigService, isDarkTheme } from '../runtime/config/config.service';
 import { LogService } from '../runtime/log.service';
 import { TimerService } from '../runtime/timer.service';
 import { UtilsService } from '../runtime/utils.service';
 import { Coupon, CouponStatus, couponDetailsLink } from '../module/components/coupons/coupon.model';
 import { CouponCountdownService, CouponService } from '../module/components/coupons/coupon.service';
-import { SliderRecord } from '../runtime/config.model';
+import { SliderRecord } from '../runtime/config/config.model';
 
 const hasCountdown = (c: Coupon | null) => c?.status === CouponStatus.ACTIVE || c?.status === CouponStatus.CLAIMED;
 

@@ -1,12 +1,12 @@
 import { AfterViewInit, DestroyRef, Directive, HostListener, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
-import { ConfigService } from '../runtime/config.service';
-import { AppConfig } from '../runtime/config.model';
+import { ConfigService } from '../runtime/config/config.service';
+import { AppConfig } from '../runtime/config/config.model';
 import { MODULE_ROUTE } from '../runtime/routes';
 import { createModuleClickConfig, ModuleClickConfig } from '../shared-ui/module-click-config';
 import { buildLayoutEntries, LayoutPageEntry } from './layout-entries';
-import { cssColor } from '../runtime/css-values';
+import { cssColor } from '../runtime/config/css-values';
 
 /**
  * Base of the home layouts: the configuration, the entries, the profile icon

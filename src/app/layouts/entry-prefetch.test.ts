@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ConfigService } from '../runtime/config.service';
+import { ConfigService } from '../runtime/config/config.service';
 import { LogService } from '../runtime/log.service';
 import { COMPONENT_TYPE_TABLE } from '../shell/lazy-tables';
 import { provideTestConfig, provideTestLog, testLog, testModules } from '../testing';

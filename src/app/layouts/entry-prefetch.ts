@@ -1,6 +1,6 @@
-import { ConfigService } from '../runtime/config.service';
+import { ConfigService } from '../runtime/config/config.service';
 import { LogService } from '../runtime/log.service';
-import type { LazyRow } from '../runtime/lazy-row';
+import type { LazyRow } from '../runtime/lazy/lazy-row';
 
 /**
  * Type keys of the content a module's page creates: its components' types, the

@@ -1,7 +1,7 @@
-import { AppConfig, ModuleConfig } from '../runtime/config.model';
-import { bySequence, setToIds } from '../runtime/id-map';
+import { AppConfig, ModuleConfig } from '../runtime/config/config.model';
+import { bySequence, setToIds } from '../runtime/config/id-map';
 import { MODULE_ROUTE } from '../runtime/routes';
-import { cssColor } from '../runtime/css-values';
+import { cssColor } from '../runtime/config/css-values';
 
 /** One entry of a home layout. */
 export interface LayoutPageEntry {

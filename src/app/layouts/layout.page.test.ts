@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, of, throwError } from 'rxjs';
-import { DynamicComponentLoader, LazyComponentFactory } from '../runtime/dynamic-component-loader';
+import { DynamicComponentLoader, LazyComponentFactory } from '../runtime/lazy/dynamic-component-loader';
 import { StorageService } from '../runtime/storage.service';
 import { provideTestConfig, provideTestLog, testLog, testModules } from '../testing';
 import { LayoutPage } from './layout.page';

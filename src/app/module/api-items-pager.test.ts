@@ -1,4 +1,4 @@
-import { ComponentConfig } from '../runtime/config.model';
+import { ComponentConfig } from '../runtime/config/config.model';
 import { ApiItemsPager } from './api-items-pager';
 
 /** A backend of `total` items per component, answering pages of `size`. */

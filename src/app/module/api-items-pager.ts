@@ -1,4 +1,4 @@
-import { ComponentConfig } from '../runtime/config.model';
+import { ComponentConfig } from '../runtime/config/config.model';
 import type { ApiItemsPage } from './module-page.service';
 
 /**

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ComponentConfig, LayoutSettings, ModuleConfig, ToolbarConfig } from '../runtime/config.model';
+import { ComponentConfig, LayoutSettings, ModuleConfig, ToolbarConfig } from '../runtime/config/config.model';
 import { ApiProvider } from '../runtime/api.provider';
-import { ConfigService } from '../runtime/config.service';
+import { ConfigService } from '../runtime/config/config.service';
 import { LogService } from '../runtime/log.service';
 import { cssValue } from '../runtime/custom-css.service';
 import { cssUrl, isHttpsUrl, openableUrl } from '../runtime/url-safety';

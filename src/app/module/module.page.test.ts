@@ -3,7 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, NEVER } from 'rxjs';
-import { DynamicComponentLoader } from '../runtime/dynamic-component-loader';
+import { DynamicComponentLoader } from '../runtime/lazy/dynamic-component-loader';
 import { provideTestConfig, testModules } from '../testing';
 import { GenericModulePageModule } from './module.module';
 import { ModulePage } from './module.page';

@@ -1,15 +1,15 @@
 import { AfterViewInit, Component, DestroyRef, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ComponentConfig, IframeComponentConfig, LayoutSettings, ToolbarConfig } from '../runtime/config.model';
-import { ConfigService } from '../runtime/config.service';
-import { DynamicComponentLoader } from '../runtime/dynamic-component-loader';
+import { ComponentConfig, IframeComponentConfig, LayoutSettings, ToolbarConfig } from '../runtime/config/config.model';
+import { ConfigService } from '../runtime/config/config.service';
+import { DynamicComponentLoader } from '../runtime/lazy/dynamic-component-loader';
 import { EventService } from '../runtime/event.service';
-import { lazyOutlet } from '../runtime/lazy-outlet';
+import { lazyOutlet } from '../runtime/lazy/lazy-outlet';
 import { LogService } from '../runtime/log.service';
 import { createModuleClickConfig, ModuleClickConfig } from '../shared-ui/module-click-config';
 import { ApiItemsPager } from './api-items-pager';
-import { CatalogueStore } from '../runtime/catalogue-store';
+import { CatalogueStore } from '../runtime/shop/catalogue-store';
 import { prefetchCollection } from './collection/collection.service';
 import { loadsApiItems, ModulePageService } from './module-page.service';
 

@@ -8,7 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedUiModule } from '../shared-ui/shared-ui.module';
-import { lazyModuleProviders } from '../runtime/lazy-shape';
+import { lazyModuleProviders } from '../runtime/lazy/lazy-shape';
 import { COUPON_SERVICES, CouponsModule } from '../module/components/coupons/coupons.module';
 import { MyCouponsPage } from './my-coupons.page';
 

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { ConfigService } from '../runtime/config.service';
-import { CouponComponentConfig } from '../runtime/config.model';
-import { bySequence } from '../runtime/id-map';
+import { ConfigService } from '../runtime/config/config.service';
+import { CouponComponentConfig } from '../runtime/config/config.model';
+import { bySequence } from '../runtime/config/id-map';
 
 /** "My coupons": the user's coupons of every coupon component of the app. */
 @Component({

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BACKEND_LOADER } from './backend/backend';
-import { FORM_SUBMISSIONS } from './backend/local-forms';
+import { FORM_SUBMISSIONS } from './local-backend/local-forms';
 
 /** The user's activities: the forms and questionnaires sent from this device or account. */
 @Injectable({ providedIn: 'root' })

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { ConfigService } from './config.service';
+import { ConfigService } from './config/config.service';
 
 /** Calls to the platform endpoints named in the configuration. */
 @Injectable({ providedIn: 'root' })

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { LayoutSettings } from './config.model';
-import { ConfigService } from './config.service';
+import { LayoutSettings } from './config/config.model';
+import { ConfigService } from './config/config.service';
 import { isOnHost } from './url-safety';
-import { DARK_THEME, ThemeColors, parseColor } from './theme-colors';
+import { DARK_THEME, ThemeColors, parseColor } from './config/theme-colors';
 
 const COLOR = /^(#[0-9a-f]{3}|#[0-9a-f]{6}|#[0-9a-f]{8}|rgba?\([\d.,\s%]+\)|[a-z]+)$/i;
 const LENGTH = /^-?\d+(\.\d+)?(px|em|rem|%)$/;

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Observable, Subscription, map } from 'rxjs';
 import type { Backend } from './backend/backend';
-import { KeyedQueue } from './backend/keyed-queue';
+import { KeyedQueue } from './local-backend/keyed-queue';
 import { LogService } from './log.service';
 import { StorageService } from './storage.service';
 

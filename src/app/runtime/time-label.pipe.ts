@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
-import { ConfigService } from './config.service';
+import { ConfigService } from './config/config.service';
 
 /**
  * A time value (ms, Date or date text) as a short local label: time today, else date.

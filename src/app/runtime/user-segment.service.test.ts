@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, NEVER } from 'rxjs';
 import { provideTestConfig, provideTestLog, testLog, testStorage } from '../testing';
 import { BACKEND_LOADER, Backend, BackendUser } from './backend/backend';
-import { LocalBackend } from './backend/local-backend';
+import { LocalBackend } from './local-backend/local-backend';
 import { UserSegmentService } from './user-segment.service';
 
 const withBackend = (backend: Partial<Backend> | Error) => ({

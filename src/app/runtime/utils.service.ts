@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
-import { ConfigService } from './config.service';
+import { ConfigService } from './config/config.service';
 import { LogService } from './log.service';
 import { openableUrl, platformUrl } from './url-safety';
 

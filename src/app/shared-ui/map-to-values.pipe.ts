@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { objectToArray } from '../runtime/id-map';
+import { objectToArray } from '../runtime/config/id-map';
 
 /** An id map as the list of its values, in ascending key order. */
 @Pipe({ name: 'mapToValues', standalone: false, pure: true })

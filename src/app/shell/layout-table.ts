@@ -1,4 +1,4 @@
-import { LazyRow, row } from '../runtime/lazy-row';
+import { LazyRow, row } from '../runtime/lazy/lazy-row';
 
 // The layout table stands apart from the component table: the start bundle needs only this one.
 

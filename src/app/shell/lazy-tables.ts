@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
-import { CONTENT_TYPES, LAYOUT_TYPES } from '../runtime/dynamic-component-loader';
-import { LazyRow, row } from '../runtime/lazy-row';
+import { CONTENT_TYPES, LAYOUT_TYPES } from '../runtime/lazy/dynamic-component-loader';
+import { LazyRow, row } from '../runtime/lazy/lazy-row';
 import { LAYOUT_TYPE_TABLE } from './layout-table';
 
 export { LAYOUT_TYPE_TABLE };

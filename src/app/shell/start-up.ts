@@ -1,7 +1,7 @@
 import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
-import { ConfigService } from '../runtime/config.service';
+import { ConfigService } from '../runtime/config/config.service';
 import { LogService } from '../runtime/log.service';
-import { registerAppLocale } from '../runtime/locale';
+import { registerAppLocale } from '../runtime/config/locale';
 import { LAYOUT_TYPE_TABLE } from './layout-table';
 
 /**

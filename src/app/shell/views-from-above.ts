@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
-import { COLLECTION_ITEM_VIEWS } from '../runtime/collection-item-views';
-import { USER_MENU_PAGE } from '../runtime/user-menu-page';
+import { COLLECTION_ITEM_VIEWS } from '../runtime/lazy/collection-item-views';
+import { USER_MENU_PAGE } from '../runtime/lazy/user-menu-page';
 
 /** Screens that lower floors create without importing them, provided at the app root. */
 export const VIEWS_FROM_ABOVE: Provider[] = [

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { BACKEND_LOADER } from '../runtime/backend/backend';
-import { ConfigService } from '../runtime/config.service';
+import { ConfigService } from '../runtime/config/config.service';
 import { LogService } from '../runtime/log.service';
 import { OwnedList } from '../runtime/owned-list';
 import { StorageService } from '../runtime/storage.service';

@@ -1,5 +1,5 @@
 import { cartLineFromChoices } from './cart-line';
-import { ShopChoiceState } from '../runtime/user-state.service';
+import { ShopChoiceState } from '../runtime/shop/user-state.service';
 
 const state = (over: Partial<ShopChoiceState> = {}): ShopChoiceState => ({
   item: { id: 5, name: 'Beans', price: 10, detailComponents: [] },

@@ -1,10 +1,10 @@
-import type { ShopChoiceState } from '../runtime/user-state.service';
-import { objectToArray } from '../runtime/id-map';
+import type { ShopChoiceState } from '../runtime/shop/user-state.service';
+import { objectToArray } from '../runtime/config/id-map';
 import { newRecordId } from './cart.store';
 import { CartItem, CartVariation, CartVariationEntry } from './checkout.model';
-import { canBeOrdered, priceNumber } from '../runtime/item-price';
-export { quantityBounds } from '../runtime/order-totals';
-import { Addon, AddonOption, CollectionItem, ProductProperty, SelectEntry, SelectOption, SelectedAddon } from '../runtime/shop.model';
+import { canBeOrdered, priceNumber } from '../runtime/shop/item-price';
+export { quantityBounds } from '../runtime/shop/order-totals';
+import { Addon, AddonOption, CollectionItem, ProductProperty, SelectEntry, SelectOption, SelectedAddon } from '../runtime/shop/shop.model';
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 

@@ -1,6 +1,6 @@
 import { repricedLine } from './cart-reprice';
 import { cartLine } from './shop-fakes.testing';
-import { CollectionItem } from '../runtime/shop.model';
+import { CollectionItem } from '../runtime/shop/shop.model';
 
 const item = (over: Record<string, unknown> = {}) =>
   ({

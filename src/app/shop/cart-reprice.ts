@@ -1,5 +1,5 @@
-import { usablePrice } from '../runtime/item-price';
-import { Addon, CollectionItem } from '../runtime/shop.model';
+import { usablePrice } from '../runtime/shop/item-price';
+import { Addon, CollectionItem } from '../runtime/shop/shop.model';
 import { CartItem, CartVariationEntry } from './checkout.model';
 
 const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);

@@ -1,9 +1,9 @@
-import { ShopSettings } from '../runtime/config.model';
+import { ShopSettings } from '../runtime/config/config.model';
 import { CartItem, VatLine } from './checkout.model';
-import { OrderTotals, orderTotals, orderValueCents, toCents } from '../runtime/order-totals';
+import { OrderTotals, orderTotals, orderValueCents, toCents } from '../runtime/shop/order-totals';
 
-export { getProductPrice, lineQuantity, lineTotalCents, orderTotals, orderValueCents, shippingCents, toCents, totalQuantity } from '../runtime/order-totals';
-export type { OrderTotals } from '../runtime/order-totals';
+export { getProductPrice, lineQuantity, lineTotalCents, orderTotals, orderValueCents, shippingCents, toCents, totalQuantity } from '../runtime/shop/order-totals';
+export type { OrderTotals } from '../runtime/shop/order-totals';
 
 /** The minimum order value in cents, or 0 when there is none (absent, 0, negative or not a number). */
 export function minOrderValueCents(settings: Partial<ShopSettings> | null | undefined): number {

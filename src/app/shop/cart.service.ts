@@ -1,17 +1,17 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, distinctUntilChanged, firstValueFrom, map, shareReplay } from 'rxjs';
-import { ConfigService } from '../runtime/config.service';
+import { ConfigService } from '../runtime/config/config.service';
 import { LogService } from '../runtime/log.service';
-import { ShopSettings } from '../runtime/config.model';
+import { ShopSettings } from '../runtime/config/config.model';
 import { lineConfigurationKey, quantityBounds } from './cart-line';
 import { getProductPrice, orderValueCents, totalQuantity } from './cart-totals';
 import { CartStore } from './cart.store';
 import { repricedLine } from './cart-reprice';
-import { CatalogueStore } from '../runtime/catalogue-store';
-import { collectionParams } from '../runtime/collection-record';
+import { CatalogueStore } from '../runtime/shop/catalogue-store';
+import { collectionParams } from '../runtime/shop/collection-record';
 import { CartItem, PriceTextAndAmount } from './checkout.model';
-import { formatPrice } from '../runtime/price-format';
+import { formatPrice } from '../runtime/shop/price-format';
 
 /** The cart as the shop screens use it; a facade over the one cart store. */
 @Injectable({ providedIn: 'root' })

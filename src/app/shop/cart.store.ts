@@ -6,7 +6,7 @@ import { LogService } from '../runtime/log.service';
 import { OwnedList } from '../runtime/owned-list';
 import { StorageService } from '../runtime/storage.service';
 import { CartItem } from './checkout.model';
-import { ChosenAddonOption, ProductProperty, SelectedAddon } from '../runtime/shop.model';
+import { ChosenAddonOption, ProductProperty, SelectedAddon } from '../runtime/shop/shop.model';
 
 /** The device-wide cart of earlier versions, moved once to its first user. */
 export const CART_STORAGE_KEY = 'shop:cart';

@@ -1,4 +1,4 @@
-import { Addon, ProductProperty, SelectedAddon } from '../runtime/shop.model';
+import { Addon, ProductProperty, SelectedAddon } from '../runtime/shop/shop.model';
 
 /** One field of an address form, as the checkout forms draw it (a copy of the configured record). */
 export interface CheckoutFormField {

@@ -1,10 +1,10 @@
 import { Injectable, OnDestroy, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription } from 'rxjs';
-import { ConfigService } from '../runtime/config.service';
+import { ConfigService } from '../runtime/config/config.service';
 import { EventService } from '../runtime/event.service';
-import { ShopSettings } from '../runtime/config.model';
-import { objectToArray } from '../runtime/id-map';
+import { ShopSettings } from '../runtime/config/config.model';
+import { objectToArray } from '../runtime/config/id-map';
 import { AddressService } from './address.service';
 import { Address, AddressFormName, CheckoutForm, CheckoutFormField, PaymentMethod, ShippingMethod } from './checkout.model';
 import { convertRelativeHtmlPathsToAbsoulute } from './html-paths';

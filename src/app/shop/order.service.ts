@@ -1,7 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom, timeout } from 'rxjs';
-import { ConfigService } from '../runtime/config.service';
+import { ConfigService } from '../runtime/config/config.service';
 import { isHttpsUrl, platformUrl } from '../runtime/url-safety';
 
 /** Payment types that are paid through the payment endpoints before the order counts as placed. */

@@ -1,7 +1,7 @@
 import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BACKEND_LOADER } from '../runtime/backend/backend';
-import { LocalBackend } from '../runtime/backend/local-backend';
+import { LocalBackend } from '../runtime/local-backend/local-backend';
 import { ADDRESS_COLLECTION, ADDRESS_STORAGE_KEY, AddressStore } from './address.store';
 import { CART_STORAGE_KEY, CartStore } from './cart.store';
 import { cartLine, memoryStorage, setupShopState } from './shop-fakes.testing';

@@ -1,8 +1,8 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { APPCONFIG, ConfigService } from '../runtime/config.service';
+import { APPCONFIG, ConfigService } from '../runtime/config/config.service';
 import { StorageService } from '../runtime/storage.service';
-import { AppConfig, CollectionStructure, LayoutSettings } from '../runtime/config.model';
+import { AppConfig, CollectionStructure, LayoutSettings } from '../runtime/config/config.model';
 
 /** A part of a configuration: members given replace the defaults; `layout` is merged into the default layout. */
 export type TestConfig = { [K in Exclude<keyof AppConfig, 'layout'>]?: unknown } & {

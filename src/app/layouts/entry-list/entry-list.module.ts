@@ -12,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SharedUiCoreModule } from '../../shared-ui/shared-ui-core.module';
 import { EntryListPageComponent } from './entry-list.component';
-import { ReadableColorPipe } from '../../runtime/theme-colors';
+import { ReadableColorPipe } from '../../runtime/config/theme-colors';
 
 /** Makes `app-entry-list-page` available (the list layout, the "more" page). */
 @NgModule({

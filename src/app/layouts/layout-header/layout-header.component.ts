@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { LayoutSettings } from '../../runtime/config.model';
+import { LayoutSettings } from '../../runtime/config/config.model';
 
 /** The hooks of each layout's header. */
 const HEADER_HOOKS = {

@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { DynamicComponentLoaderModule } from '../../runtime/module-component.host';
+import { DynamicComponentLoaderModule } from '../../runtime/lazy/module-component.host';
 import { ProfileBadgeModule } from '../../shared-ui/profile-badge/profile-badge.module';
 import { SharedUiCoreModule } from '../../shared-ui/shared-ui-core.module';
 import { LayoutHeaderComponent } from './layout-header.component';

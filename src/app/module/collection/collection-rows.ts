@@ -1,6 +1,6 @@
-import { CollectionStructure } from '../../runtime/config.model';
+import { CollectionStructure } from '../../runtime/config/config.model';
 import { ListApiItem } from '../components/list/list-item.model';
-import { CollectionItemSummary } from '../../runtime/shop.model';
+import { CollectionItemSummary } from '../../runtime/shop/shop.model';
 import { moduleRoute } from '../../runtime/routes';
 
 /** One entry of the category filter. */

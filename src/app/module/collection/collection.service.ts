@@ -1,13 +1,13 @@
 import { Injectable, LOCALE_ID, inject } from '@angular/core';
 import { BehaviorSubject, Observable, defer, from } from 'rxjs';
-import { CollectionStructure, ComponentConfig } from '../../runtime/config.model';
-import { orderedKeys } from '../../runtime/id-map';
-import { CatalogueStore, CollectionPageResult, CollectionQueryState } from '../../runtime/catalogue-store';
-import { CollectionParams, collectionParams } from '../../runtime/collection-record';
-import { ConfigService } from '../../runtime/config.service';
+import { CollectionStructure, ComponentConfig } from '../../runtime/config/config.model';
+import { orderedKeys } from '../../runtime/config/id-map';
+import { CatalogueStore, CollectionPageResult, CollectionQueryState } from '../../runtime/shop/catalogue-store';
+import { CollectionParams, collectionParams } from '../../runtime/shop/collection-record';
+import { ConfigService } from '../../runtime/config/config.service';
 import { LogService } from '../../runtime/log.service';
-import { CollectionItem, CollectionItemSummary } from '../../runtime/shop.model';
-import { formatPrice, priceCurrency } from '../../runtime/price-format';
+import { CollectionItem, CollectionItemSummary } from '../../runtime/shop/shop.model';
+import { formatPrice, priceCurrency } from '../../runtime/shop/price-format';
 
 /** Items per page of the collection screen. */
 export const COLLECTION_PAGE_SIZE = 20;

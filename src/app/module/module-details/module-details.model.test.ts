@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ConfigService } from '../../runtime/config.service';
+import { ConfigService } from '../../runtime/config/config.service';
 import { provideTestConfig } from '../../testing';
 import { buildDetailsModel } from './module-details.model';
 

@@ -1,6 +1,6 @@
-import { ComponentConfig, ModuleConfig, ToolbarConfig } from '../../runtime/config.model';
-import { objectToArray, ownMember } from '../../runtime/id-map';
-import { ConfigService } from '../../runtime/config.service';
+import { ComponentConfig, ModuleConfig, ToolbarConfig } from '../../runtime/config/config.model';
+import { objectToArray, ownMember } from '../../runtime/config/id-map';
+import { ConfigService } from '../../runtime/config/config.service';
 import { moduleRoute } from '../../runtime/routes';
 
 /** What the module details page shows for a module id and an item id. */

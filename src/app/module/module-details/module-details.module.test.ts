@@ -2,7 +2,7 @@ import { createNgModule, EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { DynamicComponentLoader } from '../../runtime/dynamic-component-loader';
+import { DynamicComponentLoader } from '../../runtime/lazy/dynamic-component-loader';
 import { COMPONENT_TYPE_TABLE, provideLazyTables } from '../../shell/lazy-tables';
 import { LAYOUT_TYPE_TABLE } from '../../shell/layout-table';
 import { ModuleDetailsPageModule } from './module-details.module';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { lazyModuleProviders } from '../../runtime/lazy-shape';
+import { lazyModuleProviders } from '../../runtime/lazy/lazy-shape';
 import { componentTableProviders, MODULE_PAGE_VIEWS } from '../module.module';
 import { ModuleDetailsPage } from './module-details.page';
 

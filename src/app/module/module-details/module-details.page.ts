@@ -1,14 +1,14 @@
 import { Component, DestroyRef, ElementRef, NgZone, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { ComponentConfig, ToolbarConfig } from '../../runtime/config.model';
-import { ConfigService } from '../../runtime/config.service';
-import { DynamicComponentLoader } from '../../runtime/dynamic-component-loader';
+import { ComponentConfig, ToolbarConfig } from '../../runtime/config/config.model';
+import { ConfigService } from '../../runtime/config/config.service';
+import { DynamicComponentLoader } from '../../runtime/lazy/dynamic-component-loader';
 import { EventService } from '../../runtime/event.service';
 import { LogService } from '../../runtime/log.service';
 import { UtilsService } from '../../runtime/utils.service';
-import { COLLECTION_ITEM_VIEWS } from '../../runtime/collection-item-views';
-import { lazyOutlet } from '../../runtime/lazy-outlet';
+import { COLLECTION_ITEM_VIEWS } from '../../runtime/lazy/collection-item-views';
+import { lazyOutlet } from '../../runtime/lazy/lazy-outlet';
 import { buildDetailsModel } from './module-details.model';
 
 /** The details page of one entry of a module: its components, or a collection item. */

@@ -32,11 +32,11 @@
  *   (`PROTECTED_USER_FIELDS`, e.g. "segment").
  *
  * How a feature answers its platform endpoints in local mode
- * - Write `runtime/backend/local-<feature>.ts` exporting
+ * - Write `runtime/local-backend/local-<feature>.ts` exporting
  *   `export default (backend: LocalBackend) => { backend.addEndpoint('POST', /^\/api\/v2\/order\//, handler); }`
  *   (it runs in an injection context, so `inject(ConfigService)` works; it may
  *   return a promise, e.g. to seed data, which requests wait for).
- * - Add one line to `runtime/backend/local-endpoints.ts`:
+ * - Add one line to `runtime/local-backend/local-endpoints.ts`:
  *   `export { default as shop } from './local-shop';`
  * - A handler gets `(request, { backend, user })`; it reads and writes records
  *   through `backend` like any feature (they belong to the caller). Throwing a
@@ -157,6 +157,6 @@ export const BACKEND_LOADER = new InjectionToken<() => Promise<Backend>>('BACKEN
   factory: () => {
     const injector = inject(Injector);
     let loaded: Promise<Backend> | null = null;
-    return () => (loaded ??= import('./local-backend').then((m) => injector.get(m.LocalBackend)));
+    return () => (loaded ??= import('../local-backend/local-backend').then((m) => injector.get(m.LocalBackend)));
   },
 });

@@ -3,7 +3,7 @@ import { NEVER, firstValueFrom } from 'rxjs';
 import { vi } from 'vitest';
 import { provideTestConfig, provideTestLog, testLog, testStorage } from '../../testing';
 import { BACKEND_LOADER, Backend } from '../backend/backend';
-import { LocalBackend } from '../backend/local-backend';
+import { LocalBackend } from '../local-backend/local-backend';
 import { StorageService } from '../storage.service';
 import { UserProfileService } from './user-profile.service';
 

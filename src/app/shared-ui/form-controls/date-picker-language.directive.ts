@@ -1,7 +1,7 @@
 import { Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { ConfigService } from '../../runtime/config.service';
-import { firstDayOfWeek } from '../../runtime/locale';
+import { ConfigService } from '../../runtime/config/config.service';
+import { firstDayOfWeek } from '../../runtime/config/locale';
 
 /** The picker's own English screen-reader labels and the keys that name them in the tables. */
 const LABEL_KEYS: Record<string, string> = {

@@ -1,5 +1,5 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
-import { ConfigService } from '../../runtime/config.service';
+import { ConfigService } from '../../runtime/config/config.service';
 
 /**
  * HTML of a message or a configured text, ready for `[innerHTML]` (which the

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, OnChanges, OnInit, inject } from '@angular/core';
-import { ConfigService } from '../../runtime/config.service';
+import { ConfigService } from '../../runtime/config/config.service';
 import { IconCheckService } from '../../runtime/icon-check.service';
 import { cssUrl, isHttpsUrl } from '../../runtime/url-safety';
 import { FALLBACK_ICON, kitIconUrl, resolveIcon } from './icon-names';

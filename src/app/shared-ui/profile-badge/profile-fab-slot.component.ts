@@ -1,6 +1,6 @@
 import { Component, ComponentRef, Input, OnChanges, ViewChild, ViewContainerRef } from '@angular/core';
-import { LayoutSettings } from '../../runtime/config.model';
-import { lazyOutlet } from '../../runtime/lazy-outlet';
+import { LayoutSettings } from '../../runtime/config/config.model';
+import { lazyOutlet } from '../../runtime/lazy/lazy-outlet';
 import type { ProfileFabComponent } from './profile-fab.component';
 
 /**

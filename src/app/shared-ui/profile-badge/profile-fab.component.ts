@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { LayoutSettings } from '../../runtime/config.model';
+import { LayoutSettings } from '../../runtime/config/config.model';
 
 /**
  * A home layout's floating profile button (place it with slot="fixed" in the

@@ -3,7 +3,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
-import { LAZY_ENTRY_COMPONENT } from '../../runtime/dynamic-component-loader';
+import { LAZY_ENTRY_COMPONENT } from '../../runtime/lazy/dynamic-component-loader';
 import { SharedUiCoreModule } from '../shared-ui-core.module';
 import { ProfileBadgeModule } from './profile-badge.module';
 import { ProfileFabComponent } from './profile-fab.component';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { UtilsService } from '../../runtime/utils.service';
-import { ModuleConfig } from '../../runtime/config.model';
+import { ModuleConfig } from '../../runtime/config/config.model';
 import { provideTestConfig, provideTestLog, testLog } from '../../testing';
 import { SHA3_MODULE } from '../sha3/sha3.token';
 import { ModuleAuthModal } from './module-auth.modal';

@@ -1,10 +1,10 @@
 import { TranslateService } from '@ngx-translate/core';
 import { Component, Input, OnDestroy, OnInit, ViewChild, ViewContainerRef, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ConfigService } from '../../runtime/config.service';
-import { lazyOutlet } from '../../runtime/lazy-outlet';
+import { ConfigService } from '../../runtime/config/config.service';
+import { lazyOutlet } from '../../runtime/lazy/lazy-outlet';
 import { UtilsService } from '../../runtime/utils.service';
-import { LayoutSettings, ModuleConfig } from '../../runtime/config.model';
+import { LayoutSettings, ModuleConfig } from '../../runtime/config/config.model';
 import type { LazyShaComponent } from '../sha3/lazy-sha.component';
 import type { Sha3Service } from '../sha3/sha3.service';
 import { SHA3_MODULE } from '../sha3/sha3.token';

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ModuleConfig } from '../../runtime/config.model';
+import { ModuleConfig } from '../../runtime/config/config.model';
 
 const HEX_DIGEST = /^[0-9a-fA-F]{64}$/;
 

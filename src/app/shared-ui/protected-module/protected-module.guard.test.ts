@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, convertToParamMap, RedirectCommand, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
-import { ModuleConfig } from '../../runtime/config.model';
+import { ModuleConfig } from '../../runtime/config/config.model';
 import { provideTestConfig, provideTestLog, testLog } from '../../testing';
 import { ModuleUnlocks, moduleAccess } from './module-protection';
 import { MODULE_AUTH_DIALOG, protectedModuleGuard } from './protected-module.guard';

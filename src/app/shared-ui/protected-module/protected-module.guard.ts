@@ -1,9 +1,9 @@
 import { InjectionToken, inject } from '@angular/core';
 import { CanActivateFn, RedirectCommand, Router } from '@angular/router';
-import { ConfigService } from '../../runtime/config.service';
-import { lazyModule } from '../../runtime/lazy-outlet';
+import { ConfigService } from '../../runtime/config/config.service';
+import { lazyModule } from '../../runtime/lazy/lazy-outlet';
 import { LogService } from '../../runtime/log.service';
-import { ModuleConfig } from '../../runtime/config.model';
+import { ModuleConfig } from '../../runtime/config/config.model';
 import { ModuleAccess, ModuleUnlocks, moduleAccess } from './module-protection';
 import { REFUSED_MODULE_STATE } from './refused-module';
 import { UserSegmentService } from '../../runtime/user-segment.service';

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { LAZY_ENTRY_COMPONENT } from '../../runtime/dynamic-component-loader';
-import { lazyModuleProviders } from '../../runtime/lazy-shape';
-import { DynamicComponentLoaderModule } from '../../runtime/module-component.host';
+import { LAZY_ENTRY_COMPONENT } from '../../runtime/lazy/dynamic-component-loader';
+import { lazyModuleProviders } from '../../runtime/lazy/lazy-shape';
+import { DynamicComponentLoaderModule } from '../../runtime/lazy/module-component.host';
 import { SharedUiModule } from '../shared-ui.module';
 import { LazyShaComponent } from './lazy-sha.component';
 import { Sha3Service } from './sha3.service';

@@ -1,6 +1,6 @@
 import { createNgModule, Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LAZY_ENTRY_COMPONENT } from '../../runtime/dynamic-component-loader';
+import { LAZY_ENTRY_COMPONENT } from '../../runtime/lazy/dynamic-component-loader';
 import { LazyShaComponent } from './lazy-sha.component';
 import { Sha3Module } from './sha3.module';
 import { Sha3Service } from './sha3.service';

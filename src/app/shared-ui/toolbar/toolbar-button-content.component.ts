@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { ToolbarButton } from '../../runtime/config.model';
+import { ToolbarButton } from '../../runtime/config/config.model';
 
 /** A toolbar button's content: its icon, then its translated text. */
 @Component({

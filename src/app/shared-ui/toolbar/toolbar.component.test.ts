@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { ToolbarConfig } from '../../runtime/config.model';
+import { ToolbarConfig } from '../../runtime/config/config.model';
 import { UtilsService } from '../../runtime/utils.service';
 import { SharedUiModule } from '../shared-ui.module';
 import { ToolbarComponent } from './toolbar.component';

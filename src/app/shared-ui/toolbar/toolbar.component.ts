@@ -3,9 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { EventService } from '../../runtime/event.service';
 import { UtilsService } from '../../runtime/utils.service';
-import { ToolbarButton, ToolbarConfig, ToolbarSegment } from '../../runtime/config.model';
-import { objectToArray } from '../../runtime/id-map';
-import { cssColor } from '../../runtime/css-values';
+import { ToolbarButton, ToolbarConfig, ToolbarSegment } from '../../runtime/config/config.model';
+import { objectToArray } from '../../runtime/config/id-map';
+import { cssColor } from '../../runtime/config/css-values';
 
 /** Attribute that hides a toolbar border, for a `hideBorder` value. */
 export function borderAttribute(hideBorder: unknown): 'no-border-bottom' | 'no-border-top' | 'no-border' | null {

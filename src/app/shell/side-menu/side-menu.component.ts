@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ConfigService } from '../../runtime/config.service';
+import { ConfigService } from '../../runtime/config/config.service';
 import { buildLayoutEntries, LayoutPageEntry } from '../../layouts/layout-entries';
 
 /** Content of the modern shell's "sidemenu": the root modules. */

@@ -10,8 +10,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LAZY_ENTRY_COMPONENT } from '../../runtime/dynamic-component-loader';
-import { lazyModuleProviders } from '../../runtime/lazy-shape';
+import { LAZY_ENTRY_COMPONENT } from '../../runtime/lazy/dynamic-component-loader';
+import { lazyModuleProviders } from '../../runtime/lazy/lazy-shape';
 import { SideMenuComponent } from './side-menu.component';
 
 @NgModule({

@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { lazyModuleProviders } from '../../runtime/lazy-shape';
+import { lazyModuleProviders } from '../../runtime/lazy/lazy-shape';
 import { SharedUiModule } from '../../shared-ui/shared-ui.module';
 import { PAGE_FRAME } from '../../shared-ui/page-frame';
 import { LIST_CONTROLS } from '../../shared-ui/list-controls';

@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertService } from '../../runtime/alert.service';
-import { ConfigService } from '../../runtime/config.service';
+import { ConfigService } from '../../runtime/config/config.service';
 import { LogService } from '../../runtime/log.service';
 import { AddressService } from '../address.service';
 import { Address, AddressKind } from '../checkout.model';

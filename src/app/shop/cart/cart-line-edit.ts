@@ -1,6 +1,6 @@
 import { CartItem } from '../checkout.model';
-import { priceNumber } from '../../runtime/item-price';
-import { Addon, AddonOption, ChosenAddonOption, SelectedAddon } from '../../runtime/shop.model';
+import { priceNumber } from '../../runtime/shop/item-price';
+import { Addon, AddonOption, ChosenAddonOption, SelectedAddon } from '../../runtime/shop/shop.model';
 
 /** An add-on group as the cart dialog offers it: options by id, with the line's quantity. */
 export interface DialogAddonGroup {

@@ -17,7 +17,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { lazyModuleProviders } from '../../runtime/lazy-shape';
+import { lazyModuleProviders } from '../../runtime/lazy/lazy-shape';
 import { defineIonFormElements } from '../../shared-ui/form-controls/ion-value-accessor.directive';
 import { SharedUiModule } from '../../shared-ui/shared-ui.module';
 import { PAGE_FRAME } from '../../shared-ui/page-frame';

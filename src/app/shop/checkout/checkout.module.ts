@@ -10,7 +10,7 @@ import { IonNote } from '@ionic/angular/ion-note';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonText } from '@ionic/angular/ion-text';
-import { lazyModuleProviders } from '../../runtime/lazy-shape';
+import { lazyModuleProviders } from '../../runtime/lazy/lazy-shape';
 import { defineIonFormElements } from '../../shared-ui/form-controls/ion-value-accessor.directive';
 import { SharedUiModule } from '../../shared-ui/shared-ui.module';
 import { PAGE_FRAME } from '../../shared-ui/page-frame';

@@ -5,7 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 import { AlertService } from '../../runtime/alert.service';
 import { ApiProvider } from '../../runtime/api.provider';
 import { provideControlKit } from '../../runtime/ionic.providers';
-import { UserStateService } from '../../runtime/user-state.service';
+import { UserStateService } from '../../runtime/shop/user-state.service';
 import { provideTestConfig, provideTestLog, testCollectionStructure, testLog, testModules } from '../../testing';
 import { CollectionDetailsPageModule } from './collection-details.module';
 import { CollectionDetailPage } from './collection-details.page';

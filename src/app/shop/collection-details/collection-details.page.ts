@@ -5,18 +5,18 @@ import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
-import { CollectionStructure, ListComponentConfig, SliderComponentConfig } from '../../runtime/config.model';
+import { CollectionStructure, ListComponentConfig, SliderComponentConfig } from '../../runtime/config/config.model';
 import { AlertService } from '../../runtime/alert.service';
 import { ApiProvider } from '../../runtime/api.provider';
-import { ConfigService } from '../../runtime/config.service';
+import { ConfigService } from '../../runtime/config/config.service';
 import { EventService } from '../../runtime/event.service';
 import { LogService } from '../../runtime/log.service';
-import { UserStateService } from '../../runtime/user-state.service';
+import { UserStateService } from '../../runtime/shop/user-state.service';
 import { UtilsService } from '../../runtime/utils.service';
 import { CollectionService } from '../../module/collection/collection.service';
 import { itemRoute } from '../../module/collection/collection-rows';
 import { ListItem } from '../../module/components/list/list-item.model';
-import { Addon, AddonOption, CartProduct, CollectionItem, OptionSelectedEvent, ProductProperty, SelectComponentConfig, SelectOption, SelectedAddon } from '../../runtime/shop.model';
+import { Addon, AddonOption, CartProduct, CollectionItem, OptionSelectedEvent, ProductProperty, SelectComponentConfig, SelectOption, SelectedAddon } from '../../runtime/shop/shop.model';
 import { DetailsComponent, buildItemView, chooseProperty, chooseVariation, chosenOption, stepAddonQuantity, tickAddon } from './item-choices';
 
 /** What the page shows in place of an item. */

@@ -1,7 +1,7 @@
 import { DomSanitizer } from '@angular/platform-browser';
 import { TestBed } from '@angular/core/testing';
-import { Addon, AddonOption, CollectionItem, ProductProperty, SelectedAddon } from '../../runtime/shop.model';
-import { unitPrice } from '../../runtime/item-price';
+import { Addon, AddonOption, CollectionItem, ProductProperty, SelectedAddon } from '../../runtime/shop/shop.model';
+import { unitPrice } from '../../runtime/shop/item-price';
 import { buildItemView, chooseProperty, chooseVariation, chosenOption, stepAddonQuantity, tickAddon } from './item-choices';
 
 const sanitizer = () => TestBed.inject(DomSanitizer);

@@ -1,7 +1,7 @@
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { SliderComponentConfig } from '../../runtime/config.model';
+import { SliderComponentConfig } from '../../runtime/config/config.model';
 import { trustedResourceUrl } from '../../shared-ui/trusted-resource-url';
-import { priceNumber, usablePrice } from '../../runtime/item-price';
+import { priceNumber, usablePrice } from '../../runtime/shop/item-price';
 import {
   Addon,
   AddonOption,
@@ -12,7 +12,7 @@ import {
   SelectEntry,
   SelectOption,
   SelectedAddon,
-} from '../../runtime/shop.model';
+} from '../../runtime/shop/shop.model';
 
 const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
 const isId = (v: unknown): v is string | number => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');

@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
-import { ConfigService } from '../../runtime/config.service';
-import { HtmlListConfig, HtmlListItem } from '../../runtime/shop.model';
+import { ConfigService } from '../../runtime/config/config.service';
+import { HtmlListConfig, HtmlListItem } from '../../runtime/shop/shop.model';
 
 const ALIGN = ['right', 'center', 'justify'];
 const align = (v: unknown) => (typeof v === 'string' && ALIGN.includes(v) ? v : 'start');

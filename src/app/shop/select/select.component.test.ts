@@ -6,7 +6,7 @@ import { provideControlKit } from '../../runtime/ionic.providers';
 import { provideTestConfig, provideTestLog } from '../../testing';
 import { CollectionDetailsPageModule } from '../collection-details/collection-details.module';
 import { HtmlListComponent } from '../html-list/html-list.component';
-import { OptionSelectedEvent } from '../../runtime/shop.model';
+import { OptionSelectedEvent } from '../../runtime/shop/shop.model';
 import { SelectComponent } from './select.component';
 
 function render<T>(type: Type<T>, component: unknown, layout: Record<string, unknown> = {}) {

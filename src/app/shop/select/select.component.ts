@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
-import { ConfigService } from '../../runtime/config.service';
-import { OptionSelectedEvent, SelectComponentConfig, SelectEntry } from '../../runtime/shop.model';
+import { ConfigService } from '../../runtime/config/config.service';
+import { OptionSelectedEvent, SelectComponentConfig, SelectEntry } from '../../runtime/shop/shop.model';
 
 /** One or more selects, each with an optional caption; every choice is reported. */
 @Component({

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { UserStateService } from '../../runtime/user-state.service';
+import { UserStateService } from '../../runtime/shop/user-state.service';
 import { CartService } from '../cart.service';
 import { cartLine, shopSettingsFixture, shopStateProviders } from '../shop-fakes.testing';
 import { ShopModule } from '../shop.module';

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { LogService } from '../../runtime/log.service';
-import { UserStateService } from '../../runtime/user-state.service';
+import { UserStateService } from '../../runtime/shop/user-state.service';
 import { cartLineFromChoices } from '../cart-line';
 import { CartService } from '../cart.service';
 

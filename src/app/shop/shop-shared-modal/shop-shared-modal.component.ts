@@ -1,7 +1,7 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ConfigService } from '../../runtime/config.service';
+import { ConfigService } from '../../runtime/config/config.service';
 import { UtilsService } from '../../runtime/utils.service';
 import { CheckoutService } from '../checkout.service';
 import { Address, AddressKind, CheckoutFormField } from '../checkout.model';

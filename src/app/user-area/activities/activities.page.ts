@@ -1,6 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivityService } from '../../runtime/activity.service';
-import { ConfigService } from '../../runtime/config.service';
+import { ConfigService } from '../../runtime/config/config.service';
 import { LogService } from '../../runtime/log.service';
 import { ActivityRow, buildActivityRows } from './activities';
 

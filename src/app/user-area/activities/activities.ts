@@ -1,4 +1,4 @@
-import { AppConfig } from '../../runtime/config.model';
+import { AppConfig } from '../../runtime/config/config.model';
 import { cssValue } from '../../runtime/custom-css.service';
 
 export type ActivityStatus = 'pending' | 'accepted' | 'rejected';

@@ -14,8 +14,8 @@ import { defineCustomElement as defineInput } from '@ionic/core/components/ion-i
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import { SharedUiModule } from '../../shared-ui/shared-ui.module';
 import { HtmlPipe } from '../../shared-ui/html/html.pipe';
-import { lazyModuleProviders } from '../../runtime/lazy-shape';
-import { LAZY_ENTRY_COMPONENT } from '../../runtime/dynamic-component-loader';
+import { lazyModuleProviders } from '../../runtime/lazy/lazy-shape';
+import { LAZY_ENTRY_COMPONENT } from '../../runtime/lazy/dynamic-component-loader';
 import { PAGE_FRAME } from '../../shared-ui/page-frame';
 import { ChatPage } from './chat.page';
 import { ChatImageComponent } from './chat-image.component';

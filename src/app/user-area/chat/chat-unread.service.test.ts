@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { DestroyRef } from '@angular/core';
 import { firstValueFrom, filter } from 'rxjs';
 import { provideTestConfig, provideTestLog, testStorage } from '../../testing';
-import { LocalBackend } from '../../runtime/backend/local-backend';
+import { LocalBackend } from '../../runtime/local-backend/local-backend';
 import { CHAT_LAST_READ_KEY, ChatUnreadService, unreadCount } from './chat-unread.service';
 
 const msg = (kind: string, timestamp: number) => ({ id: kind + timestamp, kind, message: 'x', timestamp });

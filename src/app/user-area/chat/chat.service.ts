@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, from, map, switchMap } from 'rxjs';
 import { ApiProvider } from '../../runtime/api.provider';
 import { BACKEND_LOADER, BackendUser } from '../../runtime/backend/backend';
-import { ConfigService } from '../../runtime/config.service';
+import { ConfigService } from '../../runtime/config/config.service';
 import { PickedImage } from '../../shared-ui/image-upload/picked-image';
 import { ChatMessage, isShowableImage, toChatMessage } from './chat.model';
 

@@ -3,9 +3,9 @@ import { Capacitor } from '@capacitor/core';
 import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
 import { AnalyticsService } from '../../runtime/analytics.service';
-import { ConfigService } from '../../runtime/config.service';
+import { ConfigService } from '../../runtime/config/config.service';
 import { LogService } from '../../runtime/log.service';
-import { ImprintSettings } from '../../runtime/config.model';
+import { ImprintSettings } from '../../runtime/config/config.model';
 import { ModuleClickConfig, createModuleClickConfig } from '../../shared-ui/module-click-config';
 import { storePageUrl } from './store-url';
 

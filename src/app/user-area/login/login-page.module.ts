@@ -8,7 +8,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonText } from '@ionic/angular/ion-text';
-import { LAZY_ENTRY_COMPONENT } from '../../runtime/dynamic-component-loader';
+import { LAZY_ENTRY_COMPONENT } from '../../runtime/lazy/dynamic-component-loader';
 import { PAGE_FRAME } from '../../shared-ui/page-frame';
 import { ProfilePage } from '../side-menu/profile.page';
 import { LoginModule } from './login.module';

@@ -2,7 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AlertService } from '../../runtime/alert.service';
-import { ConfigService } from '../../runtime/config.service';
+import { ConfigService } from '../../runtime/config/config.service';
 import { LogService } from '../../runtime/log.service';
 import { UserProfileService } from '../../runtime/user/user-profile.service';
 import { appIconOf, authErrorCode } from './login.service';

@@ -1,8 +1,8 @@
 import { AfterViewInit, Component, Input, OnInit, ViewChild, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { CropperOptions, ImageCropperComponent } from 'ngx-image-cropper';
-import { LayoutSettings } from '../../runtime/config.model';
-import { ConfigService } from '../../runtime/config.service';
+import { LayoutSettings } from '../../runtime/config/config.model';
+import { ConfigService } from '../../runtime/config/config.service';
 import { UtilsService } from '../../runtime/utils.service';
 
 const IMAGE_DATA_URL = /^data:image\/(png|jpe?g|gif|webp|bmp);base64,[A-Za-z0-9+/=\s]+$/i;

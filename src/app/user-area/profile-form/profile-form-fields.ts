@@ -1,4 +1,4 @@
-import { ProfileFieldSettings, ProfileSettings } from '../../runtime/config.model';
+import { ProfileFieldSettings, ProfileSettings } from '../../runtime/config/config.model';
 
 /** One field of the profile form, in display order. */
 export interface ProfileFormField {

@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { AlertService } from '../../runtime/alert.service';
-import { ConfigService } from '../../runtime/config.service';
+import { ConfigService } from '../../runtime/config/config.service';
 import { LogService } from '../../runtime/log.service';
 import { UserProfile, UserProfileService } from '../../runtime/user/user-profile.service';
 import { PickedImage } from '../../shared-ui/image-upload/picked-image';

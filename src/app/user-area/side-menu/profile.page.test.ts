@@ -5,7 +5,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
-import { ConfigService } from '../../runtime/config.service';
+import { ConfigService } from '../../runtime/config/config.service';
 import { provideControlKit } from '../../runtime/ionic.providers';
 import { provideTestConfig, provideTestLog } from '../../testing';
 import { UtilsService } from '../../runtime/utils.service';

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ConfigService } from '../../../runtime/config.service';
+import { ConfigService } from '../../../runtime/config/config.service';
 import { buildLayoutEntries, LayoutPageEntry } from '../../layout-entries';
 
 /** Home layout "list": the root modules as a plain list. */

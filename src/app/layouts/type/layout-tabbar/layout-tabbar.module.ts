@@ -6,9 +6,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { LAZY_ENTRY_COMPONENT } from '../../../runtime/dynamic-component-loader';
-import { homeLayoutProviders } from '../../../runtime/layout-shape';
-import { DynamicComponentLoaderModule } from '../../../runtime/module-component.host';
+import { LAZY_ENTRY_COMPONENT } from '../../../runtime/lazy/dynamic-component-loader';
+import { homeLayoutProviders } from '../../../runtime/lazy/layout-shape';
+import { DynamicComponentLoaderModule } from '../../../runtime/lazy/module-component.host';
 import { SharedUiCoreModule } from '../../../shared-ui/shared-ui-core.module';
 import { LayoutTabbarPage } from './layout-tabbar.page';
 

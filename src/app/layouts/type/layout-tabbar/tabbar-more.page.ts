@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ConfigService } from '../../../runtime/config.service';
+import { ConfigService } from '../../../runtime/config/config.service';
 import { LayoutPageEntry } from '../../layout-entries';
 import { moreEntries } from './tabbar-tabs';
 

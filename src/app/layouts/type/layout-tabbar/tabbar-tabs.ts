@@ -1,4 +1,4 @@
-import { AppConfig, LayoutTab } from '../../../runtime/config.model';
+import { AppConfig, LayoutTab } from '../../../runtime/config/config.model';
 import { buildLayoutEntries, LayoutPageEntry } from '../../layout-entries';
 import { TAB_ROUTE } from '../../../runtime/routes';
 

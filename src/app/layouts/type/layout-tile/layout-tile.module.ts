@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { LAZY_ENTRY_COMPONENT } from '../../../runtime/dynamic-component-loader';
-import { homeLayoutProviders } from '../../../runtime/layout-shape';
+import { LAZY_ENTRY_COMPONENT } from '../../../runtime/lazy/dynamic-component-loader';
+import { homeLayoutProviders } from '../../../runtime/lazy/layout-shape';
 import { LayoutHeaderModule } from '../../layout-header/layout-header.module';
 import { LayoutTilePage } from './layout-tile.page';
 

@@ -1,10 +1,10 @@
 import { ChangeDetectorRef, Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ConfigService } from '../../../runtime/config.service';
+import { ConfigService } from '../../../runtime/config/config.service';
 import { CustomCssService, cssValue } from '../../../runtime/custom-css.service';
 import { EventService } from '../../../runtime/event.service';
 import { UtilsService } from '../../../runtime/utils.service';
-import { LayoutSettings } from '../../../runtime/config.model';
+import { LayoutSettings } from '../../../runtime/config/config.model';
 import { BaseLayoutPage } from '../../base-layout.page';
 import { LayoutPageEntry, tileColumns } from '../../layout-entries';
 

@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { AppConfig } from '../../../runtime/config.model';
+import { AppConfig } from '../../../runtime/config/config.model';
 import { provideTestConfig, updateTestConfig } from '../../../testing';
 import { LayoutPageEntry } from '../../layout-entries';
 import { LayoutVisualPage } from './layout-visual.page';

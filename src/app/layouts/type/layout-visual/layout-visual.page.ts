@@ -1,10 +1,10 @@
 import { Component, ElementRef, OnInit, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { ConfigService } from '../../../runtime/config.service';
+import { ConfigService } from '../../../runtime/config/config.service';
 import { CustomCssService } from '../../../runtime/custom-css.service';
 import { EventService } from '../../../runtime/event.service';
 import { UtilsService } from '../../../runtime/utils.service';
-import { LayoutSettings } from '../../../runtime/config.model';
+import { LayoutSettings } from '../../../runtime/config/config.model';
 import { BaseLayoutPage } from '../../base-layout.page';
 import { LayoutPageEntry, tileColumns } from '../../layout-entries';
 import { splitIntoSlides } from './visual-slides';

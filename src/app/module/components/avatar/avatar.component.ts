@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
-import { ThemeColors } from '../../../runtime/theme-colors';
-import { AvatarBanner, AvatarComponentConfig } from '../../../runtime/config.model';
-import { cssBackground, cssColor } from '../../../runtime/css-values';
+import { ThemeColors } from '../../../runtime/config/theme-colors';
+import { AvatarBanner, AvatarComponentConfig } from '../../../runtime/config/config.model';
+import { cssBackground, cssColor } from '../../../runtime/config/css-values';
 
 /**
  * A banner with a picture or an icon and two lines of text. The fields come

@@ -2,8 +2,8 @@ import { NgModule } from '@angular/core';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { LAZY_ENTRY_COMPONENT } from '../../../runtime/dynamic-component-loader';
-import { lazyModuleProviders } from '../../../runtime/lazy-shape';
+import { LAZY_ENTRY_COMPONENT } from '../../../runtime/lazy/dynamic-component-loader';
+import { lazyModuleProviders } from '../../../runtime/lazy/lazy-shape';
 import { CONTENT_MODULE_IMPORTS } from '../../../shared-ui/content-module';
 import { AvatarComponent } from './avatar.component';
 

@@ -3,8 +3,8 @@ import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, closeCircle, timeOutline } from 'ionicons/icons';
-import { BusinessHoursComponentConfig } from '../../../runtime/config.model';
-import { ConfigService } from '../../../runtime/config.service';
+import { BusinessHoursComponentConfig } from '../../../runtime/config/config.model';
+import { ConfigService } from '../../../runtime/config/config.service';
 import { UtilsService } from '../../../runtime/utils.service';
 import { OpeningPeriod, WeekRow, openingStatus, weekRows } from './opening-hours';
 

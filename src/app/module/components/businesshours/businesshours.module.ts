@@ -4,8 +4,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonText } from '@ionic/angular/ion-text';
-import { LAZY_ENTRY_COMPONENT } from '../../../runtime/dynamic-component-loader';
-import { lazyModuleProviders } from '../../../runtime/lazy-shape';
+import { LAZY_ENTRY_COMPONENT } from '../../../runtime/lazy/dynamic-component-loader';
+import { lazyModuleProviders } from '../../../runtime/lazy/lazy-shape';
 import { CONTENT_MODULE_IMPORTS } from '../../../shared-ui/content-module';
 import { BusinessHoursComponent } from './businesshours.component';
 

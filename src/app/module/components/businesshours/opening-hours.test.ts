@@ -1,5 +1,5 @@
 import { TZDate } from '@date-fns/tz';
-import { BusinessHoursComponentConfig } from '../../../runtime/config.model';
+import { BusinessHoursComponentConfig } from '../../../runtime/config/config.model';
 import { knownTimeZone, openingStatus, parseClock, weekRows } from './opening-hours';
 
 const BERLIN = 'Europe/Berlin';

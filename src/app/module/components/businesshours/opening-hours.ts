@@ -1,5 +1,5 @@
 import { TZDate } from '@date-fns/tz';
-import { BusinessHoursComponentConfig, BusinessWeekday, OpeningInterval } from '../../../runtime/config.model';
+import { BusinessHoursComponentConfig, BusinessWeekday, OpeningInterval } from '../../../runtime/config/config.model';
 
 /** Weekday keys in `Date.getDay()` order (0 = Sunday). */
 export const WEEKDAYS: readonly BusinessWeekday[] = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];

@@ -1,10 +1,10 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { ButtonComponentConfig } from '../../../runtime/config.model';
-import { ConfigService } from '../../../runtime/config.service';
+import { ButtonComponentConfig } from '../../../runtime/config/config.model';
+import { ConfigService } from '../../../runtime/config/config.service';
 import { ModuleClickConfig, createModuleClickConfig } from '../../../shared-ui/module-click-config';
 import { tapAction } from '../../../shared-ui/tap-action';
-import { cssColor } from '../../../runtime/css-values';
-import { ThemeColors } from '../../../runtime/theme-colors';
+import { cssColor } from '../../../runtime/config/css-values';
+import { ThemeColors } from '../../../runtime/config/theme-colors';
 
 /** Alignment classes of the button's row by `buttonPosition`. */
 const POSITION_CLASS: Record<string, string> = { left: 'ion-text-left', right: 'ion-text-right', center: 'ion-text-center' };

@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { CouponComponentConfig, SeparatorConfig } from '../../../runtime/config.model';
+import { CouponComponentConfig, SeparatorConfig } from '../../../runtime/config/config.model';
 import { CouponLayoutBase } from './coupon-layout.base';
 import { statusKey } from './coupon.model';
 

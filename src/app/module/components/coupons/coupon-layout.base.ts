@@ -1,5 +1,5 @@
 import { Directive, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
-import { ConfigService, isDarkTheme } from '../../../runtime/config.service';
+import { ConfigService, isDarkTheme } from '../../../runtime/config/config.service';
 import { Coupon, CouponGroups, groupOrder, statusKey } from './coupon.model';
 
 /** What both coupon layouts share. */

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { AlertService } from '../../../runtime/alert.service';
 import { ApiProvider } from '../../../runtime/api.provider';
-import { ConfigService } from '../../../runtime/config.service';
+import { ConfigService } from '../../../runtime/config/config.service';
 import { LogService } from '../../../runtime/log.service';
 import { CountdownObject, TimerService } from '../../../runtime/timer.service';
 import { Coupon, CouponGroups, CouponStatus, isCouponStatus } from './coupon.model';

@@ -2,7 +2,7 @@ import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { debounceTime } from 'rxjs';
-import { CouponComponentConfig } from '../../../runtime/config.model';
+import { CouponComponentConfig } from '../../../runtime/config/config.model';
 import { LogService } from '../../../runtime/log.service';
 import { UtilsService } from '../../../runtime/utils.service';
 import { Coupon, CouponGroups, couponDetailsLink, groupOrder } from './coupon.model';

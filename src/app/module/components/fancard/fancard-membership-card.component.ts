@@ -1,7 +1,7 @@
 import { Component, Input, OnInit } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ModuleClickConfig, createModuleClickConfig } from '../../../shared-ui/module-click-config';
-import { FancardComponentConfig } from '../../../runtime/config.model';
+import { FancardComponentConfig } from '../../../runtime/config/config.model';
 
 /** The collection utilities' emptiness: absent, null, "", empty lists and records, and every number or boolean. */
 export function isEmptyValue(v: unknown): boolean {

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { ModuleClickConfig, createModuleClickConfig } from '../../../shared-ui/module-click-config';
-import { FancardComponentConfig } from '../../../runtime/config.model';
+import { FancardComponentConfig } from '../../../runtime/config/config.model';
 
 /** The fan card request: name and member id, and the button to apply for a card. */
 @Component({

@@ -3,7 +3,7 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { AlertService } from '../../../runtime/alert.service';
 import { LogService } from '../../../runtime/log.service';
 import { UserProfileService } from '../../../runtime/user/user-profile.service';
-import { FancardComponentConfig } from '../../../runtime/config.model';
+import { FancardComponentConfig } from '../../../runtime/config/config.model';
 import { FanMembership, FancardService } from './fancard.service';
 
 /** Longest name and member id the request takes. */

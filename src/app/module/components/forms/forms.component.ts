@@ -1,9 +1,9 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { AlertService } from '../../../runtime/alert.service';
-import { ConfigService, isDarkTheme } from '../../../runtime/config.service';
+import { ConfigService, isDarkTheme } from '../../../runtime/config/config.service';
 import { LogService } from '../../../runtime/log.service';
-import { FormsComponentConfig } from '../../../runtime/config.model';
+import { FormsComponentConfig } from '../../../runtime/config/config.model';
 import { FormInput, FormInputGroup, fitsEndpoint, imagesLimit, isFilled, kilobytes, toFormInputGroups } from './forms.model';
 import { FormSubmission, FormsService } from './forms.service';
 

@@ -1,6 +1,6 @@
 import { AbstractControl, ValidatorFn, Validators } from '@angular/forms';
 import { FORM_SUBMISSION_MAX_CHARS } from '../../../runtime/backend/backend';
-import { bySequence, objectToArray } from '../../../runtime/id-map';
+import { bySequence, objectToArray } from '../../../runtime/config/id-map';
 
 /** The seven kinds of field a form can hold. */
 export type FormControlType = 'text' | 'textarea' | 'checkbox' | 'dropdown' | 'rating' | 'datetime' | 'file';

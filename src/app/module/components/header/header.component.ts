@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { ComponentConfig } from '../../../runtime/config.model';
+import { ComponentConfig } from '../../../runtime/config/config.model';
 
 /** This type has no screen of its own: it renders nothing. */
 @Component({

@@ -1,9 +1,9 @@
 import { Component, Input, OnChanges, OnInit, inject } from '@angular/core';
-import { HtmlComponentConfig } from '../../../runtime/config.model';
-import { ConfigService, isDarkTheme } from '../../../runtime/config.service';
+import { HtmlComponentConfig } from '../../../runtime/config/config.model';
+import { ConfigService, isDarkTheme } from '../../../runtime/config/config.service';
 import { EventService } from '../../../runtime/event.service';
 import { UtilsService } from '../../../runtime/utils.service';
-import { cssColor } from '../../../runtime/css-values';
+import { cssColor } from '../../../runtime/config/css-values';
 
 /** Texts that are translation keys. */
 const KEY = /^app\.[A-Za-z0-9_]+(\.[A-Za-z0-9_-]+)+$/;

@@ -1,6 +1,6 @@
 import { Component, Input, OnChanges, OnInit, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { IframeComponentConfig } from '../../../runtime/config.model';
+import { IframeComponentConfig } from '../../../runtime/config/config.model';
 import { LogService } from '../../../runtime/log.service';
 import { trustedResourceUrl } from '../../../shared-ui/trusted-resource-url';
 

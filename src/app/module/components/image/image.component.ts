@@ -1,6 +1,6 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { ImageComponentConfig } from '../../../runtime/config.model';
-import { cssBorder } from '../../../runtime/css-values';
+import { ImageComponentConfig } from '../../../runtime/config/config.model';
+import { cssBorder } from '../../../runtime/config/css-values';
 
 /** Alignment attributes by `imagePosition`. */
 const POSITIONS = ['center', 'left', 'right'];

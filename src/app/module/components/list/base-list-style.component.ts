@@ -2,15 +2,15 @@ import { ChangeDetectorRef, Directive, DoCheck, Input, OnChanges, inject } from 
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { LayoutSettings, ListComponentConfig } from '../../../runtime/config.model';
-import { ConfigService, isDarkTheme } from '../../../runtime/config.service';
+import { LayoutSettings, ListComponentConfig } from '../../../runtime/config/config.model';
+import { ConfigService, isDarkTheme } from '../../../runtime/config/config.service';
 import { LogService } from '../../../runtime/log.service';
 import { UtilsService } from '../../../runtime/utils.service';
 import { buildListRows } from './list-rows';
 import { ListItem } from './list-item.model';
-import { SeparatorConfig } from '../../../runtime/config.model';
-import { cssColor } from '../../../runtime/css-values';
-import { ThemeColors } from '../../../runtime/theme-colors';
+import { SeparatorConfig } from '../../../runtime/config/config.model';
+import { cssColor } from '../../../runtime/config/css-values';
+import { ThemeColors } from '../../../runtime/config/theme-colors';
 
 /** The separator record of a card style's group header. */
 export function groupHeaderSeparator(title: string | undefined, record: ListComponentConfig | null | undefined): SeparatorConfig {

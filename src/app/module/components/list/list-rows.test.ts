@@ -1,4 +1,4 @@
-import { CollectionStructure, ListComponentConfig, ModuleConfig } from '../../../runtime/config.model';
+import { CollectionStructure, ListComponentConfig, ModuleConfig } from '../../../runtime/config/config.model';
 import { testCollectionStructure } from '../../../testing';
 import { buildListRows, ListRowsContext } from './list-rows';
 import { ListItem } from './list-item.model';

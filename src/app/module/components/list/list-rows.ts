@@ -5,13 +5,13 @@ import {
   ListComponentConfig,
   ListConfigItem,
   ModuleConfig,
-} from '../../../runtime/config.model';
-import { bySequence, objectToArray, orderedKeys, setToIds } from '../../../runtime/id-map';
+} from '../../../runtime/config/config.model';
+import { bySequence, objectToArray, orderedKeys, setToIds } from '../../../runtime/config/id-map';
 import { openableUrl, platformUrl } from '../../../runtime/url-safety';
 import { ListApiItem, ListItem } from './list-item.model';
 import { itemDetailsRoute, moduleRoute } from '../../../runtime/routes';
-import { cssColor } from '../../../runtime/css-values';
-import { formatPrice, priceCurrency } from '../../../runtime/price-format';
+import { cssColor } from '../../../runtime/config/css-values';
+import { formatPrice, priceCurrency } from '../../../runtime/shop/price-format';
 
 /** What the rows are built from besides the record. */
 export interface ListRowsContext {

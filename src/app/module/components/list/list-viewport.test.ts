@@ -2,7 +2,7 @@ import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { ListComponentConfig } from '../../../runtime/config.model';
+import { ListComponentConfig } from '../../../runtime/config/config.model';
 import { provideTestConfig, provideTestLog } from '../../../testing';
 import { ListModule } from './list.module';
 import { ListApiItem } from './list-item.model';

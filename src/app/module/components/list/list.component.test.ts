@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { UtilsService } from '../../../runtime/utils.service';
-import { ListComponentConfig, ListConfigItem } from '../../../runtime/config.model';
+import { ListComponentConfig, ListConfigItem } from '../../../runtime/config/config.model';
 import { provideTestConfig, provideTestLog, testLog } from '../../../testing';
 import { ListModule } from './list.module';
 import { ListApiItem } from './list-item.model';

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { ListComponentConfig } from '../../../runtime/config.model';
+import { ListComponentConfig } from '../../../runtime/config/config.model';
 import { ItemPadding } from './animated-list.service';
 import { ListStyle, listStyleOf } from './list-style';
 

@@ -3,10 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { filter } from 'rxjs';
-import { MapComponentConfig } from '../../../runtime/config.model';
-import { ConfigService } from '../../../runtime/config.service';
+import { MapComponentConfig } from '../../../runtime/config/config.model';
+import { ConfigService } from '../../../runtime/config/config.service';
 import { LogService } from '../../../runtime/log.service';
-import { CollectionItemSummary } from '../../../runtime/shop.model';
+import { CollectionItemSummary } from '../../../runtime/shop/shop.model';
 import { CollectionService, categoriesOf } from '../../collection/collection.service';
 
 /** The map of a collection's located items, in a dialog of its own. */

@@ -1,5 +1,5 @@
-import { MapComponentConfig } from '../../../runtime/config.model';
-import { objectToArray } from '../../../runtime/id-map';
+import { MapComponentConfig } from '../../../runtime/config/config.model';
+import { objectToArray } from '../../../runtime/config/id-map';
 import { MapPoint } from '../../../runtime/maps.service';
 
 const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);

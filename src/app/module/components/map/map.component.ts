@@ -2,10 +2,10 @@ import { AfterViewInit, Component, ElementRef, HostListener, Input, OnChanges, O
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { MapComponentConfig } from '../../../runtime/config.model';
+import { MapComponentConfig } from '../../../runtime/config/config.model';
 import { AlertService } from '../../../runtime/alert.service';
 import { ApiProvider } from '../../../runtime/api.provider';
-import { ConfigService } from '../../../runtime/config.service';
+import { ConfigService } from '../../../runtime/config/config.service';
 import { EventService } from '../../../runtime/event.service';
 import { LogService } from '../../../runtime/log.service';
 import { MapDrawing, MapPoint, MapsService } from '../../../runtime/maps.service';

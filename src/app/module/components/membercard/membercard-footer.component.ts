@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertService } from '../../../runtime/alert.service';
-import { ConfigService } from '../../../runtime/config.service';
+import { ConfigService } from '../../../runtime/config/config.service';
 
 /** The card image (when given) and the button to the profile form. */
 @Component({

@@ -4,13 +4,13 @@ import { FormBuilder, FormControl } from '@angular/forms';
 import { ActivityService } from '../../../runtime/activity.service';
 import { AlertService } from '../../../runtime/alert.service';
 import { ApiProvider } from '../../../runtime/api.provider';
-import { ConfigService } from '../../../runtime/config.service';
+import { ConfigService } from '../../../runtime/config/config.service';
 import { InputValidationService } from '../../../runtime/input-validation.service';
 import { LoaderService } from '../../../runtime/loader.service';
 import { LogService } from '../../../runtime/log.service';
 import { UserProfile, UserProfileService } from '../../../runtime/user/user-profile.service';
-import { MembercardComponentConfig } from '../../../runtime/config.model';
-import { orderedKeys } from '../../../runtime/id-map';
+import { MembercardComponentConfig } from '../../../runtime/config/config.model';
+import { orderedKeys } from '../../../runtime/config/id-map';
 
 /** One row of the card: a profile field's code and its (display-only) control. */
 export interface MembercardRow {

@@ -2,10 +2,10 @@ import { Component, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { create } from 'ionicons/icons';
-import { ProfileComponentConfig } from '../../../runtime/config.model';
-import { ConfigService, isDarkTheme } from '../../../runtime/config.service';
-import { cssColor } from '../../../runtime/css-values';
-import { ThemeColors } from '../../../runtime/theme-colors';
+import { ProfileComponentConfig } from '../../../runtime/config/config.model';
+import { ConfigService, isDarkTheme } from '../../../runtime/config/config.service';
+import { cssColor } from '../../../runtime/config/css-values';
+import { ThemeColors } from '../../../runtime/config/theme-colors';
 
 /** Profile form the edit action opens. */
 export const PROFILE_EDIT_ROUTE = '/profile';

@@ -4,7 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideTestConfig } from '../../../testing';
 import { SeparatorComponent, separatorStyles } from './separator.component';
 import { SeparatorModule } from './separator.module';
-import { SeparatorConfig } from '../../../runtime/config.model';
+import { SeparatorConfig } from '../../../runtime/config/config.model';
 
 async function setup(component: SeparatorConfig, inputs: { moduleBackgroundColor?: string; additionalCssClass?: string } = {}) {
   TestBed.configureTestingModule({

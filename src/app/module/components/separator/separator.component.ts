@@ -1,9 +1,9 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { ConfigService } from '../../../runtime/config.service';
+import { ConfigService } from '../../../runtime/config/config.service';
 import { CustomCssService, cssValue } from '../../../runtime/custom-css.service';
-import { SeparatorConfig } from '../../../runtime/config.model';
-import { ThemeColors } from '../../../runtime/theme-colors';
+import { SeparatorConfig } from '../../../runtime/config/config.model';
+import { ThemeColors } from '../../../runtime/config/theme-colors';
 
 export type StyleObject = Record<string, string>;
 

@@ -2,9 +2,9 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedUiModule } from '../../../shared-ui/shared-ui.module';
-import { DynamicComponentLoaderModule } from '../../../runtime/module-component.host';
-import { LAZY_ENTRY_COMPONENT } from '../../../runtime/dynamic-component-loader';
-import { lazyModuleProviders } from '../../../runtime/lazy-shape';
+import { DynamicComponentLoaderModule } from '../../../runtime/lazy/module-component.host';
+import { LAZY_ENTRY_COMPONENT } from '../../../runtime/lazy/dynamic-component-loader';
+import { lazyModuleProviders } from '../../../runtime/lazy/lazy-shape';
 import { SeparatorComponent } from './separator.component';
 
 @NgModule({

@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
-import { ConfigService } from '../../../runtime/config.service';
+import { ConfigService } from '../../../runtime/config/config.service';
 import { TapAction, tapAction } from '../../../shared-ui/tap-action';
-import { SlideRecord, SliderRecord } from '../../../runtime/config.model';
+import { SlideRecord, SliderRecord } from '../../../runtime/config/config.model';
 import { sliderSlides } from './slides';
 
 /** The swiper-container element's part that we drive. */

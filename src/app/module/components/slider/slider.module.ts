@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { register } from 'swiper/element/bundle';
-import { LAZY_ENTRY_COMPONENT } from '../../../runtime/dynamic-component-loader';
-import { lazyModuleProviders } from '../../../runtime/lazy-shape';
+import { LAZY_ENTRY_COMPONENT } from '../../../runtime/lazy/dynamic-component-loader';
+import { lazyModuleProviders } from '../../../runtime/lazy/lazy-shape';
 import { CONTENT_MODULE_IMPORTS } from '../../../shared-ui/content-module';
 import { SliderComponent } from './slider.component';
 import { SlideMessagesDirective } from '../../../shared-ui/slides/slide-messages.directive';

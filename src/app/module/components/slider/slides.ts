@@ -1,5 +1,5 @@
-import { SlideRecord, SliderRecord } from '../../../runtime/config.model';
-import { objectToArray } from '../../../runtime/id-map';
+import { SlideRecord, SliderRecord } from '../../../runtime/config/config.model';
+import { objectToArray } from '../../../runtime/config/id-map';
 
 /** The slides to show, in order; entries that are not objects are skipped, pictures become slides. */
 export function sliderSlides(record: SliderRecord | null | undefined): SlideRecord[] {

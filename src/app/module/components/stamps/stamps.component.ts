@@ -4,11 +4,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { AlertService } from '../../../runtime/alert.service';
-import { ConfigService } from '../../../runtime/config.service';
+import { ConfigService } from '../../../runtime/config/config.service';
 import { LogService } from '../../../runtime/log.service';
 import { TimerService } from '../../../runtime/timer.service';
-import { LayoutSettings, ModuleConfig, StampsComponentConfig } from '../../../runtime/config.model';
-import { setToIds } from '../../../runtime/id-map';
+import { LayoutSettings, ModuleConfig, StampsComponentConfig } from '../../../runtime/config/config.model';
+import { setToIds } from '../../../runtime/config/id-map';
 import { ModalPinPage } from './pin.page';
 import { StampAction, StampCardService, StampCardState } from './stamp-card.service';
 

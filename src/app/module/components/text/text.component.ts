@@ -1,7 +1,7 @@
 import { Component, Input, OnChanges, OnInit, inject } from '@angular/core';
-import { ThemeColors } from '../../../runtime/theme-colors';
-import { TextComponentConfig } from '../../../runtime/config.model';
-import { cssColor, cssLength } from '../../../runtime/css-values';
+import { ThemeColors } from '../../../runtime/config/theme-colors';
+import { TextComponentConfig } from '../../../runtime/config/config.model';
+import { cssColor, cssLength } from '../../../runtime/config/css-values';
 
 /** Alignments a text record may ask for. */
 const ALIGN = ['left', 'center', 'right', 'justify'];

@@ -1,4 +1,4 @@
-import { objectToArray } from '../../../runtime/id-map';
+import { objectToArray } from '../../../runtime/config/id-map';
 import { TapAction, tapAction } from '../../../shared-ui/tap-action';
 
 /** One mosaic cell. */

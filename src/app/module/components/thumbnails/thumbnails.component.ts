@@ -1,6 +1,6 @@
 import { Component, Input, OnChanges, OnInit, inject } from '@angular/core';
-import { ConfigService } from '../../../runtime/config.service';
-import { ThumbnailsComponentConfig } from '../../../runtime/config.model';
+import { ConfigService } from '../../../runtime/config/config.service';
+import { ThumbnailsComponentConfig } from '../../../runtime/config/config.model';
 import { MosaicPage, cellPadding, mosaicPages, thumbnailItems } from './mosaic';
 
 /**

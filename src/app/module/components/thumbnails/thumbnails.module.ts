@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonRow } from '@ionic/angular/ion-row';
-import { LAZY_ENTRY_COMPONENT } from '../../../runtime/dynamic-component-loader';
-import { lazyModuleProviders } from '../../../runtime/lazy-shape';
+import { LAZY_ENTRY_COMPONENT } from '../../../runtime/lazy/dynamic-component-loader';
+import { lazyModuleProviders } from '../../../runtime/lazy/lazy-shape';
 import { CONTENT_MODULE_IMPORTS } from '../../../shared-ui/content-module';
 import { ThumbnailsComponent } from './thumbnails.component';
 

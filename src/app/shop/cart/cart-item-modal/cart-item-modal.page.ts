@@ -2,7 +2,7 @@ import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ConfigService } from '../../../runtime/config.service';
+import { ConfigService } from '../../../runtime/config/config.service';
 import { LogService } from '../../../runtime/log.service';
 import { CartService } from '../../cart.service';
 import { CartItem, CartVariationEntry } from '../../checkout.model';

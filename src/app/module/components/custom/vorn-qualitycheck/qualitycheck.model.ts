@@ -1,4 +1,4 @@
-import { bySequence, objectToArray } from '../../../../runtime/id-map';
+import { bySequence, objectToArray } from '../../../../runtime/config/id-map';
 
 export interface QualitycheckQuestion {
   id: number | string;

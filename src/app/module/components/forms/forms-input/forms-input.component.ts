@@ -3,7 +3,7 @@ import { AbstractControl, FormGroup } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, calendarOutline, star, trash } from 'ionicons/icons';
-import { ConfigService } from '../../../../runtime/config.service';
+import { ConfigService } from '../../../../runtime/config/config.service';
 import { UtilsService } from '../../../../runtime/utils.service';
 import { LogService } from '../../../../runtime/log.service';
 import { FormInput, FormMediaImage, FormOption, LATEST_DATE_MAX, imagesOf, isFilled, kilobytes } from '../forms.model';

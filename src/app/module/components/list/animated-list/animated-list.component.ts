@@ -7,7 +7,7 @@ import {
   Renderer2,
   inject,
 } from '@angular/core';
-import { AnimatedListSettings } from '../../../../runtime/config.model';
+import { AnimatedListSettings } from '../../../../runtime/config/config.model';
 import { cssValue } from '../../../../runtime/custom-css.service';
 import { BaseListStyleComponent } from '../base-list-style.component';
 import { AnimatedListService, ItemPadding, paddingStyleString } from '../animated-list.service';

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { images } from 'ionicons/icons';
 import { BaseListStyleComponent, groupHeaderSeparator } from '../base-list-style.component';
 import { ListItem } from '../list-item.model';
-import { SeparatorConfig } from '../../../../runtime/config.model';
+import { SeparatorConfig } from '../../../../runtime/config/config.model';
 
 /** Cards two to a line; group headers span the line as separators. */
 @Component({

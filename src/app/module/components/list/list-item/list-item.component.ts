@@ -1,7 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, HostListener, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
-import { ConfigService, isDarkTheme } from '../../../../runtime/config.service';
+import { ConfigService, isDarkTheme } from '../../../../runtime/config/config.service';
 import { ListItem } from '../list-item.model';
 import { ListStyle } from '../list-style';
 import { NearScreenRows } from '../near-screen-rows';

@@ -1,7 +1,7 @@
 import { Component, EnvironmentInjector, Input, NgModule, ViewChild, ViewContainerRef, createNgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
-import { provideTestLog, testLog } from '../testing';
+import { provideTestLog, testLog } from '../../testing';
 import { LAZY_ENTRY_COMPONENT, LazyComponentFactory } from './dynamic-component-loader';
 import { lazyModule, lazyOutlet } from './lazy-outlet';
 

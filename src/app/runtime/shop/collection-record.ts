@@ -1,5 +1,5 @@
-import { ComponentConfig, CollectionStructure, ListComponentConfig } from './config.model';
-import { ConfigService } from './config.service';
+import { ComponentConfig, CollectionStructure, ListComponentConfig } from '../config/config.model';
+import { ConfigService } from '../config/config.service';
 
 /** The request parameters of one collection module. */
 export interface CollectionParams {

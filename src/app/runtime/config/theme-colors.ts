@@ -1,6 +1,6 @@
 import { Injectable, Pipe, PipeTransform, inject } from '@angular/core';
 import { ConfigService } from './config.service';
-import { LogService } from './log.service';
+import { LogService } from '../log.service';
 
 /** The dark theme's own colours (global.scss holds the same values). */
 export const DARK_THEME = {

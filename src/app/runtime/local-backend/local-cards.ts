@@ -1,9 +1,9 @@
 import { sha3_256 } from '@noble/hashes/sha3.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { inject } from '@angular/core';
-import { ConfigService } from '../config.service';
+import { ConfigService } from '../config/config.service';
 import { StorageService } from '../storage.service';
-import type { EndpointRequest, EndpointResponse, RecordOptions } from './backend';
+import type { EndpointRequest, EndpointResponse, RecordOptions } from '../backend/backend';
 import { KeyedQueue } from './keyed-queue';
 import type { LocalBackend } from './local-backend';
 import { configuredComponents } from './local-configured';

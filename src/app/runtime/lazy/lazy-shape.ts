@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { FormBuilder } from '@angular/forms';
 import { provideChildTranslateService } from '@ngx-translate/core';
-import { TimeLabelPipe } from './time-label.pipe';
+import { TimeLabelPipe } from '../time-label.pipe';
 import { moduleLocaleProvider } from './layout-shape';
 
 /**

@@ -14,10 +14,10 @@ import {
   reflectComponentType,
 } from '@angular/core';
 import { Subscription } from 'rxjs';
-import { ComponentBase } from './config.model';
+import { ComponentBase } from '../config/config.model';
 import { DynamicComponentLoader } from './dynamic-component-loader';
 import { lazyOutlet } from './lazy-outlet';
-import { LogService } from './log.service';
+import { LogService } from '../log.service';
 
 /** Creates the content component that its record's `type` names, in place (any type: an unknown one is logged). */
 @Component({

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { OrderService } from '../../shop/order.service';
-import { ConfigService } from '../config.service';
+import { ConfigService } from '../config/config.service';
 import { shopSettingsFixture, shopStateProviders } from '../../shop/shop-fakes.testing';
-import { EndpointRequest, EndpointResponse } from './backend';
+import { EndpointRequest, EndpointResponse } from '../backend/backend';
 import registerShop from './local-shop';
 
 /** A shop item of collection 1001 (module 1001): variations, a 7 % product with a 19 % add-on. */

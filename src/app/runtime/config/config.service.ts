@@ -2,12 +2,12 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { AppConfig, ComponentConfig, LayoutSettings, LayoutTab, ModuleConfig } from './config.model';
 import { bySequence, ownMember, setToIds } from './id-map';
 import { Observable } from 'rxjs';
-import { ConfigUpdateEvent, EventService } from './event.service';
+import { ConfigUpdateEvent, EventService } from '../event.service';
 import { checkedConfig } from './config-check';
 import { appLocaleId, registerAppLocale } from './locale';
-import { LogService } from './log.service';
-import { StorageService } from './storage.service';
-import { FirstScreen } from './first-screen';
+import { LogService } from '../log.service';
+import { StorageService } from '../storage.service';
+import { FirstScreen } from '../first-screen';
 
 export const CONFIG_CACHE_KEY = 'appconfig';
 /** The build that wrote the cached configuration. */

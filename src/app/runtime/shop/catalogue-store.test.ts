@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { ApiProvider } from './api.provider';
+import { ApiProvider } from '../api.provider';
 import { CatalogueStore, CollectionQueryState } from './catalogue-store';
 
 const query: CollectionQueryState = { q: '', sortBy: 'name', sortOrder: 'asc', categories: null };

@@ -1,9 +1,9 @@
 import { Component, EnvironmentInjector, EventEmitter, Input, NgModule, Output, Type, createNgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { ComponentBase } from './config.model';
+import { ComponentBase } from '../config/config.model';
 import { DynamicComponentLoader, LAZY_ENTRY_COMPONENT, LazyComponentFactory } from './dynamic-component-loader';
-import { provideTestLog, testLog } from '../testing';
+import { provideTestLog, testLog } from '../../testing';
 import { DynamicComponentLoaderModule } from './module-component.host';
 
 /** A record of any type, known or not. */

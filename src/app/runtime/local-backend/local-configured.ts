@@ -1,4 +1,4 @@
-import { objectToArray } from '../id-map';
+import { objectToArray } from '../config/id-map';
 
 /** The components of a configuration of one type, by their records' ids (whole numbers). */
 export function configuredComponents(components: unknown, type: string): Record<string, Record<string, unknown>> {

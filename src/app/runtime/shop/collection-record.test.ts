@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTestConfig, testModules } from '../testing';
+import { provideTestConfig, testModules } from '../../testing';
 import { rootCollectionIds } from './collection-record';
-import { ConfigService } from './config.service';
+import { ConfigService } from '../config/config.service';
 
 describe('collection records', () => {
   afterEach(() => TestBed.resetTestingModule());

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, filter } from 'rxjs';
 import { MemoryStorage, provideTestConfig, provideTestLog, testLog } from '../../testing';
 import { StorageService } from '../storage.service';
-import { BACKEND, BackendError } from './backend';
+import { BACKEND, BackendError } from '../backend/backend';
 import { LocalBackend, SESSION_DAYS } from './local-backend';
 import { localBackendInterceptor } from './local-backend.interceptor';
 import { sha256Hex } from './password';

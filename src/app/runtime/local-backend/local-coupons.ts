@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
-import { ConfigService } from '../config.service';
-import { bySequence, objectToArray } from '../id-map';
+import { ConfigService } from '../config/config.service';
+import { bySequence, objectToArray } from '../config/id-map';
 import { StorageService } from '../storage.service';
-import type { EndpointRequest, EndpointResponse, RecordOptions } from './backend';
+import type { EndpointRequest, EndpointResponse, RecordOptions } from '../backend/backend';
 import { KeyedQueue } from './keyed-queue';
 import type { LocalBackend } from './local-backend';
 import { configuredComponents } from './local-configured';

@@ -1,4 +1,4 @@
-import { EndpointRequest, EndpointResponse, FORM_SUBMISSION_MAX_CHARS } from './backend';
+import { EndpointRequest, EndpointResponse, FORM_SUBMISSION_MAX_CHARS } from '../backend/backend';
 import type { LocalBackend } from './local-backend';
 
 /** The collection of sent forms; one record per submission, owned by the sender (a guest may send). */

@@ -1,5 +1,5 @@
-import { cssValue } from './custom-css.service';
-import { cssUrl } from './url-safety';
+import { cssValue } from '../custom-css.service';
+import { cssUrl } from '../url-safety';
 
 // Configured style values reach a page only through these checks, so that a
 // configured text cannot add rules or fetch from anywhere (`url(...)` in a colour).

@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
-import { rootCollectionIds } from '../collection-record';
-import { ConfigService } from '../config.service';
-import { CollectionItem, CollectionItemSummary } from '../shop.model';
-import { EndpointRequest, EndpointResponse } from './backend';
+import { rootCollectionIds } from '../shop/collection-record';
+import { ConfigService } from '../config/config.service';
+import { CollectionItem, CollectionItemSummary } from '../shop/shop.model';
+import { EndpointRequest, EndpointResponse } from '../backend/backend';
 import { whenIdle } from '../first-screen';
 
 /** What a search of one collection asks for. */

@@ -3,7 +3,7 @@ import { Observable, firstValueFrom, isObservable } from 'rxjs';
 import { LazyComponentFactory, lazyFactory } from './dynamic-component-loader';
 import { couldNotLoadMessage, noContainerError } from './lazy-errors';
 import type { LazyModuleImport } from './lazy-row';
-import { LogService } from './log.service';
+import { LogService } from '../log.service';
 
 /**
  * Where a lazy outlet's component comes from: a module import

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTestConfig, provideTestLog, testLog, updateTestConfig } from '../testing';
+import { provideTestConfig, provideTestLog, testLog, updateTestConfig } from '../../testing';
 import { ThemeColors, contrastRatio, darkThemeColor, parseColor } from './theme-colors';
 
 describe('colour contrast', () => {

@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { EndpointRequest, EndpointResponse } from './backend';
+import { EndpointRequest, EndpointResponse } from '../backend/backend';
 import type { LocalBackend } from './local-backend';
 
 /** The channel of the user's conversation with the business. */

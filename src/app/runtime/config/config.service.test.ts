@@ -2,11 +2,11 @@ import { formatNumber } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { AppConfig } from './config.model';
-import { provideTestLog, testLog } from '../testing';
+import { provideTestLog, testLog } from '../../testing';
 import { APPCONFIG, CACHE_WRITE_WAIT_MS, CONFIG_BUILD_KEY, CONFIG_CACHE_KEY, CONFIG_MARK_KEY, ConfigService, STORE_TIMEOUT_MS, cacheWins } from './config.service';
-import { FirstScreen } from './first-screen';
-import { EventService } from './event.service';
-import { StorageService } from './storage.service';
+import { FirstScreen } from '../first-screen';
+import { EventService } from '../event.service';
+import { StorageService } from '../storage.service';
 
 function config(over: Partial<AppConfig> = {}, layout: Record<string, unknown> = {}): AppConfig {
   return {

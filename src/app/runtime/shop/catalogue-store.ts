@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiProvider } from './api.provider';
+import { ApiProvider } from '../api.provider';
 import { CollectionItem, CollectionItemSummary } from './shop.model';
 
 /** What the customer asked of one collection: search text, sort and ticked categories. */

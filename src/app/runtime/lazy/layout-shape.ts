@@ -1,7 +1,7 @@
 import { LOCALE_ID, Provider, inject } from '@angular/core';
 import { provideChildTranslateService } from '@ngx-translate/core';
-import { TimeLabelPipe } from './time-label.pipe';
-import { ConfigService } from './config.service';
+import { TimeLabelPipe } from '../time-label.pipe';
+import { ConfigService } from '../config/config.service';
 
 /** A lazily loaded module's locale: the app's. */
 export const moduleLocaleProvider: Provider = { provide: LOCALE_ID, useFactory: () => inject(ConfigService).localeId };

@@ -11,7 +11,7 @@ import {
   PROTECTED_USER_FIELDS,
   ProfileChanges,
   RecordOptions,
-} from './backend';
+} from '../backend/backend';
 import { KeyedQueue } from './keyed-queue';
 import * as features from './local-endpoints';
 import { LegacyPasswordFields, PASSWORD_MIN_LENGTH, PasswordRecord, hashPassword, randomHex, sha256Hex, verifyPassword } from './password';

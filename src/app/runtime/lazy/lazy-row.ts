@@ -12,7 +12,7 @@ export interface LazyRow extends ComponentManifestEntry {
 
 /**
  * A lazy table row, its texts and its import side by side:
- * `row('html', './components/html/html.module#HtmlModule', 'mc-html', () => import('../module/components/html/html.module'))`.
+ * `row('html', './components/html/html.module#HtmlModule', 'mc-html', () => import('../../module/components/html/html.module'))`.
  * The row loads the class that the text after "#" names from the imported file.
  */
 export function row(componentId: string, loadChildren: string, path: string, file: () => Promise<object>): LazyRow {

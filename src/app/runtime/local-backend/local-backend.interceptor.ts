@@ -1,8 +1,8 @@
 import { HttpErrorResponse, HttpInterceptorFn, HttpResponse } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { from, map, switchMap } from 'rxjs';
-import { ConfigService } from '../config.service';
-import { BACKEND_LOADER } from './backend';
+import { ConfigService } from '../config/config.service';
+import { BACKEND_LOADER } from '../backend/backend';
 
 /**
  * In local mode, requests to the platform's API host are answered by the

@@ -1,10 +1,10 @@
 import { inject } from '@angular/core';
-import { ConfigService } from '../config.service';
-import { collectionParams } from '../collection-record';
-import { objectToArray } from '../id-map';
-import { priceNumber, usablePrice } from '../item-price';
-import { PricedLine, orderTotals, quantityBounds, toCents } from '../order-totals';
-import { BackendError, EndpointRequest, EndpointResponse } from './backend';
+import { ConfigService } from '../config/config.service';
+import { collectionParams } from '../shop/collection-record';
+import { objectToArray } from '../config/id-map';
+import { priceNumber, usablePrice } from '../shop/item-price';
+import { PricedLine, orderTotals, quantityBounds, toCents } from '../shop/order-totals';
+import { BackendError, EndpointRequest, EndpointResponse } from '../backend/backend';
 import type { EndpointContext, LocalFeature } from './local-backend';
 
 /** The order endpoint: "/api/v2/cart/" followed by the app's identifier. */
