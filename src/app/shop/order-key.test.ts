@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { BACKEND_LOADER } from '../runtime/backend/backend';
 import { StorageService } from '../runtime/storage.service';
 import { OrderKeyStore } from './order-key';
 import { OrderService } from './order.service';
@@ -12,15 +13,38 @@ afterEach(() => {
 });
 
 /** One tab of the app over a store that all tabs share. */
+/** Whose records the backend serves now (the signed-in user, else the device's guest). */
+let owner = 'guest-1';
+
+/** One tab of the app over a store that all tabs share. */
 function tab(storage: ReturnType<typeof memoryStorage>): OrderKeyStore {
   TestBed.resetTestingModule();
-  TestBed.configureTestingModule({ providers: [...shopStateProviders({ storage }), { provide: StorageService, useValue: storage }] });
+  TestBed.configureTestingModule({
+    providers: [
+      ...shopStateProviders({ storage }),
+      { provide: StorageService, useValue: storage },
+      { provide: BACKEND_LOADER, useValue: async () => ({ ownerId: async () => owner }) },
+    ],
+  });
   return TestBed.inject(OrderKeyStore);
 }
 
 describe('order key', () => {
   const a = cartLine({ productId: 1, quantity: 2 });
   const b = cartLine({ productId: 2 });
+  beforeEach(() => (owner = 'guest-1'));
+
+  it("belongs to its owner: another person's cart of the same content is another order", async () => {
+    const storage = memoryStorage();
+    const first = tab(storage);
+    const guestKey = await first.keyFor([a]);
+    owner = 'user-b';
+    const other = await tab(storage).keyFor([a]);
+    expect(other).not.toBe(guestKey);
+    expect(await first.keyFor([a])).toBe(other);
+    owner = 'guest-1';
+    expect(await tab(storage).keyFor([a])).not.toBe(other);
+  });
 
   it('belongs to the cart content: the same content in another tab is the same order, until its order is placed', async () => {
     const storage = memoryStorage();

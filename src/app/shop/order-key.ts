@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { BACKEND_LOADER } from '../runtime/backend/backend';
 import { LogService } from '../runtime/log.service';
 import { StorageService } from '../runtime/storage.service';
 import { lineConfigurationKey } from './cart-line';
@@ -28,12 +29,14 @@ export function cartContent(lines: readonly CartItem[]): string {
 export class OrderKeyStore {
   private readonly storage = inject(StorageService);
   private readonly log = inject(LogService);
+  private readonly backend = inject(BACKEND_LOADER);
   private seen: StoredOrderKey | null = null;
   private confirmation: string | null = null;
 
   /** The key for this content: the one this tab saw for it, the stored one for it, or a new one (stored). */
   async keyFor(lines: readonly CartItem[]): Promise<string> {
-    const content = cartContent(lines);
+    // Another person's cart of the same content on this device is another order.
+    const content = (await this.owner()) + ' ' + cartContent(lines);
     if (this.seen?.content === content) return this.seen.key;
     let stored: StoredOrderKey | null = null;
     try {
@@ -46,6 +49,15 @@ export class OrderKeyStore {
     this.seen = next;
     await this.storage.set(ORDER_KEY_STORAGE_KEY, next).catch((e) => this.log.warn('order key could not be saved', e));
     return next.key;
+  }
+
+  private async owner(): Promise<string> {
+    try {
+      return await (await this.backend()).ownerId();
+    } catch (e) {
+      this.log.warn('order key: the owner is not known', e);
+      return '';
+    }
   }
 
   /** The order of this key was placed: the next order gets a new key, even for the same content. */

@@ -151,7 +151,7 @@ describe('checkout page', () => {
     void page.sendOrder();
     await settle();
     expect(qa('checkout-page-send-order')!.disabled).toBe(true);
-    const first = http.expectOne(ORDER_URL);
+    const first = await vi.waitFor(() => http.expectOne(ORDER_URL));
     const key = first.request.headers.get('Idempotency-Key');
     expect(first.request.body.idempotencyKey).toBe(key);
     expect(first.request.body.total).toBe(24.9);
