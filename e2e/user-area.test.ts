@@ -90,6 +90,8 @@ test.describe('user area', () => {
     await expect(page).toHaveURL(/#\/profile$/);
     const form = current(page, 'app-profile');
     await form.locator('[data-qa="profile-form-page-actions-btn"]').click();
+    await expect(qa(page, 'user-actions-popover-change-profile-item')).toBeVisible();
+    expect(await axeViolations(page, ['ion-popover'])).toEqual([]);
     await qa(page, 'user-actions-popover-change-profile-item').click();
     await expect(page).toHaveURL(/#\/login$/);
 

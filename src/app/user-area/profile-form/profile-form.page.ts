@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { TranslateService } from '@ngx-translate/core';
 import { AlertService } from '../../runtime/alert.service';
 import { ConfigService } from '../../runtime/config/config.service';
 import { LogService } from '../../runtime/log.service';
@@ -56,6 +57,7 @@ export class ProfileFormPage implements OnInit {
   private readonly fb = inject(FormBuilder);
   private readonly modalCtrl = inject(ModalController);
   private readonly popoverCtrl = inject(PopoverController);
+  private readonly translate = inject(TranslateService);
   private readonly router = inject(Router);
   private readonly userProfileService = inject(UserProfileService);
   private readonly destroyRef = inject(DestroyRef);
@@ -257,6 +259,8 @@ export class ProfileFormPage implements OnInit {
         component: UserActionsPopoverComponent,
         componentProps: { showChangeProfileButton: this.showChangeProfileButton, showRemoveProfileButton: this.showRemoveProfileButton },
         event,
+        // The popover marks itself modal; as a dialog with a name it may.
+        htmlAttributes: { role: 'dialog', 'aria-label': this.translate.instant('app.pages.ModalProfileFormPage.ACTIONS') },
       });
       await popover.present();
     } catch (e) {
