@@ -14,7 +14,10 @@ const badge = (page: Page) => page.locator('app-module-details:not(.ion-page-hid
 
 async function choose500g(page: Page) {
   await expect(details(page).locator('.product-name')).toHaveText('Ethiopia Yirgacheffe Espresso');
-  await details(page).locator('[data-qa="collection-details-price-variations-component"] [data-qa="ion-select-0"]').click();
+  const select = details(page).locator('[data-qa="collection-details-price-variations-component"] [data-qa="ion-select-0"]');
+  // The select opens on a tap once the control has started (a tap before that does nothing).
+  await expect(select).toHaveClass(/\bhydrated\b/);
+  await select.click();
   await page.locator('ion-alert .alert-radio-button', { hasText: '500 g' }).click();
   await page.locator('ion-alert .alert-button', { hasText: 'OK' }).click();
   await expect(details(page).locator('[data-qa="collection-details-price"]')).toHaveText('€19.63');
@@ -111,7 +114,9 @@ test.describe('items without a price they can be sold at', () => {
     expect(await axeViolations(page, ['app-module-details:not(.ion-page-hidden) app-shop-footer'])).toEqual([]);
 
     // The variation of item 4 that has a price can be ordered.
-    await details(page).locator('[data-qa="collection-details-price-variations-component"] [data-qa="ion-select-0"]').click();
+    const select = details(page).locator('[data-qa="collection-details-price-variations-component"] [data-qa="ion-select-0"]');
+    await expect(select).toHaveClass(/\bhydrated\b/);
+    await select.click();
     await page.locator('ion-alert .alert-radio-button').nth(1).click();
     await page.locator('ion-alert .alert-button', { hasText: 'OK' }).click();
     await expect(footer(page).locator('[data-qa="shop-footer-not-orderable"]')).toHaveCount(0);
