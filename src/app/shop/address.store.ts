@@ -5,7 +5,7 @@ import { ConfigService } from '../runtime/config/config.service';
 import { LogService } from '../runtime/log.service';
 import { OwnedList } from '../runtime/owned-list';
 import { StorageService } from '../runtime/storage.service';
-import { newRecordId } from './cart.store';
+import { newRecordId } from '../runtime/record-id';
 import { Address, AddressKind } from './checkout.model';
 
 /** The device-wide address book of earlier versions, moved once to its first user. */

@@ -1,6 +1,6 @@
 import type { ShopChoiceState } from '../runtime/shop/user-state.service';
 import { objectToArray } from '../runtime/config/id-map';
-import { newRecordId } from './cart.store';
+import { newRecordId } from '../runtime/record-id';
 import { CartItem, CartVariation, CartVariationEntry } from './checkout.model';
 import { canBeOrdered, priceNumber } from '../runtime/shop/item-price';
 export { quantityBounds } from '../runtime/shop/order-totals';

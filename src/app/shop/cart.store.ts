@@ -4,19 +4,13 @@ import { AlertService } from '../runtime/alert.service';
 import { BACKEND_LOADER } from '../runtime/backend/backend';
 import { LogService } from '../runtime/log.service';
 import { OwnedList } from '../runtime/owned-list';
+import { newRecordId } from '../runtime/record-id';
 import { StorageService } from '../runtime/storage.service';
 import { CartItem } from './checkout.model';
 import { ChosenAddonOption, ProductProperty, SelectedAddon } from '../runtime/shop/shop.model';
 
 /** The device-wide cart of earlier versions, moved once to its first user. */
 export const CART_STORAGE_KEY = 'shop:cart';
-
-/** A fresh id for a cart line or an address: never empty, never 0. */
-export function newRecordId(prefix: string): string {
-  const a = new Uint8Array(8);
-  crypto.getRandomValues(a);
-  return prefix + Array.from(a, (b) => b.toString(16).padStart(2, '0')).join('');
-}
 
 /** The most of one product a stored line can hold. */
 export const STORED_QUANTITY_MAX = 99;

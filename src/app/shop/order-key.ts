@@ -3,7 +3,7 @@ import { BACKEND_LOADER } from '../runtime/backend/backend';
 import { LogService } from '../runtime/log.service';
 import { StorageService } from '../runtime/storage.service';
 import { lineConfigurationKey } from './cart-line';
-import { newRecordId } from './cart.store';
+import { newRecordId } from '../runtime/record-id';
 import { CartItem } from './checkout.model';
 
 export const ORDER_KEY_STORAGE_KEY = 'shop:order-key';

@@ -14,7 +14,8 @@ import {
 } from '../backend/backend';
 import { KeyedQueue } from './keyed-queue';
 import * as features from './local-endpoints';
-import { LegacyPasswordFields, PASSWORD_MIN_LENGTH, PasswordRecord, hashPassword, randomHex, sha256Hex, verifyPassword } from './password';
+import { LegacyPasswordFields, PASSWORD_MIN_LENGTH, PasswordRecord, hashPassword, sha256Hex, verifyPassword } from './password';
+import { randomHex } from '../record-id';
 
 const P = 'backend:';
 /** This device's sign-in: only a random token, checked against the session records. */

@@ -1,5 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { EndpointRequest, EndpointResponse } from '../backend/backend';
+import { randomHex } from '../record-id';
 import type { LocalBackend } from './local-backend';
 
 /** The channel of the user's conversation with the business. */
@@ -57,14 +58,8 @@ export async function receiveChatImage(req: EndpointRequest, backend: Pick<Local
   return { status: 201, body: { url } };
 }
 
-function randomId(): string {
-  const a = new Uint8Array(8);
-  crypto.getRandomValues(a);
-  return Array.from(a, (x) => x.toString(16).padStart(2, '0')).join('');
-}
-
 /** The chat's endpoints in the embedded backend. */
 export default function chat(backend: LocalBackend): void {
   backend.addEndpoint('POST', /^\/api\/apps\/[^/]+\/push\/connect\/chat$/, (req, ctx) => answerChatEvent(req, ctx.backend));
-  backend.addEndpoint('POST', /^\/api\/images\/base64$/, (req, ctx) => receiveChatImage(req, ctx.backend, randomId()));
+  backend.addEndpoint('POST', /^\/api\/images\/base64$/, (req, ctx) => receiveChatImage(req, ctx.backend, randomHex(8)));
 }

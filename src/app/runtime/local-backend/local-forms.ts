@@ -1,4 +1,5 @@
 import { EndpointRequest, EndpointResponse, FORM_SUBMISSION_MAX_CHARS } from '../backend/backend';
+import { randomHex } from '../record-id';
 import type { LocalBackend } from './local-backend';
 
 /** The collection of sent forms; one record per submission, owned by the sender (a guest may send). */
@@ -36,15 +37,9 @@ export async function receiveFormSubmission(req: EndpointRequest, store: Store, 
 
 const FORM_PATH = /^\/api\/v2\/forms\/[^/]+$/;
 
-function randomId(): string {
-  const a = new Uint8Array(10);
-  crypto.getRandomValues(a);
-  return Array.from(a, (b) => b.toString(16).padStart(2, '0')).join('');
-}
-
 /** The form endpoint of the embedded backend. */
 export default function forms(backend: LocalBackend): void {
   backend.addEndpoint('POST', FORM_PATH, (req, ctx) =>
-    receiveFormSubmission(req, { set: (id, value) => ctx.backend.setDocument(FORM_SUBMISSIONS, id, value, { guest: true }) }, randomId),
+    receiveFormSubmission(req, { set: (id, value) => ctx.backend.setDocument(FORM_SUBMISSIONS, id, value, { guest: true }) }, () => randomHex(10)),
   );
 }

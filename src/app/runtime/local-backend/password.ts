@@ -1,3 +1,5 @@
+import { toHex } from '../record-id';
+
 /** A stored password: only the derived hash and its parameters. */
 export interface PasswordRecord {
   alg: 'PBKDF2-SHA256';
@@ -11,18 +13,10 @@ export interface PasswordRecord {
 export const PASSWORD_ITERATIONS = 600_000;
 export const PASSWORD_MIN_LENGTH = 8;
 
-export function toHex(bytes: Uint8Array): string {
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-}
-
 function fromHex(hex: string): Uint8Array<ArrayBuffer> {
   const out = new Uint8Array(hex.length >> 1);
   for (let i = 0; i < out.length; i++) out[i] = parseInt(hex.slice(i * 2, i * 2 + 2), 16);
   return out;
-}
-
-export function randomHex(bytes: number): string {
-  return toHex(crypto.getRandomValues(new Uint8Array(bytes)));
 }
 
 export async function sha256Hex(text: string): Promise<string> {
