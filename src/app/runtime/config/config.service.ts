@@ -8,60 +8,17 @@ import { appLocaleId, registerAppLocale } from './locale';
 import { LogService } from '../log.service';
 import { StorageService } from '../storage.service';
 import { FirstScreen } from '../first-screen';
-
-export const CONFIG_CACHE_KEY = 'appconfig';
-/** The build that wrote the cached configuration. */
-export const CONFIG_BUILD_KEY = 'appconfig:build';
-/** How long the start waits for the store before it serves the shipped configuration. */
-export const STORE_TIMEOUT_MS = 2000;
-/**
- * Key, in the browser's local storage, of the mark of what the store holds:
- * "<build>@<timestamp>" (written after the cache, removed before it is rewritten;
- * a bare "<build>" means "read the store"). Without a mark of this build no cached
- * configuration can win, and neither can one no newer than the shipped one, so
- * the start need not open the store.
- */
-export const CONFIG_MARK_KEY = 'belvora:appconfig-build';
-
-/** The mark of `config` cached by `build`. */
-export function cacheMarkOf(build: string, config: AppConfig): string {
-  const t = config.timestamp;
-  return typeof t === 'number' && Number.isFinite(t) ? `${build}@${t}` : build;
-}
-/** The shipped configuration is cached once the first screen is drawn and the browser idle, or after this long. */
-export const CACHE_WRITE_WAIT_MS = 3000;
-
-/** The build named by the cache mark; undefined when local storage cannot be read. */
-function cacheMark(): string | null | undefined {
-  try {
-    return globalThis.localStorage ? globalThis.localStorage.getItem(CONFIG_MARK_KEY) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The build and stored timestamp a mark names (timestamp NaN when it names none). */
-function parseMark(mark: string | null): { build: string | null; timestamp: number } {
-  const at = mark ? mark.lastIndexOf('@') : -1;
-  if (!mark || at < 0) return { build: mark, timestamp: NaN };
-  const time = mark.slice(at + 1);
-  return { build: mark.slice(0, at), timestamp: time === '' ? NaN : Number(time) };
-}
-
-function setMark(mark: string): void {
-  try {
-    globalThis.localStorage?.setItem(CONFIG_MARK_KEY, mark);
-  } catch {
-    // Without the mark the next start reads the store once more.
-  }
-}
-
-const DAY_MS = 86_400_000;
-
-/** The shipped configuration's timestamp (0 without a usable one). */
-function shippedTime(shipped: AppConfig): number {
-  return typeof shipped.timestamp === 'number' && Number.isFinite(shipped.timestamp) ? shipped.timestamp : 0;
-}
+import {
+  CACHE_WRITE_WAIT_MS,
+  CONFIG_BUILD_KEY,
+  CONFIG_CACHE_KEY,
+  STORE_TIMEOUT_MS,
+  cacheMarkOf,
+  cacheWins,
+  readCacheMark,
+  storeReading,
+  writeCacheMark,
+} from './config-cache';
 
 declare const BUILD_STAMP: string | undefined;
 
@@ -86,30 +43,15 @@ export const APPCONFIG = new InjectionToken<unknown>('APPCONFIG', {
   factory: () => globalThis.APPCONFIG,
 });
 
-/** Whether a layout theme is the dark one ("dark"; anything else is light). */
 /** User profiles are on when the configuration has a `profile` record whose `enabled` is not false. */
 export function profilesEnabled(config: Partial<Pick<AppConfig, 'profile'>> | null | undefined): boolean {
   const profile = config?.profile;
   return !!profile && typeof profile === 'object' && profile.enabled !== false;
 }
 
+/** Whether a layout theme is the dark one ("dark"; anything else is light). */
 export function isDarkTheme(theme: unknown): boolean {
   return theme === 'dark';
-}
-
-function isConfig(value: unknown): value is AppConfig {
-  return !!value && typeof value === 'object' && typeof (value as AppConfig).layout === 'object' && !!(value as AppConfig).layout;
-}
-
-/**
- * Whether a cached configuration may be served instead of the shipped one:
- * written by this build, with a finite timestamp newer than the shipped one
- * and no later than a day from now (so no cache can pin the app to itself).
- */
-export function cacheWins(cached: unknown, cachedBuild: unknown, shipped: AppConfig, build: unknown, now = Date.now()): cached is AppConfig {
-  if (!isConfig(cached) || cachedBuild !== build) return false;
-  const t = cached.timestamp;
-  return typeof t === 'number' && Number.isFinite(t) && t <= now + DAY_MS && t > shippedTime(shipped);
 }
 
 /** Serves `APPCONFIG` read-only; keeps the last good configuration in the store. */
@@ -160,18 +102,14 @@ export class ConfigService {
 
   private async settle(): Promise<void> {
     const shippedConfig = this.current;
-    const mark = cacheMark();
-    if (shippedConfig !== EMPTY_CONFIG && mark !== undefined) {
-      const stored = parseMark(mark);
-      if (stored.build !== String(this.build)) {
-        // The store holds no configuration of this build, so none can win: the first screen does not
-        // wait for the store, which caches the shipped configuration once that screen is drawn and the browser idle.
-        this.cacheLater(shippedConfig);
-        return;
-      }
-      // What the store holds is no newer than the shipped configuration (usually it is the shipped one): it cannot win.
-      if (stored.timestamp <= shippedTime(shippedConfig)) return;
+    const reading = storeReading(readCacheMark(), String(this.build), shippedConfig === EMPTY_CONFIG ? null : shippedConfig);
+    if (reading === 'cache-later') {
+      // The first screen does not wait for the store, which caches the shipped configuration once that screen
+      // is drawn and the browser idle.
+      this.cacheLater(shippedConfig);
+      return;
     }
+    if (reading === 'skip') return;
     try {
       const read = Promise.all([this.storage.get<unknown>(CONFIG_CACHE_KEY), this.storage.get<unknown>(CONFIG_BUILD_KEY)]);
       const answer = await Promise.race([read, new Promise<null>((r) => setTimeout(r, STORE_TIMEOUT_MS, null))]);
@@ -200,10 +138,10 @@ export class ConfigService {
   private async cache(config: AppConfig): Promise<void> {
     // While the store is rewritten the mark says only "read the store": a write that fails halfway cannot leave a
     // mark that skips a newer stored configuration.
-    setMark(String(this.build));
+    writeCacheMark(String(this.build));
     await this.storage.set(CONFIG_CACHE_KEY, config);
     await this.storage.set(CONFIG_BUILD_KEY, this.build);
-    setMark(cacheMarkOf(String(this.build), config));
+    writeCacheMark(cacheMarkOf(String(this.build), config));
   }
 
   /** Caches `config` after the first screen, unless another configuration is served by then. */
@@ -311,10 +249,7 @@ export class ConfigService {
     const modules = this.rootModules;
     const toTab = (m: ModuleConfig): LayoutTab => ({ page: { id: m.id, icon: m.icon, title: m.title } });
     if (modules.length <= MAX_TABS) return modules.map(toTab);
-    return [
-      ...modules.slice(0, MAX_TABS - 1).map(toTab),
-      { page: { icon: 'ellipsis-horizontal', title: moreLabel } },
-    ];
+    return [...modules.slice(0, MAX_TABS - 1).map(toTab), { page: { icon: 'ellipsis-horizontal', title: moreLabel } }];
   }
 
   /** The component record with this id (a collection's list record has its module's id). */
