@@ -14,13 +14,20 @@ const COMPONENTS = {
   '701': { type: 'custom_fancard', id: 701 },
 };
 
+/** The members of a card answer these tests read. */
+interface CardAnswer {
+  collected: number;
+  rewardEndsAt: number;
+  membership: { memberId: string; fancardType: string };
+}
+
 function setup() {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(Date.UTC(2026, 11, 28, 12));
   TestBed.configureTestingModule({ providers: [provideTestConfig({ components: COMPONENTS }), provideTestLog()] });
   const backend = TestBed.inject(LocalBackend);
   const call = async (method: string, path: string, body: unknown = null) =>
-    (await backend.handleEndpoint({ method, path: '/api/v2' + path, query: {}, body })) as { status: number; body: any };
+    (await backend.handleEndpoint({ method, path: '/api/v2' + path, query: {}, body })) as { status: number; body: CardAnswer };
   const stamp = (action: string, pin = PIN) => call('POST', `/stamps/app/603/${action}`, { pin });
   return { backend, call, stamp, advance: (ms: number) => vi.setSystemTime(Date.now() + ms) };
 }
@@ -47,7 +54,8 @@ describe('local stamp card endpoints', () => {
 
   it('a wrong PIN is refused with the attempts left; too many lock the card for a while', async () => {
     const { stamp, advance } = setup();
-    for (let left = ATTEMPTS - 1; left > 0; left--) expect((await stamp('stamp', '0000')).body).toEqual({ error: 'stamps/wrong-pin', attemptsLeft: left });
+    for (let left = ATTEMPTS - 1; left > 0; left--)
+      expect((await stamp('stamp', '0000')).body).toEqual({ error: 'stamps/wrong-pin', attemptsLeft: left });
     const locked = await stamp('stamp', '0000');
     expect(locked.status).toBe(429);
     expect((await stamp('stamp')).status).toBe(429); // even the right PIN while locked
@@ -123,13 +131,22 @@ describe('local fan card endpoints', () => {
     const { call } = setup();
     expect((await call('GET', '/fancard/app/606')).body).toEqual({ membership: null });
     const res = await call('POST', '/fancard/app/606/request', { field_name: '  anna   WEBER ', memberId: 'blv-1001' });
-    expect(res.body.membership).toEqual({ field_name: 'Anna Weber', memberId: 'BLV-1001', membershipStatus: 'Active', validTo: '2027-12-31', fancardType: 'Gold', active: true });
+    expect(res.body.membership).toEqual({
+      field_name: 'Anna Weber',
+      memberId: 'BLV-1001',
+      membershipStatus: 'Active',
+      validTo: '2027-12-31',
+      fancardType: 'Gold',
+      active: true,
+    });
     expect((await call('GET', '/fancard/app/606')).body.membership.memberId).toBe('BLV-1001');
   });
 
-  it('a configured fan card without members of its own takes the demo\'s; an unconfigured one is not found', async () => {
+  it("a configured fan card without members of its own takes the demo's; an unconfigured one is not found", async () => {
     const { call } = setup();
-    expect((await call('POST', '/fancard/app/701/request', { field_name: 'Mara Lind', memberId: 'BLV-3003' })).body.membership.fancardType).toBe('Friend');
+    expect(
+      (await call('POST', '/fancard/app/701/request', { field_name: 'Mara Lind', memberId: 'BLV-3003' })).body.membership.fancardType,
+    ).toBe('Friend');
     expect((await call('GET', '/fancard/app/603')).status).toBe(404);
   });
 

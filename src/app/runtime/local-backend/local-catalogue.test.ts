@@ -16,21 +16,31 @@ const items = [
 const get = (catalogue: LocalCatalogue, path: string, query: Record<string, string> = {}) =>
   catalogue.handle({ method: 'GET', path, query, body: null });
 
+/** The members of a seeded item these tests read. */
+interface SeedItem {
+  price: unknown;
+  imageUrl: string;
+  categoryId: number;
+  detailComponents: Array<{ type: string }>;
+  variations?: { options?: unknown[] };
+  location?: { lat?: unknown };
+}
+
 describe('local catalogue', () => {
   it('both shop collections have at least 60 complete items', () => {
     for (const id of ['1001', '1002']) {
-      const list = seed(id).items as any[];
+      const list = seed(id).items as SeedItem[];
       expect(list.length).toBeGreaterThanOrEqual(60);
       for (const it of list) {
         expect(typeof it.price).toBe('number');
         expect(it.imageUrl).toMatch(/^assets_dev\/demo\/products\/.+\.svg$/);
         expect(it.categoryId).toBeGreaterThan(0);
-        expect(it.detailComponents.some((c: any) => c.type === 'addons')).toBe(true);
+        expect(it.detailComponents.some((c) => c.type === 'addons')).toBe(true);
       }
-      expect(list.some((it) => it.variations?.options?.length > 1)).toBe(true);
+      expect(list.some((it) => (it.variations?.options?.length ?? 0) > 1)).toBe(true);
       expect(list.some((it) => !it.variations)).toBe(true);
     }
-    expect((seed('1002').items as any[]).every((it) => typeof it.location?.lat === 'number')).toBe(true);
+    expect((seed('1002').items as SeedItem[]).every((it) => typeof it.location?.lat === 'number')).toBe(true);
   });
 
   it.each([
@@ -63,12 +73,19 @@ describe('local catalogue', () => {
     const loads: string[] = [];
     const catalogue = new LocalCatalogue(async (id) => {
       loads.push(id);
-      return id === '7' ? { items: [{ id: 1, name: 'A', relatedItemIds: [2, 99, 1] }, { id: 2, name: 'B', price: 3 }] } : null;
+      return id === '7'
+        ? {
+            items: [
+              { id: 1, name: 'A', relatedItemIds: [2, 99, 1] },
+              { id: 2, name: 'B', price: 3 },
+            ],
+          }
+        : null;
     });
     expect(await get(catalogue, '/elastic/dynamic/7')).toMatchObject({ status: 200, body: { total: 2 } });
     const one = await get(catalogue, '/elastic/dynamic/7/1');
     expect(one.status).toBe(200);
-    expect((one.body as any).relatedItems).toEqual([{ id: 2, name: 'B', price: 3 }]);
+    expect((one.body as { relatedItems: unknown }).relatedItems).toEqual([{ id: 2, name: 'B', price: 3 }]);
     expect((await get(catalogue, '/elastic/dynamic/7/404')).status).toBe(404);
     expect((await get(catalogue, '/elastic/dynamic/7/%E0%A4%A')).status).toBe(400);
     expect((await get(catalogue, '/elastic/dynamic/8')).status).toBe(404);
@@ -88,9 +105,9 @@ describe('local catalogue', () => {
 
   it('the item handed out is a copy', async () => {
     const catalogue = new LocalCatalogue(async () => ({ items: [{ id: 1, name: 'A', images: ['a'] }] }));
-    const first = (await get(catalogue, '/elastic/dynamic/1/1')).body as any;
+    const first = (await get(catalogue, '/elastic/dynamic/1/1')).body as { images: string[] };
     first.images.push('b');
-    expect(((await get(catalogue, '/elastic/dynamic/1/1')).body as any).images).toEqual(['a']);
+    expect(((await get(catalogue, '/elastic/dynamic/1/1')).body as { images: string[] }).images).toEqual(['a']);
   });
 
   it('the first pages, picked before a sort order is built, are those of the sorted result', () => {
@@ -106,7 +123,11 @@ describe('local catalogue', () => {
     for (const sortBy of ['name', 'price', 'date', 'sequence', 'category']) {
       for (const sortOrder of ['asc', 'desc']) {
         for (const extra of [{}, { q: 'odd' }, { categories: '1,3' }] as Record<string, string>[]) {
-          for (const [from, size] of [['0', '20'], ['20', '20'], ['150', '50']]) {
+          for (const [from, size] of [
+            ['0', '20'],
+            ['20', '20'],
+            ['150', '50'],
+          ]) {
             const query = parseCatalogueQuery({ sortBy, sortOrder, from, size, ...extra });
             const picked = new CatalogueIndex(mixed).search(query);
             const sorted = new CatalogueIndex(mixed);
@@ -120,7 +141,11 @@ describe('local catalogue', () => {
 
   it('after its first answer the catalogue finishes its index while the page is idle', async () => {
     const tasks: (() => void)[] = [];
-    const catalogue = new LocalCatalogue(async () => ({ items }), () => ({}), (task) => tasks.push(task));
+    const catalogue = new LocalCatalogue(
+      async () => ({ items }),
+      () => ({}),
+      (task) => tasks.push(task),
+    );
     expect((await get(catalogue, '/elastic/dynamic/1', { sortBy: 'price' })).status).toBe(200);
     let steps = 0;
     while (tasks.length) {
@@ -129,7 +154,9 @@ describe('local catalogue', () => {
     }
     // Search texts, then the order of the first query's sort, then nothing more to do.
     expect(steps).toBe(3);
-    expect(((await get(catalogue, '/elastic/dynamic/1', { q: 'tarrazu' })).body as any).items.map((i: any) => i.id)).toEqual([1]);
+    expect(
+      ((await get(catalogue, '/elastic/dynamic/1', { q: 'tarrazu' })).body as { items: Array<{ id: number }> }).items.map((i) => i.id),
+    ).toEqual([1]);
   });
 
   it('loads the seeds it is warmed with while the page is idle; a seed that failed then is loaded by the first request', async () => {
@@ -139,7 +166,11 @@ describe('local catalogue', () => {
       if (id === '2' && down) throw new Error('offline');
       return { items };
     });
-    const catalogue = new LocalCatalogue(load, () => ({}), (task) => tasks.push(task));
+    const catalogue = new LocalCatalogue(
+      load,
+      () => ({}),
+      (task) => tasks.push(task),
+    );
     catalogue.warmUp(['1', '2']);
     expect(load).not.toHaveBeenCalled();
     while (tasks.length) tasks.shift()!();
@@ -152,7 +183,12 @@ describe('local catalogue', () => {
   });
 
   it('searches 5,000 items quickly', () => {
-    const many = Array.from({ length: 5000 }, (_x, i) => ({ id: i + 1, name: `Item ${i} ${i % 7 ? 'beans' : 'leaves'}`, price: (i * 37) % 100, categoryId: (i % 3) + 1 }));
+    const many = Array.from({ length: 5000 }, (_x, i) => ({
+      id: i + 1,
+      name: `Item ${i} ${i % 7 ? 'beans' : 'leaves'}`,
+      price: (i * 37) % 100,
+      categoryId: (i % 3) + 1,
+    }));
     const index = new CatalogueIndex(many);
     index.search(parseCatalogueQuery({ sortBy: 'price' }));
     // The fastest of a few runs: a busy machine must not fail it (the bench holds the real goal).

@@ -21,6 +21,24 @@ const COMPONENTS = {
   '603': { type: 'stamps', id: 603 },
 };
 
+/** The members of a coupon answer these tests read. */
+interface CouponRow {
+  id: number;
+  status: string;
+  name: string;
+  claimsLeft: number;
+  validUntil: unknown;
+  qrCode?: string;
+  claimId: string;
+  countdownEndsAt: number;
+}
+interface CouponAnswer {
+  serverTime: number;
+  claimed: CouponRow[];
+  available: CouponRow[];
+  coupon: CouponRow;
+}
+
 function setup() {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(START);
@@ -28,7 +46,7 @@ function setup() {
   const backend = TestBed.inject(LocalBackend);
   const call = async (method: string, path: string, query: Record<string, string> = {}) => {
     const res = await backend.handleEndpoint({ method, path: '/api/v2/coupons/app-1' + path, query, body: null });
-    return res as { status: number; body: any };
+    return res as { status: number; body: CouponAnswer };
   };
   const list = async () => (await call('GET', '/602')).body;
   const advance = (ms: number) => vi.setSystemTime(Date.now() + ms);
@@ -45,25 +63,32 @@ describe('local coupon endpoints', () => {
     const { list } = setup();
     const body = await list();
     expect(body.serverTime).toBe(START);
-    expect(body.claimed.map((c: any) => [c.id, c.status])).toEqual([
+    expect(body.claimed.map((c) => [c.id, c.status])).toEqual([
       [5, 'EXPIRED'],
       [4, 'REDEEMED'],
     ]);
     // 4: the one claim per user is used; 5: its validity has ended.
-    expect(body.available.map((c: any) => [c.id, c.status])).toEqual([
+    expect(body.available.map((c) => [c.id, c.status])).toEqual([
       [1, 'AVAILABLE'],
       [2, 'AVAILABLE'],
       [3, 'AVAILABLE'],
     ]);
-    expect(body.available.every((c: any) => c.qrCode === undefined)).toBe(true);
+    expect(body.available.every((c) => c.qrCode === undefined)).toBe(true);
   });
 
   it('claim, redeem and the end of the redemption, each state from the clock', async () => {
     const { call, list, advance } = setup();
     const claimed = (await call('POST', '/602/1/claim')).body.coupon;
-    expect(claimed).toMatchObject({ id: 1, status: 'CLAIMED', countdownEndsAt: START + 1440 * MIN, couponClaimCount: 1, userClaimsLeft: 0, claimsLeft: 119 });
+    expect(claimed).toMatchObject({
+      id: 1,
+      status: 'CLAIMED',
+      countdownEndsAt: START + 1440 * MIN,
+      couponClaimCount: 1,
+      userClaimsLeft: 0,
+      claimsLeft: 119,
+    });
     expect(claimed.qrCode).toBeUndefined();
-    expect((await list()).available.map((c: any) => c.id)).toEqual([2, 3]);
+    expect((await list()).available.map((c) => c.id)).toEqual([2, 3]);
     expect((await call('POST', '/602/1/claim')).status).toBe(409);
 
     advance(10 * MIN);
@@ -91,18 +116,18 @@ describe('local coupon endpoints', () => {
     const { call, list } = setup();
     const [a, b] = await Promise.all([call('POST', '/602/1/claim'), call('POST', '/602/1/claim')]);
     expect([a.status, b.status].sort()).toEqual([200, 409]);
-    expect((await list()).claimed.filter((c: any) => c.id === 1)).toHaveLength(1);
+    expect((await list()).claimed.filter((c) => c.id === 1)).toHaveLength(1);
   });
 
   it("claims belong to their holder; a guest's claims join the account at registration", async () => {
     const { backend, call, list } = setup();
     await call('POST', '/602/2/claim');
-    expect((await list()).claimed.map((c: any) => c.id)).toEqual([2, 5, 4]);
+    expect((await list()).claimed.map((c) => c.id)).toEqual([2, 5, 4]);
     await backend.register('ann@belvora.example', 'secret-123');
-    expect((await list()).claimed.map((c: any) => c.id)).toEqual([2, 5, 4]);
+    expect((await list()).claimed.map((c) => c.id)).toEqual([2, 5, 4]);
     await backend.signOut();
     await backend.register('bob@belvora.example', 'secret-123');
-    expect((await list()).claimed.map((c: any) => c.id)).toEqual([5, 4]);
+    expect((await list()).claimed.map((c) => c.id)).toEqual([5, 4]);
   });
 
   it('serves the coupons a configuration names with their configured counts, durations and validity', async () => {
@@ -110,7 +135,7 @@ describe('local coupon endpoints', () => {
     const body = (await call('GET', '/777')).body;
     expect(body.claimed).toEqual([]);
     // 2 starts in February; 3 sets nothing and takes the defaults: no overall limit, no end.
-    expect(body.available.map((c: any) => [c.id, c.name, c.claimsLeft, c.validUntil])).toEqual([
+    expect(body.available.map((c) => [c.id, c.name, c.claimsLeft, c.validUntil])).toEqual([
       [1, 'Other', 2, '2027-06-30T23:59:59.000Z'],
       [3, 'Open', undefined, undefined],
     ]);
@@ -121,7 +146,7 @@ describe('local coupon endpoints', () => {
     expect(active.qrCode).toBe('CONFIGURED-CODE');
   });
 
-  it('the codes come from the backend\'s records, never from what the lists and details show', async () => {
+  it("the codes come from the backend's records, never from what the lists and details show", async () => {
     const { call, list } = setup();
     const all = await list();
     expect(JSON.stringify(all)).not.toContain('BELVORA-');

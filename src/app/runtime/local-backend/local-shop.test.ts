@@ -14,21 +14,44 @@ const BEANS = {
   price: 10.61,
   priceNet: 9.92,
   vat: 7,
-  variations: { id: 'size', header: 'Size', options: [{ id: 's1', label: '250 g', price: 10.61, priceNet: 9.92 }, { id: 's2', label: '500 g', price: 18.41, priceNet: 17.21 }] },
-  detailComponents: [{ type: 'addons', id: 'x', header: 'Extras', options: [{ id: 'card', name: 'Card', price: 0.5, priceNet: 0.42, maxQuantity: 5 }] }],
+  variations: {
+    id: 'size',
+    header: 'Size',
+    options: [
+      { id: 's1', label: '250 g', price: 10.61, priceNet: 9.92 },
+      { id: 's2', label: '500 g', price: 18.41, priceNet: 17.21 },
+    ],
+  },
+  detailComponents: [
+    { type: 'addons', id: 'x', header: 'Extras', options: [{ id: 'card', name: 'Card', price: 0.5, priceNet: 0.42, maxQuantity: 5 }] },
+  ],
 };
 const FREE = { id: 6, name: 'Sample', price: 0, vat: 7, detailComponents: [] };
 const NO_PRICE = { id: 7, name: 'Broken', price: '12,50', vat: 7, detailComponents: [] };
 
 /** The shop's endpoints over a backend whose records live in a map and whose catalogue holds the items above. */
+/** A stored order as these tests read it. */
+interface StoredOrder {
+  total: number;
+  net: number;
+  vats: unknown;
+  products: unknown[];
+}
+
 function shopEndpoints() {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: shopStateProviders({ shopSettings: shopSettingsFixture({ maxQuantity: 20 }) }).map((p) => p),
   });
-  const config = TestBed.inject(ConfigService).config as unknown as Record<string, any>;
-  config['modules'] = { '1001': { id: 1001, type: 'COLLECTION', components: { '1001': true } }, '1002': { id: 1002, type: 'COLLECTION', components: { '1002': true } } };
-  config['components'] = { '1001': { id: 1001, type: 'list', structure: { isShop: true } }, '1002': { id: 1002, type: 'list', structure: { isShop: false } } };
+  const config = TestBed.inject(ConfigService).config as unknown as Record<string, unknown>;
+  config['modules'] = {
+    '1001': { id: 1001, type: 'COLLECTION', components: { '1001': true } },
+    '1002': { id: 1002, type: 'COLLECTION', components: { '1002': true } },
+  };
+  config['components'] = {
+    '1001': { id: 1001, type: 'list', structure: { isShop: true } },
+    '1002': { id: 1002, type: 'list', structure: { isShop: false } },
+  };
   const records = new Map<string, unknown>();
   const items = [BEANS, FREE, NO_PRICE];
   const handlers: Array<{ method: string; pattern: RegExp; handle: (r: EndpointRequest, c: unknown) => Promise<EndpointResponse> }> = [];
@@ -55,7 +78,15 @@ function shopEndpoints() {
   return { records, call };
 }
 
-const beans = (over: Record<string, unknown> = {}) => ({ productId: 5, moduleId: 1001, name: 'Beans', quantity: 2, variation: { selected: { id: 's2' } }, addons: [], ...over });
+const beans = (over: Record<string, unknown> = {}) => ({
+  productId: 5,
+  moduleId: 1001,
+  name: 'Beans',
+  quantity: 2,
+  variation: { selected: { id: 's2' } },
+  addons: [],
+  ...over,
+});
 
 /** An order of two 500 g bags with standard shipping (method 1, 4.90): 2 x 18.41 + 4.90. */
 const order = (over: Record<string, unknown> = {}) => ({
@@ -77,7 +108,7 @@ describe('local shop endpoints', () => {
     expect(a).toEqual({ status: 201, body: { orderId: 'o0123456789abcdef', status: 'received' } });
     expect(b.body).toEqual(a.body);
     expect(records.size).toBe(1);
-    const stored = (records.get('orders/o0123456789abcdef') as { order: Record<string, any> }).order;
+    const stored = (records.get('orders/o0123456789abcdef') as { order: StoredOrder }).order;
     expect(stored['total']).toBe(41.72);
     expect(stored['products'][0]).toMatchObject({ productId: 5, quantity: 2, unitPrice: 18.41, lineTotal: 36.82 });
     expect(stored['net']).toBe(34.42);
@@ -100,8 +131,16 @@ describe('local shop endpoints', () => {
     ['a product as an object', { products: [beans({ productId: { id: 5 } })] }, 'order/unknown-product'],
     ['an unknown variation', { products: [beans({ variation: { selected: { id: 's9' } } })] }, 'order/unknown-variation'],
     ['an unknown add-on', { products: [beans({ addons: [{ id: 'x', options: [{ id: 'gold', quantity: 1 }] }] })] }, 'order/unknown-addon'],
-    ['an add-on beyond its most', { products: [beans({ addons: [{ id: 'x', options: [{ id: 'card', quantity: 6 }] }] })] }, 'order/quantity'],
-    ['an item without a usable price', { products: [{ productId: 7, moduleId: 1001, name: 'Broken', quantity: 1 }], total: 4.9 }, 'order/not-orderable'],
+    [
+      'an add-on beyond its most',
+      { products: [beans({ addons: [{ id: 'x', options: [{ id: 'card', quantity: 6 }] }] })] },
+      'order/quantity',
+    ],
+    [
+      'an item without a usable price',
+      { products: [{ productId: 7, moduleId: 1001, name: 'Broken', quantity: 1 }], total: 4.9 },
+      'order/not-orderable',
+    ],
     ['an unknown shipping method', { shippingMethod: { id: 42 } }, 'order/shipping-method'],
     ['a line edited to 1.00 instead of 18.41', { total: 2 * 1 + 4.9 }, 'order/total'],
     ['a total 2 cents off', { total: 41.7 }, 'order/total'],
@@ -113,9 +152,12 @@ describe('local shop endpoints', () => {
     const { records, call } = shopEndpoints();
     const card = { addons: [{ id: 'x', options: [{ id: 'card', quantity: 2 }] }] };
     // 2 x (18.41 + 2 x 0.50) + 1 x 0 + 4.90 = 43.72
-    const r = await call('/api/v2/cart/app-1', order({ products: [beans(card), { productId: 6, moduleId: 1001, name: 'Sample', quantity: 1 }], total: 43.71 }));
+    const r = await call(
+      '/api/v2/cart/app-1',
+      order({ products: [beans(card), { productId: 6, moduleId: 1001, name: 'Sample', quantity: 1 }], total: 43.71 }),
+    );
     expect(r.status).toBe(201);
-    const stored = (records.get('orders/o0123456789abcdef') as { order: Record<string, any> }).order;
+    const stored = (records.get('orders/o0123456789abcdef') as { order: StoredOrder }).order;
     expect(stored['total']).toBe(43.72);
     expect(stored['vats']).toEqual([
       { rate: 7, amount: 2.4 },
@@ -125,7 +167,9 @@ describe('local shop endpoints', () => {
 
   it('authorises and processes the payment of a placed order only', async () => {
     const { call } = shopEndpoints();
-    await expect(call('/api/paypal/getPaymentAuthorization/app-1', { orderId: 'o0123456789abcdef' })).rejects.toThrow('payment/unknown-order');
+    await expect(call('/api/paypal/getPaymentAuthorization/app-1', { orderId: 'o0123456789abcdef' })).rejects.toThrow(
+      'payment/unknown-order',
+    );
     await call('/api/v2/cart/app-1', order());
     const auth = await call('/api/paypal/getPaymentAuthorization/app-1', { orderId: 'o0123456789abcdef' });
     const paymentId = (auth.body as { paymentId: string }).paymentId;
@@ -175,7 +219,9 @@ describe('order sender', () => {
     const { orders, http } = setup();
     const settings = TestBed.inject(ConfigService).config.shopSettings as { orderUrl: string };
     settings.orderUrl = 'http://evil.example/orders';
-    await expect(orders.send({ paymentType: 'ONDELIVERY', currency: 'EUR', total: 1 }, 'o3333333333333333')).rejects.toThrow('no usable endpoint address');
+    await expect(orders.send({ paymentType: 'ONDELIVERY', currency: 'EUR', total: 1 }, 'o3333333333333333')).rejects.toThrow(
+      'no usable endpoint address',
+    );
     settings.orderUrl = 'https://api.example/api/v2/cart/app-1';
     const p = orders.send({ paymentType: 'ONDELIVERY', currency: 'EUR', total: 1 }, 'o3333333333333333');
     http.expectOne(settings.orderUrl).flush({});
