@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { axeViolations, belvoraConfig, openApp, useConfig } from './support/app';
-import { layoutFixture } from './support/fixtures';
+import { homeFixture } from './fixtures/home-layouts';
 
 const config = belvoraConfig();
 
@@ -20,9 +20,9 @@ test.describe('accessibility of the home layouts', () => {
     ['visual', 'layout-visual'],
     ['tabbar', 'app-layout-tabbar'],
     ['list', 'app-layout-list'],
-  ]) {
+  ] as const) {
     test(type, async ({ page }) => {
-      await useConfig(page, layoutFixture(type));
+      await useConfig(page, homeFixture(type));
       await openApp(page);
       await expect(page.locator(selector)).toBeAttached();
       await page.waitForTimeout(1200);
@@ -43,9 +43,9 @@ test.describe('contrast, tap targets, dialog names and heading levels', () => {
     ['opening hours, dark', 'tile', 'dark', '/module/3002', 'module-page:not(.ion-page-hidden)'],
     ['protected module dialog', 'tile', 'bright', '/module/4001', 'ion-modal'],
     ['protected module dialog, dark', 'tile', 'dark', '/module/4001', 'ion-modal'],
-  ]) {
+  ] as const) {
     test(name, async ({ page }) => {
-      const config = layoutFixture(type);
+      const config = homeFixture(type);
       config.layout.theme = theme;
       await useConfig(page, config);
       await openApp(page, route);

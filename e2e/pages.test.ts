@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { axeViolations, belvoraConfig, expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
-import { modernShellFixture } from './support/fixtures';
+import { modernShellFixture } from './fixtures/home-layouts';
 
 /** Root modules of a configuration in display order: ascending sequence, ties by id. */
 function rootModules(cfg: any): any[] {

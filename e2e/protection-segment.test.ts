@@ -1,10 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
+import type { ModuleProtection } from '../src/app/runtime/config/config.model';
 import { LOUNGE_ID, homeFixture } from './fixtures/home-layouts';
 
 test('a module for a user segment shows its condition to a guest, and no password field', async ({ page }) => {
   const config = homeFixture('tile');
-  Object.assign(config.modules[String(LOUNGE_ID)].protection, { userSegment: 'gold', segmentText: 'Only for our gold members.' });
+  Object.assign(config.modules[String(LOUNGE_ID)].protection!, { userSegment: 'gold', segmentText: 'Only for our gold members.' } as ModuleProtection);
   await useConfig(page, config);
   const log = watchLog(page);
   await openApp(page, `/module/${LOUNGE_ID}`);

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { axeViolations, belvoraConfig, expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
-import { LAYOUT_SELECTOR, LAYOUT_TYPES, layoutFixture, minimalFixture, modernShellFixture } from './support/fixtures';
+import { LAYOUT_SELECTOR, LAYOUT_TYPES, homeFixture, minimalFixture, modernShellFixture } from './fixtures/home-layouts';
 
 test.describe('start-up', () => {
   test('opens on the tile layout of the Belvora configuration', async ({ page }) => {
@@ -17,7 +17,7 @@ test.describe('start-up', () => {
 
   for (const type of LAYOUT_TYPES) {
     test(`creates the "${type}" layout and no other`, async ({ page }) => {
-      await useConfig(page, layoutFixture(type));
+      await useConfig(page, homeFixture(type));
       const log = watchLog(page);
       await openApp(page);
       await expect(page.locator(LAYOUT_SELECTOR[type])).toHaveCount(1);
@@ -38,7 +38,7 @@ test.describe('start-up', () => {
 
   for (const type of LAYOUT_TYPES) {
     test(`the "${type}" layout without modules shows no error`, async ({ page }) => {
-      const config = layoutFixture(type);
+      const config = homeFixture(type);
       config.rootModules = {};
       config.modules = {};
       await useConfig(page, config);

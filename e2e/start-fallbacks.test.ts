@@ -1,7 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
-import { modernShellFixture } from './support/fixtures';
-import { LOUNGE_ID, LOUNGE_PASSWORD } from './fixtures/home-layouts';
+import { LOUNGE_ID, LOUNGE_PASSWORD, modernShellFixture } from './fixtures/home-layouts';
 
 const current = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const dialog = (page: Page) => page.locator('ion-modal app-module-auth-modal');
