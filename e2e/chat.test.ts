@@ -93,7 +93,7 @@ test.describe('chat', () => {
     await expect(userBubbles(page).last()).toHaveText('Message 24');
     const before = await page.locator('.chat-row').count();
     await expect(page.locator('[data-qa="chat-page-infinite-scroll"]')).toHaveJSProperty('disabled', false);
-    await page.locator('ion-content.chat-page').evaluate(async (el: any) => (await el.getScrollElement()).scrollTo(0, 0));
+    await page.locator('ion-content.chat-page').evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTo(0, 0));
     await expect.poll(() => page.locator('.chat-row').count()).toBeGreaterThan(before);
     const texts = await userBubbles(page).allInnerTexts();
     expect(texts.length).toBe(24);

@@ -7,7 +7,7 @@ const titles = (page: Page) => page.locator('app-collection app-list-item h2.ite
 const loaded = (page: Page, n: number) => expect(page.locator('app-collection [data-rows]')).toHaveAttribute('data-rows', String(n));
 const scrollToEnd = (page: Page) =>
   page.evaluate(async () => {
-    const el = await (document.querySelector('app-collection ion-content') as any).getScrollElement();
+    const el = await document.querySelector<HTMLIonContentElement>('app-collection ion-content')!.getScrollElement();
     el.scrollTop = el.scrollHeight;
   });
 
@@ -77,7 +77,7 @@ test.describe('collection screen', () => {
       await scrollToEnd(page);
       await loaded(page, n);
     }
-    await expect.poll(() => page.locator('[data-qa="collection-infinite-scroll"]').evaluate((el: any) => el.disabled)).toBe(true);
+    await expect.poll(() => page.locator('[data-qa="collection-infinite-scroll"]').evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled)).toBe(true);
     // Only the rows near the screen are drawn: at the end, the last ones, each saying where it stands.
     await scrollToEnd(page);
     const last = page.locator('app-collection [data-qa="normal-list-item-71"]');
@@ -91,7 +91,7 @@ test.describe('collection screen', () => {
     // Back at the top, a row opens from the keyboard.
     await loaded(page, 72);
     await page.evaluate(async () => {
-      const el = await (document.querySelector('app-collection ion-content') as any).getScrollElement();
+      const el = await document.querySelector<HTMLIonContentElement>('app-collection ion-content')!.getScrollElement();
       el.scrollTop = 0;
     });
     await expect(page.locator('app-collection [data-qa="normal-list-item-0"]')).toHaveCount(1);
@@ -107,13 +107,15 @@ test.describe('collection screen', () => {
     await page.waitForTimeout(500);
     // Counts the tasks that run in Angular's zone (each one ends in change detection) and the kit's scroll events.
     await page.evaluate(() => {
-      const w = window as any;
+      type ZoneTask = { type: string; source: string };
+      type ZoneProto = { runTask(this: { name: string }, task: ZoneTask, ...rest: unknown[]): unknown };
+      const w = window as unknown as { __inZone: string[]; __scrolls: number; Zone: { current: object } };
       w.__inZone = [];
       w.__scrolls = 0;
       document.querySelector('app-collection ion-content')!.addEventListener('ionScroll', () => w.__scrolls++);
-      const proto = Object.getPrototypeOf(w.Zone.current);
+      const proto: ZoneProto = Object.getPrototypeOf(w.Zone.current);
       const run = proto.runTask;
-      proto.runTask = function (task: any, ...rest: unknown[]) {
+      proto.runTask = function (task: ZoneTask, ...rest: unknown[]) {
         if (this.name === 'angular') w.__inZone.push(`${task.type} ${task.source}`);
         return run.call(this, task, ...rest);
       };
@@ -126,7 +128,7 @@ test.describe('collection screen', () => {
     }
     await expect.poll(firstDrawn).not.toBe('1');
     await page.waitForTimeout(300);
-    const { scrolls, inZone } = await page.evaluate(() => ({ scrolls: (window as any).__scrolls, inZone: (window as any).__inZone as string[] }));
+    const { scrolls, inZone } = await page.evaluate(() => ({ scrolls: window.__scrolls, inZone: window.__inZone as string[] }));
     expect(scrolls).toBeGreaterThan(0);
     expect(inZone.filter((t) => /scroll|Scroll|setInterval|requestAnimationFrame/.test(t) && !/ionInfinite/.test(t))).toEqual([]);
     // A taller screen shows more rows at once (the content's size, not only the window's).
@@ -141,7 +143,7 @@ test.describe('collection screen', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
     await openApp(page, '/module/1002');
     await loaded(page, 20);
-    const scrollTop = () => page.evaluate(async () => (await (document.querySelector('app-collection ion-content') as any).getScrollElement()).scrollTop);
+    const scrollTop = () => page.evaluate(async () => (await document.querySelector<HTMLIonContentElement>('app-collection ion-content')!.getScrollElement()).scrollTop);
     for (const n of [40, 60]) {
       await scrollToEnd(page);
       const at = await scrollTop();
@@ -170,7 +172,7 @@ test.describe('collection screen', () => {
     await expect(page.locator('[data-qa="collection-message-error"]')).toBeVisible();
     expect(log.lines.some((l) => l.includes('collection items could not be loaded'))).toBe(true);
     fail = false;
-    await page.evaluate(() => (document.querySelector('ion-refresher') as any).dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete() {} } })));
+    await page.evaluate(() => document.querySelector('ion-refresher')!.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete() {} } })));
     await loaded(page, 20);
     await expect(titles(page).first()).toBeVisible();
     await expectNoPageErrors(log);

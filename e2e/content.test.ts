@@ -90,7 +90,7 @@ test.describe('content components on Belvora pages', () => {
     await screenshot(page, 'content-gallery');
 
     // The last slide links to the story page.
-    await page.locator('app-slider swiper-container').evaluate((el: any) => el.swiper.slideToLoop(2, 0));
+    await page.locator('app-slider swiper-container').evaluate((el: HTMLElement & { swiper: { slideToLoop(index: number, speed: number): void } }) => el.swiper.slideToLoop(2, 0));
     await page.locator('app-slider [data-qa="slider-slide"]').filter({ hasText: 'Our story' }).click();
     await expect(page).toHaveURL(/#\/module\/3004$/);
     await expectNoPageErrors(log);
@@ -165,7 +165,7 @@ test.describe('content components with unsafe or incomplete records', () => {
     expect(await html.locator('.js').getAttribute('href')).not.toMatch(/^javascript:/);
     await html.locator('.tap').click();
     await html.locator('.js').click();
-    expect(await page.evaluate(() => (window as any).__hit)).toBeUndefined();
+    expect(await page.evaluate(() => window.__hit)).toBeUndefined();
     await expect(page).toHaveURL(/#\/module\/3090$/);
     await expectNoPageErrors(log);
   });

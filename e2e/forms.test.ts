@@ -74,7 +74,7 @@ test.describe('forms', () => {
     await page.locator('[data-qa="input-1"]').click();
     const picker = page.locator('ion-datetime');
     await expect(picker).toBeVisible();
-    expect(await picker.evaluate((el: any) => el.max)).toBe('2030-12-31');
+    expect(await picker.evaluate((el: HTMLIonDatetimeElement) => el.max)).toBe('2030-12-31');
     await picker.locator('button.calendar-day:not([disabled])', { hasText: /^15$/ }).first().click();
     await picker.getByRole('button', { name: 'Confirm' }).click();
     await expect(picker).toHaveCount(0);
@@ -135,7 +135,7 @@ test.describe('forms', () => {
       });
       const key = keys.find((k) => String(k).includes('formSubmissions'));
       if (!key) return null;
-      return new Promise<any>((ok) => {
+      return new Promise<unknown>((ok) => {
         const r = store.get(key);
         r.onsuccess = () => ok(r.result);
       });

@@ -148,7 +148,7 @@ test.describe('visual layout', () => {
     await expect(page.locator('layout-visual ion-header.header-visual')).toBeHidden();
     await expect(page.locator('[data-qa="visual-layout-fab-profile-btn"]')).toBeVisible();
     await expect(page.locator('[data-qa="visual-layout-profile-badge2"]')).toHaveCount(1);
-    await expect.poll(() => page.locator('layout-visual ion-col.menu-column').first().evaluate((c: any) => String(c.size))).toBe('3');
+    await expect.poll(() => page.locator('layout-visual ion-col.menu-column').first().evaluate((c: HTMLIonColElement) => String(c.size))).toBe('3');
     await screenshot(page, 'visual-no-header');
   });
 

@@ -4,10 +4,10 @@ import { axeViolations, belvoraConfig, expectNoPageErrors, openApp, screenshot, 
 /** Records what the app hands to the system for tel, mailto and web addresses. */
 async function recordOpenedAddresses(page: Page) {
   await page.addInitScript(() => {
-    (window as any).__opened = [];
+    window.__opened = [];
     const open = window.open.bind(window);
-    window.open = (url?: string | URL, ...rest: any[]) => {
-      (window as any).__opened.push(String(url));
+    window.open = (url?: string | URL, ...rest: [string?, string?]) => {
+      (window.__opened as string[]).push(String(url));
       return url && /^https?:/.test(String(url)) ? null : open(url as string, ...rest);
     };
   });
@@ -75,7 +75,7 @@ test.describe('lists on module pages', () => {
     await rows.nth(3).click();
     await rows.nth(4).click();
     await expect.poll(() => log.lines.filter((l) => l.includes('refused to open address')).length).toBe(2);
-    expect(await page.evaluate(() => (window as any).__ran)).toBeUndefined();
+    expect(await page.evaluate(() => window.__ran)).toBeUndefined();
     await rows.nth(0).click();
     await expect.poll(() => handedOver.join(' ')).toContain('tel:+492215550123');
     await expect(page).toHaveURL(/#\/module\/2005$/);
@@ -171,7 +171,7 @@ test.describe('lists on module pages', () => {
     const first = await page.locator('#animatedList .item-container.active figcaption app-title').innerText();
     await page.waitForTimeout(1200);
     await screenshot(page, 'lists-animated-top');
-    await page.locator('ion-content').evaluate(async (el: any) => {
+    await page.locator('ion-content').evaluate(async (el: HTMLIonContentElement) => {
       const scroller = await el.getScrollElement();
       scroller.scrollTop = scroller.scrollHeight;
     });
@@ -280,7 +280,7 @@ test.describe('lists on module pages', () => {
       await expect(page.locator(selector)).toHaveCount(3);
       await expect(page.locator('b', { hasText: 'text' }).first()).toBeAttached();
     }
-    expect(await page.evaluate(() => (window as any).__xss)).toBeUndefined();
+    expect(await page.evaluate(() => window.__xss)).toBeUndefined();
     await expectNoPageErrors(log);
   });
 });

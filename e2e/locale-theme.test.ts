@@ -110,8 +110,8 @@ test.describe('dark theme colours', () => {
     await start(page, (c) => Object.assign(c.layout, { modernShell: true, theme: 'dark' }));
     await openApp(page);
     const menu = page.locator('ion-menu[menu-id="sidemenu"]');
-    await expect.poll(() => menu.evaluate((m: any) => typeof m.open === 'function').catch(() => false)).toBe(true);
-    await menu.evaluate((m: any) => m.open(false));
+    await expect.poll(() => menu.evaluate((m: HTMLIonMenuElement) => typeof m.open === 'function').catch(() => false)).toBe(true);
+    await menu.evaluate((m: HTMLIonMenuElement) => m.open(false));
     const entries = menu.locator('[data-qa^="sidemenu-item-"]');
     const count = Object.keys(belvoraConfig().rootModules).length;
     await expect(entries).toHaveCount(count);

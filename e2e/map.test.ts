@@ -72,7 +72,7 @@ test.describe('map', () => {
     await expect(info.locator('.map-info-title')).toHaveText('<img src=x onerror="window.__hit=1">Tea');
     await expect(info.locator('.map-info-subtext')).toHaveText('<b>Berlin</b>');
     await expect(info.locator('img, b')).toHaveCount(0);
-    expect(await page.evaluate(() => (window as any).__hit)).toBeUndefined();
+    expect(await page.evaluate(() => window.__hit)).toBeUndefined();
   });
 
   test.describe('the map content component', () => {

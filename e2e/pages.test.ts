@@ -12,7 +12,7 @@ function rootModules(cfg: any): any[] {
 
 const tiles = (page: Page) => page.locator('app-layout-tile .tile-row > .tile-item');
 const userMenu = (page: Page) => page.locator('ion-menu[menu-id="userprofile"]');
-const menuIsOpen = (page: Page) => userMenu(page).evaluate((m: any) => m.isOpen?.() ?? false);
+const menuIsOpen = (page: Page) => userMenu(page).evaluate((m: HTMLIonMenuElement) => m.isOpen?.() ?? false);
 /** The page the router shows now (Ionic keeps earlier pages in the DOM, hidden). */
 const current = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 
@@ -20,7 +20,7 @@ const current = (page: Page, selector: string) => page.locator(`${selector}:not(
 async function expectToggles(page: Page, button: string) {
   await page.locator(button).click();
   await expect.poll(() => menuIsOpen(page)).toBe(true);
-  await page.evaluate(() => (document.querySelector('ion-menu[menu-id="userprofile"]') as any).close(false));
+  await page.evaluate(() => document.querySelector<HTMLIonMenuElement>('ion-menu[menu-id="userprofile"]')!.close(false));
   await expect.poll(() => menuIsOpen(page)).toBe(false);
   await page.locator(button).click();
   await expect.poll(() => menuIsOpen(page)).toBe(true);
@@ -96,7 +96,7 @@ test.describe('tile layout', () => {
     await openApp(page);
     await expect(page.locator('app-layout-tile ion-header')).toHaveClass(/hide/);
     const fab = page.locator('ion-fab.layout-profile-button');
-    await expect.poll(() => fab.evaluate((f: any) => [f.horizontal, f.vertical].join(' '))).toBe('end top');
+    await expect.poll(() => fab.evaluate((f: HTMLIonFabElement) => [f.horizontal, f.vertical].join(' '))).toBe('end top');
     await expectToggles(page, '[data-qa="tile-layout-fab-profile-btn"]');
   });
 });
@@ -151,7 +151,7 @@ test.describe('module page', () => {
     const p = current(page, 'module-page');
     await expect(p.locator('[data-qa="module-page-back-button"]')).toHaveCount(0);
     await p.locator('[data-qa="module-page-sidemenu-open-btn"]').click();
-    await expect.poll(() => page.locator('ion-menu[menu-id="sidemenu"]').evaluate((m: any) => m.isOpen?.() ?? false)).toBe(true);
+    await expect.poll(() => page.locator('ion-menu[menu-id="sidemenu"]').evaluate((m: HTMLIonMenuElement) => m.isOpen?.() ?? false)).toBe(true);
   });
 
   test('a tile opens its module page with one host per component; back leads home', async ({ page }) => {
@@ -225,7 +225,7 @@ test.describe('module page', () => {
     await expect(title.locator('b')).toHaveText('us');
     await page.waitForTimeout(300);
     expect(await title.locator('img').getAttribute('onerror')).toBeNull();
-    expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
+    expect(await page.evaluate(() => window.__pwned)).toBeUndefined();
     await expectNoPageErrors(log);
   });
 

@@ -4,7 +4,7 @@ import { current, storedAddresses, storedCart } from './fixtures/shop';
 
 const qa = (page: Page, hook: string) => page.locator(`[data-qa="${hook}"]`);
 const menu = (page: Page) => page.locator('ion-menu[menu-id="userprofile"]');
-const isOpen = (page: Page) => menu(page).evaluate((m: any) => m.isOpen?.() ?? false);
+const isOpen = (page: Page) => menu(page).evaluate((m: HTMLIonMenuElement) => m.isOpen?.() ?? false);
 
 async function openMenu(page: Page) {
   await openApp(page);
@@ -164,14 +164,14 @@ test.describe('a store that refuses a write', () => {
     await page.addInitScript(() => {
       const put = IDBObjectStore.prototype.put;
       IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
-        const refuse = (window as any).__refuse as string | undefined;
+        const refuse = window.__refuse as string | undefined;
         if (refuse && typeof key === 'string' && key.includes(`:${refuse}:`)) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
         return put.call(this, value, key);
       } as typeof put;
     });
     await openApp(page, '/addresses');
     await expect(qa(page, 'addresses-page-add-address-btn')).toBeVisible();
-    await page.evaluate(() => ((window as any).__refuse = 'addresses'));
+    await page.evaluate(() => (window.__refuse = 'addresses'));
     await qa(page, 'addresses-page-add-address-btn').click();
     const editor = page.locator('app-shop-shared-modal');
     const values: Record<number, string> = { 0: 'Home', 1: 'Ada', 2: 'Lovelace', 5: 'ada@example.org', 6: 'Lindenallee 12', 7: '50667', 8: 'Köln' };
@@ -185,7 +185,7 @@ test.describe('a store that refuses a write', () => {
     // The editor is back with what was typed; once the store takes it, it is kept.
     await expect(editor.locator('[data-qa="shop-shared-modal-input-6"] input')).toHaveValue('Lindenallee 12');
     await expect(editor.locator('[data-qa="shop-shared-modal-input-0"] input')).toHaveValue('Home');
-    await page.evaluate(() => ((window as any).__refuse = ''));
+    await page.evaluate(() => (window.__refuse = ''));
     await qa(page, 'shop-shared-modal-save-btn').click();
     await expect(qa(page, 'addresses-page-edit-addr-btn-0')).toContainText('Lindenallee 12');
     await expect.poll(async () => (await storedAddresses(page)).shipping.map((a) => a.street)).toEqual(['Lindenallee 12']);
@@ -194,7 +194,7 @@ test.describe('a store that refuses a write', () => {
 
     // The cart: the product is not added, and the app says why.
     await openApp(page, '/module/1002/1');
-    await page.evaluate(() => ((window as any).__refuse = 'cart-lines'));
+    await page.evaluate(() => (window.__refuse = 'cart-lines'));
     const footer = current(page, 'app-module-details').last().locator('app-shop-footer');
     await footer.locator('[data-qa="shop-footer-component-add-to-cart-btn"]').click();
     await expect(page.locator('ion-alert')).toContainText('Your cart could not be saved on this device.');
@@ -230,7 +230,7 @@ test.describe('the profile form', () => {
     await page.waitForTimeout(300);
     await screenshot(page, `profile-date-picker-de-${config.layout.theme === 'dark' ? 'dark' : 'light'}`);
     expect(await axeViolations(page, ['app-profile:not(.ion-page-hidden)'])).toEqual([]);
-    await picker.evaluate(async (el: any) => {
+    await picker.evaluate(async (el: HTMLIonDatetimeElement) => {
       el.value = '1990-05-17';
       await el.confirm(true);
     });

@@ -36,7 +36,7 @@ test.describe('custom icons', () => {
       const icon = page.locator('[data-qa="icon-custom-icon"]').first();
       await expect(icon).toBeVisible();
       await page.waitForTimeout(1000);
-      expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
+      expect(await page.evaluate(() => window.__pwned)).toBeUndefined();
       await expectNoPageErrors(log);
     });
   }
@@ -63,10 +63,10 @@ for (const theme of ['bright', 'dark']) {
 /** Records the page's content policy refusals. */
 async function watchPolicy(page: Page) {
   await page.addInitScript(() => {
-    (window as any).__refused = [];
-    document.addEventListener('securitypolicyviolation', (e) => (window as any).__refused.push(`${e.effectiveDirective} ${e.blockedURI}`));
+    window.__refused = [];
+    document.addEventListener('securitypolicyviolation', (e) => (window.__refused as string[]).push(`${e.effectiveDirective} ${e.blockedURI}`));
   });
-  return () => page.evaluate(() => (window as any).__refused as string[]);
+  return () => page.evaluate(() => window.__refused as string[]);
 }
 
 /** A screen: a route, optionally a home layout and a step that opens it (a menu, a dialog). */
@@ -141,7 +141,7 @@ test.describe('content policy', () => {
       probe.src = 'probe-eval.js';
       await new Promise((r) => ((probe.onload = r), document.body.append(probe)));
       await new Promise((r) => setTimeout(r, 300));
-      return { ran: (window as any).__ran ?? null, evaluated: (window as any).__eval };
+      return { ran: window.__ran ?? null, evaluated: window.__eval };
     });
     expect(outcome).toEqual({ ran: null, evaluated: 'refused' });
     expect(await refused()).toEqual(expect.arrayContaining([expect.stringMatching(/^script-src-elem inline/), expect.stringMatching(/^script-src-attr inline/), expect.stringMatching(/^script-src eval/)]));
@@ -158,7 +158,7 @@ test.describe('content policy', () => {
       document.body.append(s);
     });
     await expect.poll(refused).toContainEqual('script-src-elem https://evil.example/x.js');
-    expect(await page.evaluate(() => (window as any).__ran ?? null)).toBeNull();
+    expect(await page.evaluate(() => window.__ran ?? null)).toBeNull();
   });
 });
 

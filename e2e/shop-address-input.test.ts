@@ -4,7 +4,7 @@ import { catalogueItem, current, lineFromItem, startWithStored } from './fixture
 
 const qa = (page: Page, hook: string) => page.locator(`[data-qa="${hook}"]`);
 const editor = (page: Page) => page.locator('app-shop-shared-modal');
-const disabled = (page: Page, hook: string) => qa(page, hook).evaluate((el: any) => el.disabled === true);
+const disabled = (page: Page, hook: string) => qa(page, hook).evaluate((el: Element & { disabled?: boolean }) => el.disabled === true);
 
 async function fill(page: Page, scope: ReturnType<Page['locator']>, prefix: string, values: Record<number, string>) {
   for (const [i, v] of Object.entries(values)) {

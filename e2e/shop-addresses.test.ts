@@ -6,7 +6,7 @@ const qa = (page: Page, hook: string) => page.locator(`[data-qa="${hook}"]`);
 const book = (page: Page) => current(page, 'app-addresses');
 const editor = (page: Page) => page.locator('app-shop-shared-modal');
 /** Whether a control of the kit (a custom element) is disabled. */
-const disabled = (page: Page, hook: string) => qa(page, hook).evaluate((el: any) => el.disabled === true);
+const disabled = (page: Page, hook: string) => qa(page, hook).evaluate((el: Element & { disabled?: boolean }) => el.disabled === true);
 
 /** Types into the editor's fields by their ids' positions in the form (addressName first). */
 async function fillEditor(page: Page, values: Record<number, string>) {

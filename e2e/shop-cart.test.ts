@@ -57,7 +57,7 @@ test.describe('cart', () => {
     await expect(first).toContainText(`${lines[0].variation.name}: ${kg.name}`);
 
     // Remove the second line through its sliding option.
-    await cart.locator('[data-qa="cart-page-line-1"]').evaluate((el: any) => el.open('end'));
+    await cart.locator('[data-qa="cart-page-line-1"]').evaluate((el: HTMLIonItemSlidingElement) => el.open('end'));
     await qa(page, 'cart-page-remove-item-1').click();
     await expect(cart.locator('ion-item-sliding')).toHaveCount(1);
     await expect.poll(async () => (await storedCart(page))?.length).toBe(1);

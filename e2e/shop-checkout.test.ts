@@ -5,7 +5,7 @@ import { catalogueItem, current, lineFromItem, startWithStored, storedAddresses,
 const COFFEE = 1001;
 const qa = (page: Page, hook: string) => page.locator(`[data-qa="${hook}"]`);
 const checkout = (page: Page) => current(page, 'app-checkout');
-const disabled = (page: Page, hook: string) => qa(page, hook).evaluate((el: any) => el.disabled === true);
+const disabled = (page: Page, hook: string) => qa(page, hook).evaluate((el: Element & { disabled?: boolean }) => el.disabled === true);
 
 function lines() {
   return [
@@ -24,6 +24,23 @@ async function fillShippingForm(page: Page) {
     await input.fill(v);
     await input.blur();
   }
+}
+
+/** Relative luminance (0 black, 1 white) of the first opaque background from `el` up, and of its text colour. */
+async function shades(el: ReturnType<Page['locator']>): Promise<{ background: number; text: number }> {
+  return el.evaluate((start) => {
+    const lum = (css: string) => {
+      const [r, g, b] = (css.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => {
+        const c = Number(v) / 255;
+        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const opaque = (css: string) => !/^rgba\(.*,\s*0\)$/.test(css) && css !== 'transparent';
+    let node: Element | null = start;
+    while (node && !opaque(getComputedStyle(node).backgroundColor)) node = node.parentElement ?? (node.getRootNode() as ShadowRoot).host ?? null;
+    return { background: lum(node ? getComputedStyle(node).backgroundColor : 'rgb(255, 255, 255)'), text: lum(getComputedStyle(start).color) };
+  });
 }
 
 async function shot(page: Page, name: string) {
@@ -161,11 +178,21 @@ test.describe('checkout', () => {
     await useConfig(page, cfg);
     await startWithStored(page, { 'shop:cart': lines(), 'shop:addresses': { shipping: [{ id: 'a1', ...HOME }], billing: [] } }, '/checkout');
     await checkout(page).locator('.checkout-shipping ion-radio', { hasText: 'Home' }).click();
+    // Light text on a dark page, and axe finds no contrast failure on any step.
+    const darkSteps = async () => {
+      const { background, text } = await shades(checkout(page).locator('ion-content ion-item:visible').last());
+      expect(background, 'page background luminance').toBeLessThan(0.1);
+      expect(text, 'text luminance').toBeGreaterThan(0.5);
+      expect(await axeViolations(page, ['app-checkout:not(.ion-page-hidden) ion-content'], ['color-contrast'])).toEqual([]);
+    };
+    await darkSteps();
     await shot(page, 'shop-checkout-shipping-dark');
     await qa(page, 'checkout-page-submit-shipping-btn').click();
+    await darkSteps();
     await shot(page, 'shop-checkout-payment-dark');
     await qa(page, 'checkout-page-billing-address-form-submit-btn').click();
     await qa(page, 'checkout-page-show-payment-method-description').click();
+    await darkSteps();
     await shot(page, 'shop-checkout-summary-dark');
   });
 });

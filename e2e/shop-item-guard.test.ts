@@ -36,7 +36,7 @@ test.describe('the item on the page is the one that goes into the cart', () => {
   test('while the next item loads, after it failed and when it does not exist, the first item is not added', async ({ page }) => {
     const log = watchLog(page);
     let release: (() => void) | null = null;
-    let failTea = false;
+    const failTea = false;
     await page.route('**/assets_dev/demo/catalogue/1002.json', async (route: Route) => {
       if (failTea) return route.fulfill({ status: 500, body: 'down' });
       await new Promise<void>((resolve) => (release = resolve));

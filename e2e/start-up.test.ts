@@ -11,17 +11,17 @@ async function scriptsUntil(page: Page, selector: string) {
   await page.addInitScript((sel) => {
     const poll = () => {
       const shown = [...document.querySelectorAll(sel)].some((e) => e.getBoundingClientRect().width > 0);
-      if (shown) (window as any).__shownAt = performance.now();
+      if (shown) window.__shownAt = performance.now();
       else requestAnimationFrame(poll);
     };
     requestAnimationFrame(poll);
   }, selector);
   return async () => {
     await expect(page.locator(selector).first()).toBeVisible();
-    await page.waitForFunction(() => (window as any).__shownAt);
+    await page.waitForFunction(() => window.__shownAt);
     return page.evaluate(() => {
       const file = (url: string) => new URL(url, location.href).pathname.replace(/^.*\//, '');
-      const shownAt = (window as any).__shownAt as number;
+      const shownAt = window.__shownAt as number;
       const requested = performance
         .getEntriesByType('resource')
         .filter((e) => e.startTime <= shownAt)
@@ -39,7 +39,7 @@ async function scriptsUntil(page: Page, selector: string) {
 /** Build outputs whose code is the control kit's own (parts it imports on demand as it starts its elements). */
 function kitOnlyScripts(): Set<string> {
   const stats = JSON.parse(fs.readFileSync(path.resolve(__dirname, '..', process.env.APP_OUT || 'dist/belvora', 'stats.json'), 'utf8'));
-  const kit = Object.entries<any>(stats.outputs).filter(([, v]) => Object.keys(v.inputs ?? {}).every((i) => i.includes('node_modules/@ionic/core/')));
+  const kit = Object.entries<{ inputs?: Record<string, unknown> }>(stats.outputs).filter(([, v]) => Object.keys(v.inputs ?? {}).every((i) => i.includes('node_modules/@ionic/core/')));
   return new Set(kit.map(([k]) => k.replace(/^.*\//, '')));
 }
 

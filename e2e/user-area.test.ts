@@ -7,9 +7,9 @@ const qa = (page: Page, hook: string) => page.locator(`[data-qa="${hook}"]`);
 const current = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 
 async function openMenu(page: Page) {
-  if (await menu(page).evaluate((m: any) => m.isOpen?.())) return;
+  if (await menu(page).evaluate((m: HTMLIonMenuElement) => m.isOpen?.())) return;
   await qa(page, 'tile-layout-toolbar-profile-btn').click();
-  await expect.poll(() => menu(page).evaluate((m: any) => m.isOpen?.() ?? false)).toBe(true);
+  await expect.poll(() => menu(page).evaluate((m: HTMLIonMenuElement) => m.isOpen?.() ?? false)).toBe(true);
 }
 
 /** A 64 x 48 PNG drawn in the page, as the picker would deliver it. */
@@ -59,7 +59,7 @@ test.describe('user area', () => {
     await page.waitForTimeout(400);
     await screenshot(page, 'user-menu-signed-out-light');
     expect(await axeViolations(page, ['ion-menu[menu-id="userprofile"]'])).toEqual([]);
-    await page.evaluate(() => (document.querySelector('ion-menu[menu-id="userprofile"]') as any).close(false));
+    await page.evaluate(() => document.querySelector<HTMLIonMenuElement>('ion-menu[menu-id="userprofile"]')!.close(false));
 
     // A short password keeps the registration button disabled.
     await register(page, 'ann@example.test', 'short', false);
@@ -71,7 +71,7 @@ test.describe('user area', () => {
 
     // Back home with the menu open, now showing the profile card.
     await expect(page.locator('app-layout-tile')).toBeVisible();
-    await expect.poll(() => menu(page).evaluate((m: any) => m.isOpen?.() ?? false)).toBe(true);
+    await expect.poll(() => menu(page).evaluate((m: HTMLIonMenuElement) => m.isOpen?.() ?? false)).toBe(true);
     await expect(menu(page).locator('lib-profile-component')).toContainText('ann@example.test');
     await expect(qa(page, 'profile-page-connect-account-btn')).toHaveCount(0);
     await page.waitForTimeout(300);
@@ -203,7 +203,7 @@ test.describe('user area', () => {
     await openApp(page);
     await register(page, 'cy@example.test', 'a-long-secret-3');
     await expect(menu(page).locator('lib-profile-component')).toBeVisible();
-    await page.evaluate(() => (document.querySelector('ion-menu[menu-id="userprofile"]') as any).close(false));
+    await page.evaluate(() => document.querySelector<HTMLIonMenuElement>('ion-menu[menu-id="userprofile"]')!.close(false));
     // Set the immutable name first.
     await openApp(page, '/profile');
     await current(page, 'app-profile').locator('[data-qa="profile-form-input-0"] input').fill('Cy');
@@ -259,7 +259,7 @@ test.describe('user area', () => {
     await openApp(page);
     await page.evaluate(async () => {
       await customElements.whenDefined('ion-menu');
-      await (document.querySelector('ion-menu[menu-id="userprofile"]') as any).open(false);
+      await document.querySelector<HTMLIonMenuElement>('ion-menu[menu-id="userprofile"]')!.open(false);
     });
     await expect(qa(page, 'profile-page-show-activities-modal')).toBeVisible();
     await expectNoPageErrors(log);

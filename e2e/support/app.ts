@@ -2,6 +2,15 @@ import { Page, expect } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+// The control kit's element types (HTMLIonMenuElement, ...) for code run in the page.
+import type {} from '@ionic/core';
+
+declare global {
+  /** The marks the tests' page scripts leave on `window` ("__name"). */
+  interface Window {
+    [mark: `__${string}`]: unknown;
+  }
+}
 
 const APPCONFIG_FILE = path.resolve(__dirname, '../../src/appconfig.js');
 
@@ -63,6 +72,10 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.resolve(__dirname, '../screenshots', name + '.png') });
 }
 
+/** The part of axe-core's page API these checks use. */
+type Axe = { run(context: unknown, options: unknown): Promise<{ violations: Array<{ id: string; nodes: Array<{ target: string[]; any: AxeCheck[]; all: AxeCheck[]; none: AxeCheck[] }> }> }> };
+type AxeCheck = { message?: string };
+
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /**
@@ -76,8 +89,8 @@ export async function axeViolations(page: Page, include: string[], rules?: strin
     const present = selectors.filter((sel) => document.querySelector(sel)).map((sel) => [sel]);
     if (!present.length) return ['nothing to check: ' + selectors.join(', ')];
     const runOnly = rules ? { type: 'rule', values: rules } : { type: 'tag', values: ['wcag2a'] };
-    const result = await (window as any).axe.run({ include: present }, { runOnly });
-    return result.violations.map((v: any) => `${v.id}: ${v.nodes.map((n: any) => n.target.join(' ')).join(', ')}`);
+    const result = await (window as unknown as { axe: Axe }).axe.run({ include: present }, { runOnly });
+    return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   }, { selectors: include, rules });
 }
 
@@ -110,12 +123,12 @@ export async function axeWcagAA(page: Page, include: string[]): Promise<string[]
   return page.evaluate(async (selectors) => {
     const present = selectors.filter((sel) => document.querySelector(sel)).map((sel) => [sel]);
     if (!present.length) return ['nothing to check: ' + selectors.join(', ')];
-    const result = await (window as any).axe.run(
+    const result = await (window as unknown as { axe: Axe }).axe.run(
       { include: present },
       { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] }, rules: { 'meta-viewport': { enabled: false } } },
     );
     return result.violations.map(
-      (v: any) => `${v.id}: ${v.nodes.map((n: any) => `${n.target.join(' ')} (${(n.any[0] ?? n.all[0] ?? n.none[0])?.message ?? ''})`).join(', ')}`,
+      (v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} (${(n.any[0] ?? n.all[0] ?? n.none[0])?.message ?? ''})`).join(', ')}`,
     );
   }, include);
 }

@@ -9,11 +9,13 @@ import { Page } from '@playwright/test';
 export async function installFakeMaps(page: Page): Promise<void> {
   await page.route('https://maps.googleapis.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/javascript', body: '' }));
   await page.addInitScript(() => {
-    const log: { maps: any[]; calls: string[] } = { maps: [], calls: [] };
-    (window as any).__fakeMaps = log;
+    type MarkerOptions = { title: string; icon?: unknown; map: FakeMap };
+    const log: { maps: FakeMap[]; calls: string[] } = { maps: [], calls: [] };
+    const w = window as unknown as Record<string, unknown>;
+    w['__fakeMaps'] = log;
     class FakeMap {
       el: HTMLElement;
-      constructor(el: HTMLElement, opts: any) {
+      constructor(el: HTMLElement, opts?: { center?: unknown; zoom?: unknown }) {
         this.el = el;
         el.setAttribute('data-fake-map', JSON.stringify({ center: opts?.center, zoom: opts?.zoom }));
         log.maps.push(this);
@@ -26,7 +28,7 @@ export async function installFakeMaps(page: Page): Promise<void> {
     class FakeMarker {
       el: HTMLButtonElement;
       listeners: Record<string, Array<() => void>> = {};
-      constructor(opts: any) {
+      constructor(opts: MarkerOptions) {
         this.el = document.createElement('button');
         this.el.setAttribute('data-qa', 'fake-marker');
         this.el.textContent = opts.title;
@@ -65,6 +67,6 @@ export async function installFakeMaps(page: Page): Promise<void> {
     class FakeBounds {
       extend() {}
     }
-    (window as any).google = { maps: { Map: FakeMap, Marker: FakeMarker, InfoWindow: FakeInfoWindow, LatLngBounds: FakeBounds } };
+    w['google'] = { maps: { Map: FakeMap, Marker: FakeMarker, InfoWindow: FakeInfoWindow, LatLngBounds: FakeBounds } };
   });
 }

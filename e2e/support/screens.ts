@@ -1,4 +1,5 @@
 import { Page, expect } from '@playwright/test';
+import type { AppConfig, ModuleConfig } from '../../src/app/runtime/config/config.model';
 import { belvoraConfig, openApp, useConfig } from './app';
 import { installFakeMaps } from './fake-maps';
 import { catalogueItem, current, lineFromItem, startWithStored } from '../fixtures/shop';
@@ -7,12 +8,15 @@ import { catalogueItem, current, lineFromItem, startWithStored } from '../fixtur
 export interface Screen {
   name: string;
   /** Changes the configuration before the app starts. */
-  config?: (config: any) => void;
+  config?: (config: AppConfig) => void;
   /** Opens the screen, from a fresh page with the configuration in place. */
   open: (page: Page) => Promise<void>;
   /** The elements the screen consists of (absent ones are skipped). */
   scope: string[];
 }
+
+/** The side-menu element's methods these screens call. */
+type Menu = HTMLElement & { isOpen?: () => Promise<boolean>; open?: (animated: boolean) => Promise<boolean> };
 
 const COFFEE = 1001;
 const qa = (page: Page, hook: string) => page.locator(`[data-qa="${hook}"]`);
@@ -42,7 +46,7 @@ async function settle(page: Page, ms = 700): Promise<void> {
 async function openProfileMenu(page: Page): Promise<void> {
   const menu = page.locator('ion-menu[menu-id="userprofile"]');
   await qa(page, 'tile-layout-toolbar-profile-btn').click();
-  await expect.poll(() => menu.evaluate((m: any) => m.isOpen?.() ?? false)).toBe(true);
+  await expect.poll(() => menu.evaluate((m: Menu) => m.isOpen?.() ?? false)).toBe(true);
   await expect(menu.locator('[data-qa="profile-page"]')).toBeVisible();
 }
 
@@ -70,7 +74,7 @@ async function fillShipping(page: Page): Promise<void> {
 }
 
 const moduleScreens = (): Screen[] =>
-  Object.values<any>(belvoraConfig().modules)
+  Object.values<ModuleConfig>(belvoraConfig().modules)
     .filter((m) => m.type !== 'WEBSITE')
     .map((m) => ({
       name: `module ${m.id} ${m.title}`,
@@ -92,7 +96,7 @@ const homeScreens = (): Screen[] =>
     ] as const
   ).map(([type, selector]) => ({
     name: `home ${type}`,
-    config: (c: any) => (c.layout.type = type),
+    config: (c: AppConfig) => (c.layout.type = type),
     open: async (page: Page) => {
       await openApp(page);
       await expect(page.locator(selector)).toBeAttached();
@@ -112,8 +116,8 @@ export function allScreens(): Screen[] {
         await openApp(page);
         await expect(page.locator(MODULE)).toBeAttached();
         const menu = page.locator('ion-menu[menu-id="sidemenu"]');
-        await expect.poll(() => menu.evaluate((m: any) => typeof m.open === 'function').catch(() => false)).toBe(true);
-        await menu.evaluate((m: any) => m.open(false));
+        await expect.poll(() => menu.evaluate((m: Menu) => typeof m.open === 'function').catch(() => false)).toBe(true);
+        await menu.evaluate((m: Menu) => m.open!(false));
         await expect(menu.locator('[data-qa="sidemenu-item-0"]')).toBeVisible();
         await settle(page, 500);
       },
@@ -169,7 +173,7 @@ export function allScreens(): Screen[] {
         await startWithStored(page, { 'shop:cart': cartLines() }, '/cart');
         await current(page, 'app-cart')
           .locator('[data-qa="cart-page-line-1"]')
-          .evaluate((el: any) => el.open('end'));
+          .evaluate((el: HTMLElement & { open(side: string): Promise<void> }) => el.open('end'));
         await expect(qa(page, 'cart-page-remove-item-1')).toBeVisible();
         await settle(page);
       },

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import type { FullResult, Reporter, TestCase, TestResult } from '@playwright/test/reporter';
+import type { FullResult, Reporter, TestCase } from '@playwright/test/reporter';
 
 /**
  * Ends the run with the plain line "browser: N passed, N failed". A test that
@@ -9,7 +9,7 @@ import type { FullResult, Reporter, TestCase, TestResult } from '@playwright/tes
 export default class SummaryReporter implements Reporter {
   private readonly tests = new Map<string, TestCase>();
 
-  onTestEnd(test: TestCase, _result: TestResult): void {
+  onTestEnd(test: TestCase): void {
     this.tests.set(test.id, test);
   }
 

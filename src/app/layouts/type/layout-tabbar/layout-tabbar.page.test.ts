@@ -93,7 +93,8 @@ describe('LayoutTabbarPage', () => {
     expect(page.tabs.map(tabId)).toEqual(['1001', '1002', '1003', '1004', 'more']);
     expect(page.moduleClickConfig[0].data.disabled).toBe(true);
     for (const id of [1001, 1004, 1007]) expect(page.moduleClickConfig[id].data.moduleId).toBe(id);
-    expect(page.configUpdateSubs).toBeDefined();
+    await updateTestConfig(appConfig(3));
+    expect(page.tabs.map(tabId)).toEqual(['1001', '1002', '1003']);
   });
 
   it('follows a layout-only update with the tab style only, a full one with the tabs too', async () => {
