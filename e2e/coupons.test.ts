@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import type { CouponComponentConfig } from '../src/app/runtime/config/config.model';
 import { axeViolations, belvoraConfig, expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
 
 const loads = (log: { lines: string[] }) => log.lines.filter((l) => l.includes('coupons loaded')).length;
@@ -59,7 +60,7 @@ test.describe('coupons', () => {
   test('the list layout, dark theme, on the "/coupons" page; a claimed coupon that runs out shows as expired', async ({ page }) => {
     const config = belvoraConfig();
     config.layout.theme = 'dark';
-    config.components['602'].couponLayout = 'list';
+    (config.components['602'] as CouponComponentConfig).couponLayout = 'list';
     await useConfig(page, config);
     await page.clock.install();
     const log = watchLog(page);

@@ -1,6 +1,11 @@
 import { Page, expect, test } from '@playwright/test';
+import type { AppConfig, FormFieldRecord, FormsComponentConfig } from '../src/app/runtime/config/config.model';
 import zlib from 'node:zlib';
 import { axeViolations, belvoraConfig, expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
+
+/** The Belvora form (604), whose groups and fields are keyed maps. */
+const belvoraForm = (config: AppConfig) =>
+  config.components['604'] as FormsComponentConfig & { groups: Record<string, { inputs: Record<string, FormFieldRecord> }> };
 
 function crc32(data: Buffer): number {
   let c = ~0;
@@ -148,7 +153,7 @@ test.describe('forms', () => {
 
   test('a required photo that is missing keeps the button disabled', async ({ page }) => {
     const config = belvoraConfig();
-    config.components['604'].groups['2'].inputs['2'].required = true;
+    belvoraForm(config).groups['2'].inputs['2'].required = true;
     await useConfig(page, config);
     const log = watchLog(page);
     await openApp(page, '/module/6004');
@@ -179,7 +184,7 @@ test.describe('forms: what the form endpoint takes, and fields it cannot draw', 
   test('a limit configured above what the endpoint takes: the message names the endpoint\'s, and the form can be sent once the photos fit', async ({ page }) => {
     test.setTimeout(90_000);
     const config = belvoraConfig();
-    config.components['604'].maxImagesSize = 50 * 1024 * 1024;
+    belvoraForm(config).maxImagesSize = 50 * 1024 * 1024;
     await useConfig(page, config);
     const log = watchLog(page);
     await openApp(page, '/module/6004');
@@ -201,7 +206,7 @@ test.describe('forms: what the form endpoint takes, and fields it cannot draw', 
 
   test('a required field of a kind the app does not draw shows its label and does not hold the form; a repeated key keeps its own value', async ({ page }) => {
     const config = belvoraConfig();
-    const inputs = config.components['604'].groups['1'].inputs;
+    const inputs = belvoraForm(config).groups['1'].inputs;
     inputs['5'] = { key: 'level', label: 'Noise level', controlType: 'slider', required: true, sequence: 4 };
     inputs['6'] = { key: 'email', label: 'Second e-mail', controlType: 'text', type: 'email', required: false, sequence: 5 };
     await useConfig(page, config);

@@ -1,11 +1,12 @@
 import { expect, Page, test } from '@playwright/test';
 import { expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
+import type { AppConfig } from '../src/app/runtime/config/config.model';
 import { homeFixture } from './fixtures/home-layouts';
 
 const PORTRAIT = 'assets_dev/demo/shop-front.svg';
 const LANDSCAPE = 'assets_dev/demo/top-banner.svg';
 
-function backgroundFixture(type: 'tile' | 'visual', theme = 'bright'): any {
+function backgroundFixture(type: 'tile' | 'visual', theme = 'bright'): AppConfig {
   return homeFixture(type, undefined, { hasBackgroundImage: true, tileBackgroundPortrait: PORTRAIT, tileBackgroundLandscape: LANDSCAPE, theme });
 }
 

@@ -1,31 +1,33 @@
 import { expect, test } from '@playwright/test';
+import type { AppConfig, ModuleConfig } from '../src/app/runtime/config/config.model';
 import { belvoraConfig, openApp, useConfig, watchLog } from './support/app';
 
 /** A record nested `depth` levels deep. */
-function deep(depth: number): any {
-  let v: any = { title: 'bottom' };
+function deep(depth: number): unknown {
+  let v: unknown = { title: 'bottom' };
   for (let i = 0; i < depth; i++) v = { items: v };
   return v;
 }
 
-const CASES: [string, (c: any) => void][] = [
+// Each case spoils the configuration on purpose; the casts mark the members given a wrong type.
+const CASES: [string, (c: AppConfig) => void][] = [
   ['colours and theme of the wrong type', (c) => Object.assign(c.layout, { primaryColor: 5, headerBackgroundColor: {}, textColor: [1], theme: 7, backgroundColor: null })],
   ['maps as texts and lists', (c) => Object.assign(c, { modules: 'modules', components: 'components', rootModules: [1001, 1002] })],
   ['component records whose maps are null or texts', (c) => {
-    for (const comp of Object.values<any>(c.components)) Object.assign(comp, { items: null, modules: 'x', structure: 'y', avatar: 3, animatedList: 'z' });
+    for (const comp of Object.values(c.components)) Object.assign(comp, { items: null, modules: 'x', structure: 'y', avatar: 3, animatedList: 'z' });
   }],
   ['numbers for texts', (c) => {
-    c.name = 123;
-    for (const m of Object.values<any>(c.modules)) Object.assign(m, { title: { t: 1 }, icon: 5, components: 'all' });
-    for (const comp of Object.values<any>(c.components)) Object.assign(comp, { html: 9, text: { x: 1 }, title: [] });
+    c.name = 123 as unknown as string;
+    for (const m of Object.values(c.modules)) Object.assign(m, { title: { t: 1 }, icon: 5, components: 'all' });
+    for (const comp of Object.values(c.components)) Object.assign(comp, { html: 9, text: { x: 1 }, title: [] });
   }],
   ['a 5 MB title', (c) => (c.modules['1003'].title = 'x'.repeat(5_000_000))],
-  ['deep nesting', (c) => (c.components['1'].items = { '0': deep(500) })],
-  ['an unknown layout type (a number)', (c) => (c.layout.type = 42)],
+  ['deep nesting', (c) => Object.assign(c.components['1'], { items: { '0': deep(500) } })],
+  ['an unknown layout type (a number)', (c) => (c.layout.type = 42 as unknown as string)],
   ['an unknown layout type (a new name)', (c) => (c.layout.type = 'carousel')],
   ['null members everywhere', (c) => {
-    for (const k of ['provider', 'chat', 'imprint', 'profile', 'shopSettings', 'activities', 'language']) c[k] = null;
-    for (const m of Object.values<any>(c.modules)) m.header = 'x';
+    for (const k of ['provider', 'chat', 'imprint', 'profile', 'shopSettings', 'activities', 'language']) (c as unknown as Record<string, unknown>)[k] = null;
+    for (const m of Object.values(c.modules)) m.header = 'x' as unknown as ModuleConfig['header'];
   }],
 ];
 

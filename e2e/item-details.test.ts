@@ -1,4 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
+import type { ListComponentConfig } from '../src/app/runtime/config/config.model';
+import type { CollectionItem } from '../src/app/runtime/shop/shop.model';
 import { axeViolations, belvoraConfig, expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
 
 // The page on top of the stack (a related item opens a page over the first one).
@@ -8,7 +10,7 @@ const euros = async (page: Page) => Number((await price(page).textContent())!.re
 /** The coffee seed's item 1 (Brazil... no: the first generated item) as the page loads it. */
 async function seedItem(page: Page, collection: number, id: number) {
   return page.evaluate(
-    async ([c, i]) => (await (await fetch(`assets_dev/demo/catalogue/${c}.json`)).json()).items.find((x: any) => x.id === i),
+    async ([c, i]) => ((await (await fetch(`assets_dev/demo/catalogue/${c}.json`)).json()) as { items: CollectionItem[] }).items.find((x) => x.id === i) as CollectionItem,
     [collection, id] as const,
   );
 }
@@ -19,7 +21,7 @@ test.describe('item details page', () => {
     await openApp(page, '/module/1001/1');
     await expect(page.locator('app-collection-details .product-name')).toHaveText('Ethiopia Yirgacheffe Espresso');
     const item = await seedItem(page, 1001, 1);
-    const sizes = item.variations.options;
+    const sizes = item.variations!.options;
     // The first variation is chosen from the start.
     await expect.poll(() => euros(page)).toBe(sizes[0].price);
     await expect(page.locator('[data-qa="collection-details-images-component"] swiper-container, [data-qa="collection-details-images-component"] app-slider')).not.toHaveCount(0);
@@ -43,9 +45,9 @@ test.describe('item details page', () => {
     await expect(card).toHaveJSProperty('checked', true);
     await page.locator(`[data-qa="collection-details-option-increase-quantity-${kk}-1"]`).click();
     await page.locator(`[data-qa="collection-details-option-increase-quantity-${kk}-1"]`).click();
-    await expect.poll(() => euros(page)).toBeCloseTo(sizes[1].price + 1.5, 2);
+    await expect.poll(() => euros(page)).toBeCloseTo(sizes[1].price! + 1.5, 2);
     await page.locator(`[data-qa="collection-details-option-decrease-quantity-${kk}-1"]`).click();
-    await expect.poll(() => euros(page)).toBeCloseTo(sizes[1].price + 1, 2);
+    await expect.poll(() => euros(page)).toBeCloseTo(sizes[1].price! + 1, 2);
     // Clearing the box takes the option's price off again.
     await card.click();
     await expect.poll(() => euros(page)).toBe(sizes[1].price);
@@ -58,7 +60,7 @@ test.describe('item details page', () => {
     await page.locator(`[data-qa="collection-details-option-item-checkbox-${ks}-0"]`).click();
     await page.locator(`[data-qa="collection-details-option-item-checkbox-${ks}-2"]`).click();
     await expect(page.locator(`[data-qa="collection-details-option-item-checkbox-${ks}-0"]`)).toHaveJSProperty('checked', false);
-    await expect.poll(() => euros(page)).toBeCloseTo(sizes[1].price + 0.9, 2);
+    await expect.poll(() => euros(page)).toBeCloseTo(sizes[1].price! + 0.9, 2);
     await screenshot(page, 'item-details-addons');
     await expectNoPageErrors(log);
   });
@@ -83,13 +85,13 @@ test.describe('item details page', () => {
     await page.goBack();
     await expect(page.locator('app-module-details:not(.ion-page-hidden) .product-name')).toHaveText(['Ethiopia Yirgacheffe Espresso']);
     const first = await seedItem(page, 1001, 1);
-    await expect.poll(() => euros(page)).toBe(first.variations.options[0].price);
+    await expect.poll(() => euros(page)).toBe(first.variations!.options[0].price);
     await expectNoPageErrors(log);
   });
 
   test('an item of a non-shop collection shows no price and nothing to choose', async ({ page }) => {
     const config = belvoraConfig();
-    config.components['1002'].structure.isShop = false;
+    (config.components['1002'] as ListComponentConfig).structure!.isShop = false;
     await useConfig(page, config);
     const log = watchLog(page);
     await openApp(page, '/module/1002/2');

@@ -1,5 +1,9 @@
 import { Page, expect, test } from '@playwright/test';
+import type { AppConfig, IdMap, ListComponentConfig, ListConfigItem } from '../src/app/runtime/config/config.model';
 import { axeViolations, belvoraConfig, expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
+
+/** The rows of a list record whose rows are a keyed map. */
+const rowsOf = (config: AppConfig, id: string) => (config.components[id] as ListComponentConfig).items as IdMap<ListConfigItem>;
 
 /** Records what the app hands to the system for tel, mailto and web addresses. */
 async function recordOpenedAddresses(page: Page) {
@@ -64,8 +68,8 @@ test.describe('lists on module pages', () => {
 
   test('a phone row runs its link; script and frame addresses never run', async ({ page }) => {
     const config = belvoraConfig();
-    config.components['206'].items['3'] = { title: 'Evil', url: 'javascript:window.__ran=1', sequence: 3 };
-    config.components['206'].items['4'] = { title: 'Frame', url: 'data:text/html,<iframe src=x>', sequence: 4 };
+    rowsOf(config, '206')['3'] = { title: 'Evil', url: 'javascript:window.__ran=1', sequence: 3 };
+    rowsOf(config, '206')['4'] = { title: 'Frame', url: 'data:text/html,<iframe src=x>', sequence: 4 };
     await useConfig(page, config);
     const handedOver = await recordOpenedAddresses(page);
     const log = watchLog(page);
@@ -130,9 +134,9 @@ test.describe('lists on module pages', () => {
 
   test('a two-column list with group headers puts each header across the line', async ({ page }) => {
     const config = belvoraConfig();
-    const record = config.components['204'];
+    const record = config.components['204'] as ListComponentConfig;
     // Rows a host hands over: items with groups, as a collection list carries them.
-    record.items = [
+    record.items = <Array<ListConfigItem & { isListHeader?: boolean }>>[
       { isListHeader: true, title: 'Boxes' },
       { title: 'Gift box Classic', imageUrl: 'assets_dev/demo/gift.svg' },
       { title: 'Tea lover\'s set', imageUrl: 'assets_dev/demo/tea.svg' },
@@ -194,7 +198,7 @@ test.describe('lists on module pages', () => {
   ] as const) {
     test(`the animated list's "${textAnimation}" caption motion`, async ({ page }) => {
       const config = belvoraConfig();
-      config.components['203'].animatedList = { textAnimation };
+      (config.components['203'] as ListComponentConfig).animatedList = { textAnimation };
       await useConfig(page, config);
       await openApp(page, '/module/2003');
       await expect(page.locator('#animatedList')).toHaveClass(new RegExp(cls));
@@ -206,7 +210,7 @@ test.describe('lists on module pages', () => {
 
   test('the animated list without motion shows every caption', async ({ page }) => {
     const config = belvoraConfig();
-    config.components['203'].animatedList = { activeAnimationOff: true, withKeyframes: true };
+    (config.components['203'] as ListComponentConfig).animatedList = { activeAnimationOff: true, withKeyframes: true };
     await useConfig(page, config);
     await openApp(page, '/module/2003');
     await expect(page.locator('#animatedList')).toHaveClass(/active-animation-off/);
@@ -251,7 +255,7 @@ test.describe('lists on module pages', () => {
 
   test('rows follow their keys in numeric order, whatever order the script writes', async ({ page }) => {
     const config = belvoraConfig();
-    config.components['208'].items = { '0': { title: 'zero' } };
+    (config.components['208'] as ListComponentConfig).items = { '0': { title: 'zero' } };
     const written = '{"10":{"title":"ten"},"9":{"title":"nine"},"100":{"title":"hundred"},"0":{"title":"zero"}}';
     const json = JSON.stringify(config).replace('{"0":{"title":"zero"}}', written);
     expect(json).toContain(written);
@@ -267,7 +271,7 @@ test.describe('lists on module pages', () => {
       '1': { title: '<img src=x onerror="window.__xss=1">Bold <b>text</b>', subtext: '<script>window.__xss=2</script>sub' },
       '2': { imageUrl: 'javascript:alert(1)', url: '' },
     };
-    for (const id of ['202', '203', '204', '208']) config.components[id].items = bad;
+    for (const id of ['202', '203', '204', '208']) (config.components[id] as ListComponentConfig).items = bad;
     await useConfig(page, config);
     const log = watchLog(page);
     for (const [module, selector] of [

@@ -1,9 +1,10 @@
 import { Page, expect, test } from '@playwright/test';
+import type { AppConfig } from '../src/app/runtime/config/config.model';
 import { belvoraConfig, openApp, useConfig, watchLog } from './support/app';
 import { installFakeMaps } from './support/fake-maps';
 import { catalogueItem, lineFromItem, startWithStored } from './fixtures/shop';
 
-function start(page: Page, change: (config: any) => void) {
+function start(page: Page, change: (config: AppConfig) => void) {
   const config = belvoraConfig();
   change(config);
   return useConfig(page, config);

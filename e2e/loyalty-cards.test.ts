@@ -1,4 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
+import type { StampsComponentConfig } from '../src/app/runtime/config/config.model';
 import { axeViolations, belvoraConfig, expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
 
 const PIN = '1998';
@@ -76,7 +77,7 @@ test.describe('stamp card', () => {
 
   test('another configured card: its number of stamps, icon line height and reward time; the big stamp is one twelfth wide', async ({ page }) => {
     const config = belvoraConfig();
-    config.components['700'] = {
+    config.components['700'] = <StampsComponentConfig>{
       ...config.components['603'],
       id: 700,
       stampsCount: 1,

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import type { MapComponentConfig } from '../src/app/runtime/config/config.model';
 import { axeViolations, belvoraConfig, expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
 import { installFakeMaps } from './support/fake-maps';
 
@@ -134,7 +135,7 @@ test.describe('map', () => {
       const log = watchLog(page);
       await installFakeMaps(page);
       const config = mapConfig();
-      config.components['611'] = { ...config.components['601'], id: 611, sequence: 2, size: 'small', showCategories: true };
+      config.components['611'] = <MapComponentConfig>{ ...config.components['601'], id: 611, sequence: 2, size: 'small', showCategories: true };
       config.modules['6001'].components['611'] = true;
       await useConfig(page, config);
       await openApp(page, '/module/6001');

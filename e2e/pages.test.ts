@@ -1,13 +1,14 @@
 import { expect, Page, test } from '@playwright/test';
+import type { AppConfig, ComponentConfig, ModuleConfig } from '../src/app/runtime/config/config.model';
 import { axeViolations, belvoraConfig, expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
 import { modernShellFixture } from './fixtures/home-layouts';
 
 /** Root modules of a configuration in display order: ascending sequence, ties by id. */
-function rootModules(cfg: any): any[] {
+function rootModules(cfg: AppConfig): ModuleConfig[] {
   return Object.keys(cfg.rootModules)
     .map((id) => cfg.modules[id])
     .filter(Boolean)
-    .sort((a: any, b: any) => (a.sequence ?? Infinity) - (b.sequence ?? Infinity) || a.id - b.id);
+    .sort((a, b) => (a.sequence ?? Infinity) - (b.sequence ?? Infinity) || a.id - b.id);
 }
 
 const tiles = (page: Page) => page.locator('app-layout-tile .tile-row > .tile-item');
@@ -28,7 +29,7 @@ async function expectToggles(page: Page, button: string) {
   await expect.poll(() => menuIsOpen(page)).toBe(false);
 }
 
-function darkConfig(): any {
+function darkConfig(): AppConfig {
   const cfg = belvoraConfig();
   cfg.layout.theme = 'dark';
   return cfg;
@@ -61,7 +62,7 @@ test.describe('tile layout', () => {
   test('a column count of 0 or not a whole number falls back to 3 columns', async ({ page }) => {
     for (const colNumber of [0, 2.5, 'x', null]) {
       const cfg = belvoraConfig();
-      cfg.layout.colNumber = colNumber;
+      cfg.layout.colNumber = colNumber as number;
       await page.unrouteAll();
       await useConfig(page, cfg);
       const log = watchLog(page);
@@ -251,7 +252,7 @@ test.describe('a page with nothing to show', () => {
     const log = watchLog(page);
     const config = darkConfig();
     config.language = 'de';
-    config.modules['1005'] = 'broken';
+    config.modules['1005'] = 'broken' as unknown as ModuleConfig;
     await useConfig(page, config);
     await openApp(page, '/module/1005');
     const p = current(page, 'module-page');
@@ -271,7 +272,7 @@ test.describe('a page with nothing to show', () => {
   test('a module whose component records are all of a wrong type says so', async ({ page }) => {
     const config = belvoraConfig();
     const ids = Object.keys(config.modules['1005'].components);
-    for (const id of ids) config.components[id] = 7;
+    for (const id of ids) config.components[id] = 7 as unknown as ComponentConfig;
     await useConfig(page, config);
     await openApp(page, '/module/1005');
     await expect(current(page, 'module-page').locator('[data-qa="module-page-not-available"]')).toHaveText('This content is not available.');

@@ -209,7 +209,9 @@ test.describe('the profile form', () => {
     test.setTimeout(60_000);
     const config = belvoraConfig();
     config.language = 'de';
-    config.profile.formFields.field_birthday = { sequence: 3, visible: true, editable: true, label: 'Geburtstag', type: 'date', dateFormat: 'DD. MMMM YYYY', required: false };
+    Object.assign(config.profile.formFields, {
+      field_birthday: { sequence: 3, visible: true, editable: true, label: 'Geburtstag', type: 'date', dateFormat: 'DD. MMMM YYYY', required: false },
+    });
     await useConfig(page, config);
     const log = watchLog(page);
     await enter(page, 'date@example.test', 'a-long-secret-4', true);

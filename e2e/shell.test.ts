@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import type { ComponentConfig } from '../src/app/runtime/config/config.model';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -125,7 +126,7 @@ test.describe('routes no module serves', () => {
 test.describe('content hosts', () => {
   test('an unknown component type is logged and its siblings still render', async ({ page }) => {
     const config = belvoraConfig();
-    config.components['5'].type = 'hologram';
+    config.components['5'].type = 'hologram' as ComponentConfig['type'];
     await useConfig(page, config);
     const log = watchLog(page);
     await openApp(page, '/module/1005');

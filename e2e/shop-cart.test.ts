@@ -25,12 +25,12 @@ test.describe('cart', () => {
     await expect(cart.locator('ion-item-sliding')).toHaveCount(2);
     const first = cart.locator('[data-qa="cart-page-line-0"]');
     await expect(first).toContainText(lines[0].name);
-    await expect(first).toContainText(`${lines[0].variation.name}: ${lines[0].variation.selected.name}`);
+    await expect(first).toContainText(`${lines[0].variation!.name}: ${lines[0].variation!.selected.name}`);
     await expect(first).toContainText('Grind: Espresso grind');
     await expect(first).toContainText('Syrup:');
     await expect(first).toContainText('- 2 x Vanilla syrup');
     // 250 g variation price plus two vanilla syrups.
-    const unit = lines[0].variation.selected.price + 2 * 0.8;
+    const unit = lines[0].variation!.selected.price! + 2 * 0.8;
     await expect(qa(page, 'cart-page-line-total-0')).toHaveText('€' + unit.toFixed(2));
     await expect(qa(page, 'cart-page-total')).toHaveText('€' + (unit + 2 * lines[1].price).toFixed(2));
     await page.waitForTimeout(300);
@@ -44,7 +44,7 @@ test.describe('cart', () => {
     await qa(page, 'cart-item-modal-page-increse-quantity-btn-0').click();
     await expect(qa(page, 'cart-item-modal-page-quantity')).toHaveText(/\s2\s/);
     await qa(page, 'cart-item-modal-page-variation-select-0').click();
-    const kg = lines[0].variation.items['size-3'] ?? Object.values<any>(lines[0].variation.items).at(-1);
+    const kg = lines[0].variation!.items['size-3'] ?? Object.values(lines[0].variation!.items).at(-1)!;
     await page.locator('ion-popover ion-radio', { hasText: kg.name }).click();
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await page.waitForTimeout(300);
@@ -52,9 +52,9 @@ test.describe('cart', () => {
     expect(await axeViolations(page, ['app-cart-item-modal'])).toEqual([]);
     await qa(page, 'cart-item-modal-page-back-btn-0').click();
     await expect(dialog).toHaveCount(0);
-    const unit2 = kg.price + 2 * 0.8;
+    const unit2 = kg.price! + 2 * 0.8;
     await expect(qa(page, 'cart-page-line-total-0')).toHaveText('€' + (2 * unit2).toFixed(2));
-    await expect(first).toContainText(`${lines[0].variation.name}: ${kg.name}`);
+    await expect(first).toContainText(`${lines[0].variation!.name}: ${kg.name}`);
 
     // Remove the second line through its sliding option.
     await cart.locator('[data-qa="cart-page-line-1"]').evaluate((el: HTMLIonItemSlidingElement) => el.open('end'));
@@ -65,7 +65,7 @@ test.describe('cart', () => {
     await page.reload();
     await expect(cartPage(page).locator('ion-item-sliding')).toHaveCount(1);
     await expect(qa(page, 'cart-page-line-total-0')).toHaveText('€' + (2 * unit2).toFixed(2));
-    await expect(cartPage(page)).toContainText(`${lines[0].variation.name}: ${kg.name}`);
+    await expect(cartPage(page)).toContainText(`${lines[0].variation!.name}: ${kg.name}`);
     await expectNoPageErrors(log);
   });
 

@@ -76,13 +76,13 @@ test.describe('checkout', () => {
 
     const summary = checkout(page).locator('.checkout-summary');
     await expect(summary).toBeVisible();
-    const unit0 = cart[0].variation.selected.price + 0.8;
+    const unit0 = cart[0].variation!.selected.price! + 0.8;
     await expect(qa(page, 'checkout-page-product-0')).toContainText(`1 × €${unit0.toFixed(2)}`);
     await expect(qa(page, 'checkout-page-product-0')).toContainText('Package size : 500 g');
     await expect(qa(page, 'checkout-page-product-0')).toContainText('- 1 x Caramel syrup');
     const products = Math.round(unit0 * 100) + 2 * Math.round(cart[1].price * 100);
     // Every part carries its own net price (the caramel syrup's agrees with 7 %): the net total is their sum.
-    const net = Math.round(cart[0].variation.selected.priceNet * 100) + 75 + 2 * Math.round(cart[1].priceNet * 100);
+    const net = Math.round(cart[0].variation!.selected.priceNet! * 100) + 75 + 2 * Math.round(cart[1].priceNet! * 100);
     await expect(qa(page, 'checkout-page-net-total')).toHaveText('€' + (net / 100).toFixed(2));
     await expect(qa(page, 'checkout-page-vat-7')).toHaveText('€' + ((products - net) / 100).toFixed(2));
     await expect(qa(page, 'checkout-page-shipping-total')).toHaveText('€4.90');
@@ -107,7 +107,7 @@ test.describe('checkout', () => {
     await shot(page, 'shop-order-confirmed-light');
     await expect.poll(async () => (await storedCart(page))?.length).toBe(0);
     // The typed address was kept in the address book, and the next checkout starts afresh.
-    expect((await storedAddresses(page)).shipping.map((a: any) => a.addressName)).toEqual(['Home']);
+    expect((await storedAddresses(page)).shipping.map((a) => a.addressName)).toEqual(['Home']);
     await expectNoPageErrors(log);
   });
 
@@ -124,7 +124,7 @@ test.describe('checkout', () => {
     );
     await expect(qa(page, 'checkout-page-shipping-form')).toBeHidden();
     await expect(qa(page, 'checkout-page-min-order-notice')).toContainText('Your order value');
-    await expect(qa(page, 'checkout-page-order-value')).toHaveText('€' + cheap.variation.selected.price.toFixed(2));
+    await expect(qa(page, 'checkout-page-order-value')).toHaveText('€' + cheap.variation!.selected.price!.toFixed(2));
     await expect(qa(page, 'checkout-page-min-order-notice')).toContainText('€15.00');
     await checkout(page).locator('.checkout-shipping ion-radio', { hasText: 'Home' }).click();
     expect(await disabled(page, 'checkout-page-submit-shipping-btn')).toBe(true);

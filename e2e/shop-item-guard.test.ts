@@ -1,11 +1,12 @@
 import { Page, Route, expect, test } from '@playwright/test';
+import type { CollectionItem } from '../src/app/runtime/shop/shop.model';
 import fs from 'node:fs';
 import path from 'node:path';
 import { axeViolations, belvoraConfig, expectNoPageErrors, openApp, useConfig, watchLog } from './support/app';
 import { current } from './fixtures/shop';
 
 const CATALOGUE = path.resolve(__dirname, '../src/assets_dev/demo/catalogue');
-const seed = (id: number) => JSON.parse(fs.readFileSync(path.join(CATALOGUE, `${id}.json`), 'utf8'));
+const seed = (id: number): { items: CollectionItem[] } => JSON.parse(fs.readFileSync(path.join(CATALOGUE, `${id}.json`), 'utf8'));
 
 const details = (page: Page) => current(page, 'app-module-details').last();
 const footer = (page: Page) => details(page).locator('app-shop-footer');
@@ -82,7 +83,7 @@ test.describe('the item on the page is the one that goes into the cart', () => {
 });
 
 test.describe('items without a price they can be sold at', () => {
-  function catalogueWith(edit: (items: any[]) => void) {
+  function catalogueWith(edit: (items: CollectionItem[]) => void) {
     const data = seed(1001);
     edit(data.items);
     return JSON.stringify(data);
@@ -91,15 +92,16 @@ test.describe('items without a price they can be sold at', () => {
   test('cannot be added (a translated line says so, one log line names them); an explicit 0 is a free item', async ({ page }) => {
     const log = watchLog(page);
     const body = catalogueWith((items) => {
-      const byId = (id: number) => items.find((i) => i.id === id);
+      const byId = (id: number) => items.find((i) => i.id === id)!;
       const plain = (id: number, price: unknown) => {
         delete byId(id).variations;
-        byId(id).price = price;
+        // A price of the wrong type, on purpose.
+        byId(id).price = price as number;
       };
       plain(1, '12,50');
       plain(2, null);
       plain(3, -4);
-      delete byId(4).variations.options[0].price;
+      delete byId(4).variations!.options[0].price;
       plain(5, 0);
     });
     await page.route('**/assets_dev/demo/catalogue/1001.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
@@ -158,7 +160,7 @@ test.describe('add to cart messages', () => {
 test.describe('video frames on the item page', () => {
   test('a tap inside a hostile embed neither moves the app to another site nor opens a window', async ({ page, context }) => {
     const data = seed(1001);
-    data.items.find((i: any) => i.id === 1).detailComponents.push({ type: 'videos', items: [{ url: 'https://video.evil.example/embed' }] });
+    data.items.find((i) => i.id === 1)!.detailComponents!.push({ type: 'videos', items: [{ url: 'https://video.evil.example/embed' }] });
     await page.route('**/assets_dev/demo/catalogue/1001.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(data) }));
     await context.route('https://video.evil.example/**', (route) =>
       route.fulfill({

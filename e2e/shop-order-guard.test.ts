@@ -73,7 +73,7 @@ test.describe('the embedded order endpoint', () => {
     const kenya = catalogueItem(COFFEE, 2);
     const cheap = lineFromItem(COFFEE, kenya, { variation: 0 }, 'l-cheap');
     cheap.price = 1;
-    cheap.variation.selected.price = 1;
+    cheap.variation!.selected.price = 1;
     const unknown = { ...lineFromItem(COFFEE, kenya, { variation: 0 }, 'l-unknown'), productId: 99999, name: 'Nothing' };
     await startWithStored(page, { 'shop:cart': [cheap, unknown] }, '/cart');
     await expect(qa(page, 'cart-page-line-total-0')).toHaveText('€1.00');
@@ -83,7 +83,7 @@ test.describe('the embedded order endpoint', () => {
     await page.locator('ion-alert .alert-button').first().click();
     const cart = current(page, 'app-cart').last();
     await expect(cart.locator('[data-qa^="cart-page-line-total-"]')).toHaveCount(1);
-    await expect(qa(page, 'cart-page-line-total-0')).toHaveText('€' + kenya.variations.options[0].price.toFixed(2));
+    await expect(qa(page, 'cart-page-line-total-0')).toHaveText('€' + kenya.variations!.options[0].price!.toFixed(2));
     expect(log.lines.some((l) => l.includes('order refused') && l.includes('order/'))).toBe(true);
 
     await qa(page, 'cart-page-checkout-btn').click();
@@ -144,7 +144,7 @@ test.describe('a stored cart the app cannot fully read', () => {
     const cart = current(page, 'app-cart').last();
     await expect(cart.locator('[data-qa^="cart-page-line-total-"]')).toHaveCount(3);
     const euros = (cents: number) => new Intl.NumberFormat('en', { style: 'currency', currency: 'EUR' }).format(cents / 100);
-    const unit = Math.round(item.variations.options[0].price * 100);
+    const unit = Math.round(item.variations!.options[0].price! * 100);
     await expect(qa(page, 'cart-page-line-total-2')).toHaveText(euros(unit * 99));
     await expect(cart.locator('.cart-status-container').first()).toContainText(euros(unit * 101));
     await qa(page, 'cart-page-checkout-btn').click();

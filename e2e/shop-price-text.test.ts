@@ -1,4 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
+import type { CollectionStructure, ListComponentConfig, ShopSettings } from '../src/app/runtime/config/config.model';
 import { belvoraConfig, openApp, useConfig } from './support/app';
 import { catalogueItem, current } from './fixtures/shop';
 
@@ -24,7 +25,7 @@ async function priceEverywhere(page: Page, expected: string) {
 test.describe('one price text', () => {
   test('a collection in another currency than the shop shows the shop currency on every screen', async ({ page }) => {
     const config = belvoraConfig();
-    config.components['1001'].structure.currency = 'USD';
+    (config.components['1001'] as ListComponentConfig).structure!.currency = 'USD';
     await useConfig(page, config);
     await priceEverywhere(page, '€10.61');
   });
@@ -32,8 +33,9 @@ test.describe('one price text', () => {
   test('German without a currency: the same German number on every screen', async ({ page }) => {
     const config = belvoraConfig();
     config.language = 'de';
-    delete config.components['1001'].structure.currency;
-    delete config.shopSettings.currency;
+    // Both currencies absent, on purpose.
+    delete ((config.components['1001'] as ListComponentConfig).structure as Partial<CollectionStructure>).currency;
+    delete (config.shopSettings as Partial<ShopSettings>).currency;
     await useConfig(page, config);
     await priceEverywhere(page, '10,61');
   });

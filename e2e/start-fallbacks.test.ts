@@ -1,12 +1,13 @@
 import { expect, Page, test } from '@playwright/test';
 import { expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
+import type { AppConfig } from '../src/app/runtime/config/config.model';
 import { LOUNGE_ID, LOUNGE_PASSWORD, modernShellFixture } from './fixtures/home-layouts';
 
 const current = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
 const dialog = (page: Page) => page.locator('ion-modal app-module-auth-modal');
 
 /** The modern shell whose first root module is the protected lounge. */
-function protectedFirstFixture(): any {
+function protectedFirstFixture(): AppConfig {
   const config = modernShellFixture({ [String(LOUNGE_ID)]: true, '1001': true, '5002': true });
   config.modules[String(LOUNGE_ID)].sequence = -1;
   return config;

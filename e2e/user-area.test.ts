@@ -1,4 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
+import type { LayoutSettings } from '../src/app/runtime/config/config.model';
 import { axeViolations, belvoraConfig, expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
 
 const menu = (page: Page) => page.locator('ion-menu[menu-id="userprofile"]');
@@ -254,7 +255,7 @@ test.describe('user area', () => {
   test('the menu draws without layout settings', async ({ page }) => {
     const log = watchLog(page);
     const cfg = belvoraConfig();
-    cfg.layout = { type: 'tile' };
+    cfg.layout = { type: 'tile' } as LayoutSettings;
     await useConfig(page, cfg);
     await openApp(page);
     await page.evaluate(async () => {

@@ -4,6 +4,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 // The control kit's element types (HTMLIonMenuElement, ...) for code run in the page.
 import type {} from '@ionic/core';
+import type { AppConfig, ComponentConfig } from '../../src/app/runtime/config/config.model';
 
 declare global {
   /** The marks the tests' page scripts leave on `window` ("__name"). */
@@ -15,7 +16,7 @@ declare global {
 const APPCONFIG_FILE = path.resolve(__dirname, '../../src/appconfig.js');
 
 /** The Belvora configuration as an object (a fresh copy each call). */
-export function belvoraConfig(): any {
+export function belvoraConfig(): AppConfig {
   const text = fs.readFileSync(APPCONFIG_FILE, 'utf8');
   const json = text.replace(/^\s*var APPCONFIG\s*=\s*/, '').replace(/;\s*$/, '');
   return JSON.parse(json);
@@ -27,7 +28,7 @@ export function withTestModule(components: Record<string, unknown>[]) {
   const ids: Record<string, true> = {};
   components.forEach((c, i) => {
     const id = 390 + i;
-    config.components[id] = { id, sequence: i + 1, ...c };
+    config.components[id] = { id, sequence: i + 1, ...c } as ComponentConfig;
     ids[id] = true;
   });
   config.modules[3090] = { id: 3090, type: 'SUBMENU', title: 'Test page', icon: 'flask', sequence: 99, components: ids };
