@@ -11,6 +11,14 @@ export default defineConfig([
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, tseslint.configs.recommended, angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
+    rules: {
+      // Components are declared in NgModules (standalone: false) by design.
+      '@angular-eslint/prefer-standalone': 'off',
+      // Constructor parameters keep the names and order their callers rely on.
+      '@angular-eslint/prefer-inject': 'off',
+      // As the compiler's noUnusedParameters: a leading underscore marks a parameter the signature needs.
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', ignoreRestSiblings: true }],
+    },
   },
   {
     files: ['**/*.html'],

@@ -1,9 +1,9 @@
-import { AfterViewInit, Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { checkmarkDoneOutline, hourglassOutline, time } from 'ionicons/icons';
-import { BehaviorSubject, Observable, filter, map, of, shareReplay, switchMap, tap } from 'rxjs';
+import { BehaviorSubject, Observable, filter, of, shareReplay, switchMap, tap } from 'rxjs';
 import { ConfigService, isDarkTheme } from '../runtime/config/config.service';
 import { LogService } from '../runtime/log.service';
 import { TimerService } from '../runtime/timer.service';
@@ -21,7 +21,7 @@ const hasCountdown = (c: Coupon | null) => c?.status === CouponStatus.ACTIVE || 
   styleUrls: ['./coupon-details.page.scss'],
   standalone: false,
 })
-export class CouponDetailsPage implements OnInit, AfterViewInit, OnDestroy {
+export class CouponDetailsPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly configService = inject(ConfigService);
@@ -80,10 +80,6 @@ export class CouponDetailsPage implements OnInit, AfterViewInit, OnDestroy {
       void this.load(this.route.snapshot.queryParamMap.get('claim'));
     });
     this.current$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((c) => c && this.show(c));
-  }
-
-  ngAfterViewInit(): void {
-    // The view follows the streams; nothing to measure.
   }
 
   ngOnDestroy(): void {

@@ -122,14 +122,14 @@ export class MapsService {
     return {
       markerCount: markers.length,
       showCategories(ids) {
-        info && guard('info window close', () => info.close());
+        if (info) guard('info window close', () => info.close());
         for (const m of markers) {
           const visible = ids === null || (m.point.categoryId !== undefined && ids.has(m.point.categoryId));
           guard('marker visibility', () => m.marker.setVisible(visible));
         }
       },
       destroy() {
-        info && guard('info window close', () => info.close());
+        if (info) guard('info window close', () => info.close());
         for (const m of markers) guard('marker removal', () => m.marker.setMap(null));
         markers.length = 0;
       },

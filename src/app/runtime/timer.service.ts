@@ -45,7 +45,8 @@ export class TimerService {
       const inZone = (fn: () => void) => (this.zone ? this.zone.run(fn) : fn());
       const wait = (ms: number) => {
         const schedule = () => (handle = setTimeout(() => inZone(tick), ms));
-        this.zone ? this.zone.runOutsideAngular(schedule) : schedule();
+        if (this.zone) this.zone.runOutsideAngular(schedule);
+        else schedule();
       };
       const tick = () => {
         const left = Number.isFinite(endsAt) ? endsAt - (this.now() + offset) : 0;

@@ -16,7 +16,7 @@ export function openableUrl(url: unknown): string | null {
 export function platformUrl<T>(url: T, apiHostName: unknown): T | string {
   if (typeof url !== 'string' || !isHttpsUrl(apiHostName)) return url;
   const path = url.trim();
-  return /^\/(?![\/\\])/.test(path) ? apiHostName.trim().replace(/\/+$/, '') + path : url;
+  return /^\/(?![/\\])/.test(path) ? apiHostName.trim().replace(/\/+$/, '') + path : url;
 }
 
 /** True for https addresses only. */

@@ -107,7 +107,7 @@ describe('CollectionPage', () => {
   });
 
   it('a late next page of an old query is dropped', async () => {
-    const { page, el, calls, answer, service } = setup();
+    const { page, el, answer, service } = setup();
     await answer(0, [1], 5);
     const more = page.loadMore(null);
     service.updateQuery({ sortBy: 'price', sortOrder: 'desc' });

@@ -117,7 +117,7 @@ function existsInKit(name: string): boolean {
  * "-sharp" suffix), and falls back to `FALLBACK_ICON` for unknown names.
  */
 export function kitIconName(raw: string): string {
-  let name = raw.trim().toLowerCase().replace(/^(md|ios)-/, '');
+  const name = raw.trim().toLowerCase().replace(/^(md|ios)-/, '');
   if (!/^[a-z0-9-]+$/.test(name)) return FALLBACK_ICON;
   if (existsInKit(name)) return name;
   if (RENAMED_ICONS[name] && existsInKit(RENAMED_ICONS[name])) return RENAMED_ICONS[name];

@@ -16,6 +16,8 @@ export class FancardRequestFormComponent implements OnInit {
   @Input() fieldLabels: Record<string, string> | null | undefined;
   /** The request is being sent: the confirm button waits. */
   @Input() sending = false;
+  // The output's name is part of the component's contract with its parent.
+  // eslint-disable-next-line @angular-eslint/no-output-native
   @Output() submit = new EventEmitter<Event>();
 
   clickConfig: ModuleClickConfig = createModuleClickConfig();

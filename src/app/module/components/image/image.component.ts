@@ -1,4 +1,4 @@
-import { Component, Input, OnInit } from '@angular/core';
+import { Component, Input } from '@angular/core';
 import { ImageComponentConfig } from '../../../runtime/config/config.model';
 import { cssBorder } from '../../../runtime/config/css-values';
 
@@ -15,11 +15,9 @@ const POSITIONS = ['center', 'left', 'right'];
   styleUrls: ['./image.component.scss'],
   standalone: false,
 })
-export class SingleImageComponent implements OnInit {
+export class SingleImageComponent {
   @Input() component: ImageComponentConfig | undefined;
   @Input() apiItems: unknown;
-
-  ngOnInit(): void {}
 
   /** "center", "left" or "right", else null (no alignment). */
   get position(): string | null {
