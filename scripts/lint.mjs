@@ -1,12 +1,11 @@
-// Lint: ESLint (TypeScript and templates), Prettier's check, and the compiler's unused-code check
-// (tsconfig.lint.json). Each runs even when one before it fails; the exit code is non-zero if any failed.
+// Lint: ESLint (TypeScript and templates) and Prettier's check (unused code is the compiler's, in
+// tsconfig.json). Each runs even when one before it fails; the exit code is non-zero if any failed.
 import { spawnSync } from 'node:child_process';
 import { ROOT } from './lib.mjs';
 
 const steps = [
   ['eslint', ['npx', 'eslint', '.']],
   ['prettier', ['npx', 'prettier', '--check', '.']],
-  ['unused code', ['npx', 'tsc', '-p', 'tsconfig.lint.json']],
 ];
 const failed = [];
 for (const [name, [cmd, ...args]] of steps) {

@@ -1,5 +1,7 @@
 import { buildLayoutEntries, tileColumns } from './layout-entries';
 
+type Modules = Parameters<typeof buildLayoutEntries>[0]['modules'];
+
 const mod = (id: number, sequence: number | undefined, extra: Record<string, unknown> = {}) => ({ id, sequence, title: 'M' + id, icon: 'call', components: {}, type: 'SUBMENU', ...extra });
 
 describe('buildLayoutEntries', () => {
@@ -7,7 +9,7 @@ describe('buildLayoutEntries', () => {
     const entries = buildLayoutEntries(
       {
         rootModules: { '30': true, '10': true, '20': true, '40': true, '99': true },
-        modules: { '10': mod(10, 2), '20': mod(20, 1), '30': mod(30, 1), '40': mod(40, undefined) } as any,
+        modules: { '10': mod(10, 2), '20': mod(20, 1), '30': mod(30, 1), '40': mod(40, undefined) } as unknown as Modules,
       },
       '/tab/',
     );
@@ -18,7 +20,7 @@ describe('buildLayoutEntries', () => {
   it("takes the module's colours, else the layout's", () => {
     const [own, fallback] = buildLayoutEntries({
       rootModules: { '1': true, '2': true },
-      modules: { '1': mod(1, 1, { navigationIconColor: '#111', navigationTextColor: '#222' }), '2': mod(2, 2) } as any,
+      modules: { '1': mod(1, 1, { navigationIconColor: '#111', navigationTextColor: '#222' }), '2': mod(2, 2) } as unknown as Modules,
       layout: { iconColor: '#aaa', textColor: '#bbb' },
     });
     expect([own.navigationIconColor, own.navigationTextColor]).toEqual(['#111', '#222']);

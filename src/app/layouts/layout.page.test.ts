@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, ViewContainerRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -35,7 +35,7 @@ function setup(opts: {
   const nav = { navigateRoot: vi.fn(async () => opts.opened ?? true) };
   const loader = {
     getComponentFactory: vi.fn(() =>
-      opts.fail ? throwError(() => new Error('no lazy module')) : of({ create: (vcr: any) => vcr.createComponent(FakeLayout) } as unknown as LazyComponentFactory),
+      opts.fail ? throwError(() => new Error('no lazy module')) : of({ create: (vcr: ViewContainerRef) => vcr.createComponent(FakeLayout) } as unknown as LazyComponentFactory),
     ),
   };
   const router = { url: '/', getCurrentNavigation: () => (opts.state ? { extras: { state: opts.state } } : null) };

@@ -33,7 +33,7 @@ export class ModulePage implements OnInit, AfterViewInit {
   private readonly modulePageService = inject(ModulePageService);
   private readonly loader = inject(DynamicComponentLoader, { optional: true });
   // The page is constructed with the event service, which screens built on it rely on; updates come through `configService.changes$`.
-  private readonly events = inject(EventService);
+  protected readonly events = inject(EventService);
   private readonly log = inject(LogService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly catalogue = inject(CatalogueStore);

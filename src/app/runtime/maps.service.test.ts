@@ -4,14 +4,14 @@ import { MapPoint, MapsService, infoContent } from './maps.service';
 import { mapPoints } from '../module/components/map/map-points';
 
 function fakeVendor(opts: { failMarkers?: boolean } = {}) {
-  const made = { markers: [] as any[], visible: new Map<any, boolean>() };
-  (globalThis as any).google = {
+  const made = { markers: [] as Array<{ opts: Record<string, unknown> }>, visible: new Map<unknown, boolean>() };
+  (globalThis as { google?: unknown }).google = {
     maps: {
       Map: class {
         fitBounds = vi.fn();
       },
       Marker: class {
-        constructor(public opts: any) {
+        constructor(public opts: Record<string, unknown>) {
           if (fail) throw new Error('vendor broke');
           made.markers.push(this);
         }
@@ -41,7 +41,7 @@ const points: MapPoint[] = [
 describe('MapsService', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideTestLog()] }));
   afterEach(() => {
-    delete (globalThis as any).google;
+    delete (globalThis as { google?: unknown }).google;
     TestBed.resetTestingModule();
   });
 
@@ -64,7 +64,7 @@ describe('MapsService', () => {
     drawing.showCategories(new Set([2]));
     expect([...made.visible.values()]).toEqual([false, true]);
     // The vendor goes away: later calls are skipped, never thrown.
-    delete (globalThis as any).google;
+    delete (globalThis as { google?: unknown }).google;
     expect(() => drawing.showCategories(null)).not.toThrow();
     expect(() => drawing.destroy()).not.toThrow();
   });

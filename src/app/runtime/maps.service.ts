@@ -34,11 +34,17 @@ export interface MapDrawing {
   destroy(): void;
 }
 
+/** The parts of the maps script this service calls. */
+type LatLng = { lat: number; lng: number };
+type VendorMap = { fitBounds(bounds: VendorBounds): void };
+type VendorMarker = { addListener(event: string, handler: () => void): unknown; setVisible(visible: boolean): void; setMap(map: null): void };
+type VendorInfoWindow = { setContent(content: string | Node): void; open(opts: { anchor: VendorMarker; map: VendorMap }): void; close(): void };
+type VendorBounds = { extend(point: LatLng): void };
 type VendorMaps = {
-  Map: new (el: HTMLElement, opts: object) => any;
-  Marker: new (opts: object) => any;
-  InfoWindow: new (opts?: object) => any;
-  LatLngBounds: new () => any;
+  Map: new (el: HTMLElement, opts: object) => VendorMap;
+  Marker: new (opts: object) => VendorMarker;
+  InfoWindow: new (opts?: object) => VendorInfoWindow;
+  LatLngBounds: new () => VendorBounds;
 };
 
 let mapCounter = 0;
@@ -93,7 +99,7 @@ export class MapsService {
     );
     if (!map) return null;
     const info = this.guard('info window', (api) => new api.InfoWindow());
-    const markers: Array<{ point: MapPoint; marker: any }> = [];
+    const markers: Array<{ point: MapPoint; marker: VendorMarker }> = [];
     for (const point of points) {
       const marker = this.guard('marker', (api) => {
         const opts: Record<string, unknown> = { position: { lat: point.lat, lng: point.lng }, map, title: point.title };

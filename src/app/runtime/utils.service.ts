@@ -47,10 +47,6 @@ export class UtilsService {
     return document.documentElement.classList.contains('ios') || /iPad|iPhone|iPod/.test(navigator.userAgent);
   }
 
-  get isDarkTheme(): boolean {
-    return this.configService.isDark;
-  }
-
   /**
    * Opens an address: web addresses in the system browser, tel and mailto by
    * the system; a platform path on the platform host. Anything else is

@@ -2,7 +2,7 @@ import { usablePrice } from '../runtime/shop/item-price';
 import { Addon, CollectionItem } from '../runtime/shop/shop.model';
 import { CartItem, CartVariationEntry } from './checkout.model';
 
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
 /**
@@ -19,9 +19,9 @@ export function repricedLine(line: CartItem, item: CollectionItem, bounds: { min
   if (typeof item.vat === 'number') next.vat = item.vat;
   if (line.variation) {
     const options = (Array.isArray(item.variations?.options) ? item.variations.options : []).filter(isRecord);
-    const entry = (o: Record<string, any>): CartVariationEntry | null => {
+    const entry = (o: Record<string, unknown>): CartVariationEntry | null => {
       const p = usablePrice(o['price']);
-      return p === null ? null : { id: o['id'], name: String(o['label'] ?? ''), price: p, ...(o['priceNet'] !== undefined ? { priceNet: o['priceNet'] } : {}) };
+      return p === null ? null : { id: o['id'] as CartVariationEntry['id'], name: String(o['label'] ?? ''), price: p, ...(o['priceNet'] !== undefined ? { priceNet: o['priceNet'] as CartVariationEntry['priceNet'] } : {}) };
     };
     const chosen = options.find((o) => sameId(o['id'], line.variation!.selected.id));
     const selected = chosen ? entry(chosen) : null;

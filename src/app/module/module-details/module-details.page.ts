@@ -24,7 +24,7 @@ export class ModuleDetailsPage implements OnInit {
   /** The component-type table's loader (never the layout table's). */
   readonly loader = inject(DynamicComponentLoader, { optional: true });
   // The page is constructed with the event service, which screens built on it rely on; updates come through `configService.changes$`.
-  private readonly events = inject(EventService);
+  protected readonly events = inject(EventService);
   private readonly log = inject(LogService);
   private readonly zone = inject(NgZone);
   private readonly destroyRef = inject(DestroyRef);

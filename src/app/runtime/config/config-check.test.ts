@@ -10,6 +10,19 @@ const base = () => ({
   components: { '2': { id: 2, type: 'list', sequence: 0, content: 'items', items: { '0': { title: 'Row', url: 'tel:1' } } } },
 });
 
+type Tree = Record<string, unknown>;
+
+/** The value at a dotted path ("components.2.items"), or undefined where the path breaks off. */
+function at(root: unknown, path: string): unknown {
+  return path.split('.').reduce<unknown>((v, key) => (v && typeof v === 'object' ? (v as Tree)[key] : undefined), root);
+}
+
+function setAt(root: unknown, path: string, value: unknown): void {
+  const keys = path.split('.');
+  const last = keys.pop()!;
+  ((keys.length ? at(root, keys.join('.')) : root) as Tree)[last] = value;
+}
+
 describe('checkedConfig', () => {
   it('serves a well-formed configuration unchanged and logs nothing', () => {
     const warn = vi.fn();
@@ -18,28 +31,28 @@ describe('checkedConfig', () => {
   });
 
   it.each([
-    ['a colour that is a number', (c: any) => (c.layout.primaryColor = 5), 'layout.primaryColor', (c: any) => c.layout.primaryColor],
-    ['a theme that is a record', (c: any) => (c.layout.theme = {}), 'layout.theme', (c: any) => c.layout.theme],
-    ['modules as a text', (c: any) => (c.modules = 'x'), 'modules', (c: any) => c.modules],
-    ['root modules as a list', (c: any) => (c.rootModules = [1]), 'rootModules', (c: any) => c.rootModules],
-    ['a module that is null', (c: any) => (c.modules['1'] = null), 'modules.1', (c: any) => c.modules['1']],
-    ['a module title that is a record', (c: any) => (c.modules['1'].title = { a: 1 }), 'modules.1.title', (c: any) => c.modules['1'].title],
-    ['a component set that is a text', (c: any) => (c.modules['1'].components = 'all'), 'modules.1.components', (c: any) => c.modules['1'].components],
-    ['list rows that are null', (c: any) => (c.components['2'].items = null), 'components.2.items', (c: any) => c.components['2'].items],
-    ['list rows as a text', (c: any) => (c.components['2'].items = 'rows'), 'components.2.items', (c: any) => c.components['2'].items],
-    ['a row url that is a number', (c: any) => (c.components['2'].items['0'].url = 42), 'components.2.items.0.url', (c: any) => c.components['2'].items['0'].url],
-    ['an html that is a number', (c: any) => (c.components['2'].html = 7), 'components.2.html', (c: any) => c.components['2'].html],
-    ['a structure that is a text', (c: any) => (c.components['2'].structure = 'x'), 'components.2.structure', (c: any) => c.components['2'].structure],
-    ['a header switch given as text', (c: any) => (c.layout.showHeader = 'false'), 'layout.showHeader', (c: any) => c.layout.showHeader],
-    ['a frame switch given as text', (c: any) => (c.modules['1'].showInIframe = 'false'), 'modules.1.showInIframe', (c: any) => c.modules['1'].showInIframe],
-    ['a row switch given as a number', (c: any) => (c.components['2'].items['0'].hideArrow = 0), 'components.2.items.0.hideArrow', (c: any) => c.components['2'].items['0'].hideArrow],
-    ['a language that is a number', (c: any) => (c.language = 3), 'language', (c: any) => c.language],
-  ])('%s counts as absent and is logged with its path', (_, spoil, path, read) => {
+    ['a colour that is a number', 'layout.primaryColor', 5],
+    ['a theme that is a record', 'layout.theme', {}],
+    ['modules as a text', 'modules', 'x'],
+    ['root modules as a list', 'rootModules', [1]],
+    ['a module that is null', 'modules.1', null],
+    ['a module title that is a record', 'modules.1.title', { a: 1 }],
+    ['a component set that is a text', 'modules.1.components', 'all'],
+    ['list rows that are null', 'components.2.items', null],
+    ['list rows as a text', 'components.2.items', 'rows'],
+    ['a row url that is a number', 'components.2.items.0.url', 42],
+    ['an html that is a number', 'components.2.html', 7],
+    ['a structure that is a text', 'components.2.structure', 'x'],
+    ['a header switch given as text', 'layout.showHeader', 'false'],
+    ['a frame switch given as text', 'modules.1.showInIframe', 'false'],
+    ['a row switch given as a number', 'components.2.items.0.hideArrow', 0],
+    ['a language that is a number', 'language', 3],
+  ])('%s counts as absent and is logged with its path', (_, path, bad) => {
     const config = base();
-    spoil(config);
+    setAt(config, path, bad);
     const warn = vi.fn();
     const checked = checkedConfig(config, warn);
-    expect(read(checked)).toBeUndefined();
+    expect(at(checked, path)).toBeUndefined();
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0][0]).toContain(path);
     // The rest stays.
@@ -47,13 +60,13 @@ describe('checkedConfig', () => {
   });
 
   it('keeps a list given as an array, numbers as texts where a text may be a number', () => {
-    const config: any = base();
-    config.components['2'].items = [{ title: 'A' }, 'junk', { title: 12 }];
-    config.modules['1'].title = 2024;
+    const config = base();
+    setAt(config, 'components.2.items', [{ title: 'A' }, 'junk', { title: 12 }]);
+    setAt(config, 'modules.1.title', 2024);
     const warn = vi.fn();
-    const checked: any = checkedConfig(config, warn);
-    expect(checked.components['2'].items).toEqual([{ title: 'A' }, { title: 12 }]);
-    expect(checked.modules['1'].title).toBe(2024);
+    const checked = checkedConfig(config, warn);
+    expect(at(checked, 'components.2.items')).toEqual([{ title: 'A' }, { title: 12 }]);
+    expect(at(checked, 'modules.1.title')).toBe(2024);
     expect(warn.mock.calls[0][0]).toContain('components.2.items.1');
   });
 
@@ -62,20 +75,20 @@ describe('checkedConfig', () => {
   });
 
   it('does not change what it was given', () => {
-    const config: any = base();
-    config.layout.primaryColor = 5;
+    const config = base();
+    setAt(config, 'layout.primaryColor', 5);
     checkedConfig(config, vi.fn());
     expect(config.layout.primaryColor).toBe(5);
   });
 
   it('cuts what lies deeper than the screens read, and logs where', () => {
-    const config: any = base();
-    let v: any = { title: 'bottom' };
+    const config = base();
+    let v: Tree = { title: 'bottom' };
     for (let i = 0; i < 5000; i++) v = { items: v };
-    config.components['2'].items['1'] = v;
+    setAt(config, 'components.2.items.1', v);
     const warn = vi.fn();
-    const checked: any = checkedConfig(config, warn);
-    expect(checked.components['2'].items['0']).toEqual({ title: 'Row', url: 'tel:1' });
+    const checked = checkedConfig(config, warn);
+    expect(at(checked, 'components.2.items.0')).toEqual({ title: 'Row', url: 'tel:1' });
     expect(JSON.stringify(checked).length).toBeLessThan(2000);
     expect(warn.mock.calls[0][0]).toContain('components.2.items.1.items');
   });

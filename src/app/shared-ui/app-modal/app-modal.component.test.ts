@@ -25,14 +25,14 @@ describe('lib-app-modal', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it('shows the text as sanitised HTML and the title as plain text', () => {
-    (window as any).__modalPwned = undefined;
+    (window as { __modalPwned?: unknown }).__modalPwned = undefined;
     const { el } = setup({ ios: false, html: '<p>Hello <img src="x" onerror="window.__modalPwned=1"><script>window.__modalPwned=2</script></p>' });
     const content = el.querySelector('[data-qa="modal-content-div"]')!;
     expect(content.querySelector('p')!.textContent).toContain('Hello');
     expect(content.querySelector('img')!.getAttribute('onerror')).toBeNull();
     expect(content.querySelector('script')).toBeNull();
     expect(el.querySelector('ion-title')!.textContent).toBe('Terms <b>x</b>');
-    expect((window as any).__modalPwned).toBeUndefined();
+    expect((window as { __modalPwned?: unknown }).__modalPwned).toBeUndefined();
   });
 
   it.each([

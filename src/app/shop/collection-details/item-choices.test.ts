@@ -111,7 +111,7 @@ describe('choices', () => {
   it('outside ids cannot reach the prototype', () => {
     const g: Addon = { type: 'addons', id: '__proto__', header: 'x', options: [{ id: 'constructor', name: 'c', price: 1 }] };
     const s = tickAddon({}, g, g.options[0], true);
-    expect(({} as any).constructor).toBe(Object);
+    expect(({} as Record<string, unknown>).constructor).toBe(Object);
     expect(chosenOption(s, '__proto__', 'constructor')).toMatchObject({ quantity: 1 });
     expect(chosenOption({}, 'toString', 'x')).toBe(false);
   });

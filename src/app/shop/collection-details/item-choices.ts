@@ -14,7 +14,7 @@ import {
   SelectedAddon,
 } from '../../runtime/shop/shop.model';
 
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 const isId = (v: unknown): v is string | number => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 /** Maps keyed by outside ids carry no prototype. */
@@ -53,7 +53,7 @@ function selectEntries(list: unknown): SelectEntry[] {
     .filter((e) => e.options.length > 0);
 }
 
-function addonOf(rec: Record<string, any>): Addon | null {
+function addonOf(rec: Record<string, unknown>): Addon | null {
   if (!isId(rec['id'])) return null;
   const options = (Array.isArray(rec['options']) ? rec['options'] : [])
     .filter((o): o is AddonOption => isRecord(o) && isId(o['id']))

@@ -25,8 +25,8 @@ const REFRESH_MS = 30_000;
 })
 export class BusinessHoursComponent implements OnInit, OnDestroy, AfterViewInit {
   private readonly configService = inject(ConfigService);
-  private readonly route = inject(ActivatedRoute);
-  private readonly utilsService = inject(UtilsService);
+  protected readonly route = inject(ActivatedRoute);
+  protected readonly utilsService = inject(UtilsService);
   private readonly translate = inject(TranslateService);
   private readonly zone = inject(NgZone);
   private timer: ReturnType<typeof setInterval> | null = null;

@@ -63,21 +63,21 @@ describe('app-forms', () => {
 
   it('the button waits for a value: a valid but empty form cannot be sent', async () => {
     const { submit, qa, redraw } = await setup(oneGroup([field('note', 'text'), field('ok', 'checkbox')]));
-    expect(submit().hasAttribute('disabled') || (submit() as any).disabled).toBe(true);
+    expect(submit().hasAttribute('disabled') || (submit() as unknown as { disabled: boolean }).disabled).toBe(true);
     type(qa('input-0')!, 'Hello');
     await redraw();
-    expect((submit() as any).disabled).toBe(false);
+    expect((submit() as unknown as { disabled: boolean }).disabled).toBe(false);
   });
 
   it('a required photo field without photos keeps the button disabled', async () => {
     const { submit, qa, redraw, fixture } = await setup(oneGroup([field('note', 'text'), field('photos', 'file', { required: true })]));
     type(qa('input-0')!, 'Hello');
     await redraw();
-    expect((submit() as any).disabled).toBe(true);
+    expect((submit() as unknown as { disabled: boolean }).disabled).toBe(true);
     const photo = fixture.debugElement.queryAll((d) => d.name === 'app-forms-input')[1].componentInstance;
     photo.onUpload({ dataUrl: 'data:image/png;base64,AAAA', fileName: 'a.png', fileSize: 3 });
     await redraw();
-    expect((submit() as any).disabled).toBe(false);
+    expect((submit() as unknown as { disabled: boolean }).disabled).toBe(false);
   });
 
   it('images over the limit show both lines and block sending until removed', async () => {
@@ -88,12 +88,12 @@ describe('app-forms', () => {
     await redraw();
     expect(el.querySelector('.form-size-error')?.textContent).toContain('app.components.ModuleFormsComponent.ERROR.FILESIZEEXCEEDED');
     expect(el.querySelector('.form-size-error')?.textContent).toContain('app.components.ModuleFormsComponent.ERROR.REMOVEFILES');
-    expect((submit() as any).disabled).toBe(true);
+    expect((submit() as unknown as { disabled: boolean }).disabled).toBe(true);
     expect(qa('clear-file-input-0')).not.toBeNull();
     qa('clear-file-input-0')!.click();
     await redraw();
     expect(el.querySelector('.form-size-error')).toBeNull();
-    expect((submit() as any).disabled).toBe(false);
+    expect((submit() as unknown as { disabled: boolean }).disabled).toBe(false);
   });
 
   it('a configured limit above what the form endpoint takes counts as the endpoint\'s, and the message says how much is allowed', async () => {
@@ -103,14 +103,14 @@ describe('app-forms', () => {
     await redraw();
     expect(el.querySelector('[data-qa="forms-size-allowed"]')?.textContent).toContain('app.components.ModuleFormsComponent.ERROR.FILESIZEALLOWED');
     expect(instance.sizeWords).toEqual({ max: kilobytes(ENDPOINT_MAX_IMAGES_BYTES), total: 15053 });
-    expect((submit() as any).disabled).toBe(true);
+    expect((submit() as unknown as { disabled: boolean }).disabled).toBe(true);
     qa('clear-file-input-0')!.click();
     await redraw();
-    expect((submit() as any).disabled).toBe(true);
+    expect((submit() as unknown as { disabled: boolean }).disabled).toBe(true);
     qa('clear-file-input-0')!.click();
     await redraw();
     expect(el.querySelector('.form-size-error')).toBeNull();
-    expect((submit() as any).disabled).toBe(false);
+    expect((submit() as unknown as { disabled: boolean }).disabled).toBe(false);
   });
 
   it('a submission the form endpoint would refuse is not sent: a clear message, everything kept', async () => {
@@ -137,7 +137,7 @@ describe('app-forms', () => {
     expect(el.querySelector('.required-mark')).toBeNull();
     type(qa('input-1')!, 'Hello');
     await redraw();
-    expect((submit() as any).disabled).toBe(false);
+    expect((submit() as unknown as { disabled: boolean }).disabled).toBe(false);
     expect(log.warn).toHaveBeenCalledWith(expect.stringContaining('"slider"'), 'level');
   });
 
@@ -181,6 +181,6 @@ describe('app-forms', () => {
     expect(log.error).toHaveBeenCalled();
     expect(instance.myForm.getRawValue()).toEqual({ note: 'Keep me' });
     expect(instance.groups[0].inputs[1].mediaImages?.map((m) => m.fileName)).toEqual(['a.png']);
-    expect((submit() as any).disabled).toBe(false);
+    expect((submit() as unknown as { disabled: boolean }).disabled).toBe(false);
   });
 });

@@ -21,8 +21,8 @@ const KEY = /^app\.[A-Za-z0-9_]+(\.[A-Za-z0-9_-]+)+$/;
 })
 export class HtmlComponent implements OnInit, OnChanges {
   private readonly configService = inject(ConfigService);
-  private readonly eventService = inject(EventService);
-  private readonly utilsService = inject(UtilsService);
+  protected readonly eventService = inject(EventService);
+  protected readonly utilsService = inject(UtilsService);
 
   @Input() component: Partial<HtmlComponentConfig> | undefined;
   @Input() apiItems: unknown;

@@ -20,7 +20,7 @@ describe('AnimatedListService', () => {
 
   beforeEach(() => {
     observed.length = 0;
-    (globalThis as any).IntersectionObserver = class {
+    (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = class {
       constructor(cb: typeof callback) {
         callback = cb;
       }
@@ -30,7 +30,7 @@ describe('AnimatedListService', () => {
       disconnect() {}
     };
   });
-  afterEach(() => delete (globalThis as any).IntersectionObserver);
+  afterEach(() => delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver);
 
   const item = (index: number) => {
     const el = document.createElement('div');

@@ -4,11 +4,11 @@ import { MapPoint } from '../../../runtime/maps.service';
 
 const finite = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const text = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
-const isRecord = (v: unknown): v is Record<string, any> => !!v && typeof v === 'object' && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The categories a map offers: the record's own (id map of `name`, `sequence`, `markerIcon`). */
 export function mapCategories(record: MapComponentConfig | null | undefined): Array<{ id: number; name: string; markerIcon?: string }> {
-  const cats = isRecord(record?.categories) ? (record!.categories as Record<string, any>) : {};
+  const cats = isRecord(record?.categories) ? (record!.categories as Record<string, Record<string, unknown>>) : {};
   return Object.keys(cats)
     .filter((k) => /^\d+$/.test(k) && isRecord(cats[k]) && typeof cats[k].name === 'string')
     .map((k) => ({ id: Number(k), name: cats[k].name as string, markerIcon: text(cats[k].markerIcon), sequence: finite(cats[k].sequence) ? cats[k].sequence : Number.MAX_SAFE_INTEGER }))

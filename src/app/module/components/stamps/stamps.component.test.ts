@@ -160,7 +160,7 @@ describe('app-pin', () => {
     const hooks = all('[data-qa]').map((e) => e.dataset['qa']);
     expect(hooks.filter((h) => h!.startsWith('pin-component-code-btn-'))).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8].map((i) => `pin-component-code-btn-${i}`));
     expect(qa('pin-component-add-digit-btn-0')).not.toBeNull();
-    expect((qa('pin-component-close') as any).disabled).toBe(true);
+    expect((qa('pin-component-close') as unknown as { disabled: boolean }).disabled).toBe(true);
     expect(instance.hidePin().trim()).toBe('');
   });
 

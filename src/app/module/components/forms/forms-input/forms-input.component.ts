@@ -24,8 +24,8 @@ type LabelPlacement = 'floating' | 'stacked' | 'fixed' | 'start' | 'end';
 export class FormsInputComponent implements OnInit {
   private readonly configService = inject(ConfigService);
   // Part of the field's contract with the screens that embed it.
-  private readonly utilsService = inject(UtilsService);
-  private readonly translate = inject(TranslateService);
+  protected readonly utilsService = inject(UtilsService);
+  protected readonly translate = inject(TranslateService);
   private readonly log = inject(LogService);
 
   @Input() input!: FormInput;
