@@ -1,7 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { axeViolations, belvoraConfig, expectNoPageErrors, openApp, pngOf, screenshot, useConfig, watchLog } from './support/app';
 
-
 const input = (page: Page) => page.locator('[data-qa="chat-page-message-input"] textarea');
 const sendButton = (page: Page) => page.locator('[data-qa="chat-page-send-message-btn"]');
 const userBubbles = (page: Page) => page.locator('.chat-message.user .chat-message-text');
@@ -49,7 +48,9 @@ test.describe('chat', () => {
     await expect(autoReply.locator('[data-qa^="chat-page-message-mail-register-link-btn-"]')).toBeVisible();
 
     // A picture: it shows at its size and opens on a tap.
-    await page.locator('[data-qa="image-upload-input"]').setInputFiles({ name: 'latte.png', mimeType: 'image/png', buffer: pngOf(120, 80) });
+    await page
+      .locator('[data-qa="image-upload-input"]')
+      .setInputFiles({ name: 'latte.png', mimeType: 'image/png', buffer: pngOf(120, 80) });
     const picture = page.locator('.user-image img');
     await expect(picture).toHaveCount(1);
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(120);
@@ -58,7 +59,9 @@ test.describe('chat', () => {
     expect(box!.height).toBeGreaterThan(60);
     await picture.click();
     const opened = page.locator('app-chat-image img');
-    await expect.poll(() => opened.evaluate((img: HTMLImageElement) => img.naturalWidth && img.getBoundingClientRect().width)).toBeGreaterThan(200);
+    await expect
+      .poll(() => opened.evaluate((img: HTMLImageElement) => img.naturalWidth && img.getBoundingClientRect().width))
+      .toBeGreaterThan(200);
     await page.locator('[data-qa="chat-image-close-btn"]').click();
     await expect(page.locator('app-chat-image')).toHaveCount(0);
     const hook = await picture.getAttribute('data-qa');
@@ -136,7 +139,9 @@ test.describe('imprint', () => {
 
     // The rate button opens the store page in a new tab, never in the app's page.
     const popup = page.waitForEvent('popup');
-    await page.context().route('https://play.google.com/**', (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<title>store</title>' }));
+    await page
+      .context()
+      .route('https://play.google.com/**', (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<title>store</title>' }));
     await page.locator('[data-qa="imprint-page-rate-app-btn"]').click();
     expect((await popup).url()).toBe('https://play.google.com/store/apps/details?id=com.belvora.app');
     await expect(page).toHaveURL(/#\/imprint$/);

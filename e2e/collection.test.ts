@@ -31,7 +31,9 @@ test.describe('collection screen', () => {
     await page.locator('[data-qa="collection-sort-choice-price-desc"]').click();
     await expect(titles(page).first()).not.toHaveText('Brazil Cerrado Crema');
     const prices = async () =>
-      (await page.locator('app-collection app-list-item .list-item-additional h4').allTextContents()).slice(0, 5).map((t) => Number(t.replace(/[^\d.]/g, '')));
+      (await page.locator('app-collection app-list-item .list-item-additional h4').allTextContents())
+        .slice(0, 5)
+        .map((t) => Number(t.replace(/[^\d.]/g, '')));
     await expect.poll(prices).toHaveLength(5);
     const desc = await prices();
     expect(desc).toEqual([...desc].sort((a, b) => b - a));
@@ -61,7 +63,11 @@ test.describe('collection screen', () => {
     await expect(titles(page).first()).toContainText('Kenya', { timeout: 3000 });
     // Filter coffees only, cheapest first: the three Kenyan filter roasts.
     await expect(titles(page)).toHaveCount(3);
-    expect((await titles(page).allTextContents()).sort()).toEqual(['Kenya Nyeri Filter roast', 'Kenya Nyeri Light roast', 'Kenya Nyeri Pour-over']);
+    expect((await titles(page).allTextContents()).sort()).toEqual([
+      'Kenya Nyeri Filter roast',
+      'Kenya Nyeri Light roast',
+      'Kenya Nyeri Pour-over',
+    ]);
     await screenshot(page, 'collection-search');
     await input.fill('');
     await input.pressSequentially('zzzz');
@@ -77,7 +83,9 @@ test.describe('collection screen', () => {
       await scrollToEnd(page);
       await loaded(page, n);
     }
-    await expect.poll(() => page.locator('[data-qa="collection-infinite-scroll"]').evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled)).toBe(true);
+    await expect
+      .poll(() => page.locator('[data-qa="collection-infinite-scroll"]').evaluate((el: HTMLIonInfiniteScrollElement) => el.disabled))
+      .toBe(true);
     // Only the rows near the screen are drawn: at the end, the last ones, each saying where it stands.
     await scrollToEnd(page);
     const last = page.locator('app-collection [data-qa="normal-list-item-71"]');
@@ -101,7 +109,7 @@ test.describe('collection screen', () => {
     await expectNoPageErrors(log);
   });
 
-  test('the list window follows the content scrolling and resizing, with no handler in Angular\'s zone', async ({ page }) => {
+  test("the list window follows the content scrolling and resizing, with no handler in Angular's zone", async ({ page }) => {
     await openApp(page, '/module/1002');
     await loaded(page, 20);
     await page.waitForTimeout(500);
@@ -143,7 +151,10 @@ test.describe('collection screen', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
     await openApp(page, '/module/1002');
     await loaded(page, 20);
-    const scrollTop = () => page.evaluate(async () => (await document.querySelector<HTMLIonContentElement>('app-collection ion-content')!.getScrollElement()).scrollTop);
+    const scrollTop = () =>
+      page.evaluate(
+        async () => (await document.querySelector<HTMLIonContentElement>('app-collection ion-content')!.getScrollElement()).scrollTop,
+      );
     for (const n of [40, 60]) {
       await scrollToEnd(page);
       const at = await scrollTop();
@@ -167,12 +178,16 @@ test.describe('collection screen', () => {
   test('a failing backend shows a message and the pull to refresh tries again', async ({ page }) => {
     const log = watchLog(page);
     let fail = true;
-    await page.route('**/assets_dev/demo/catalogue/1001.json', (route) => (fail ? route.fulfill({ status: 500, body: 'down' }) : route.continue()));
+    await page.route('**/assets_dev/demo/catalogue/1001.json', (route) =>
+      fail ? route.fulfill({ status: 500, body: 'down' }) : route.continue(),
+    );
     await openApp(page, '/module/1001');
     await expect(page.locator('[data-qa="collection-message-error"]')).toBeVisible();
     expect(log.lines.some((l) => l.includes('collection items could not be loaded'))).toBe(true);
     fail = false;
-    await page.evaluate(() => document.querySelector('ion-refresher')!.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete() {} } })));
+    await page.evaluate(() =>
+      document.querySelector('ion-refresher')!.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete() {} } })),
+    );
     await loaded(page, 20);
     await expect(titles(page).first()).toBeVisible();
     await expectNoPageErrors(log);

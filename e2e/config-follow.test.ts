@@ -29,7 +29,11 @@ test('language, theme and colours follow a newer cached configuration', async ({
     await route.continue();
   });
   await page.reload();
-  await page.locator('ion-tab-button').last().waitFor({ timeout: 8000 }).catch(() => undefined);
+  await page
+    .locator('ion-tab-button')
+    .last()
+    .waitFor({ timeout: 8000 })
+    .catch(() => undefined);
   release();
   await expect(page.locator('ion-tab-button').last()).toContainText('Mehr');
   await expect.poll(() => primary(page)).toBe('#ff8a65');
@@ -47,7 +51,8 @@ test('a start opens the store before the home only when the store may hold a new
       return open(...args);
     };
     const poll = () => {
-      if (document.querySelector('[data-qa="tile-layout-page-link-0"] .tile-module-name')?.checkVisibility({ visibilityProperty: true })) w.__shown = performance.now();
+      if (document.querySelector('[data-qa="tile-layout-page-link-0"] .tile-module-name')?.checkVisibility({ visibilityProperty: true }))
+        w.__shown = performance.now();
       else requestAnimationFrame(poll);
     };
     requestAnimationFrame(poll);

@@ -90,7 +90,9 @@ test.describe('content components on Belvora pages', () => {
     await screenshot(page, 'content-gallery');
 
     // The last slide links to the story page.
-    await page.locator('app-slider swiper-container').evaluate((el: HTMLElement & { swiper: { slideToLoop(index: number, speed: number): void } }) => el.swiper.slideToLoop(2, 0));
+    await page
+      .locator('app-slider swiper-container')
+      .evaluate((el: HTMLElement & { swiper: { slideToLoop(index: number, speed: number): void } }) => el.swiper.slideToLoop(2, 0));
     await page.locator('app-slider [data-qa="slider-slide"]').filter({ hasText: 'Our story' }).click();
     await expect(page).toHaveURL(/#\/module\/3004$/);
     await expectNoPageErrors(log);
@@ -105,8 +107,14 @@ test.describe('content components on Belvora pages', () => {
     await expect(page.locator('app-html .html-component li')).toHaveCount(2);
     await expect(page.locator('app-avatar').first().locator('[data-qa="avatar-picture"]')).toBeVisible();
     await expect(page.locator('app-avatar').nth(1).locator('[data-qa="avatar-icon"]')).toBeVisible();
-    await expect(page.locator('app-avatar').nth(1).locator('.avatar-component-background')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
-    await expect(page.locator('module-button-component .ion-text-right [data-qa="button-component--button"]')).toHaveAttribute('size', 'small');
+    await expect(page.locator('app-avatar').nth(1).locator('.avatar-component-background')).toHaveCSS(
+      'background-color',
+      'rgba(0, 0, 0, 0)',
+    );
+    await expect(page.locator('module-button-component .ion-text-right [data-qa="button-component--button"]')).toHaveAttribute(
+      'size',
+      'small',
+    );
     await page.locator('app-html').scrollIntoViewIfNeeded();
     await screenshot(page, 'content-story');
     await expectNoPageErrors(log);
@@ -114,7 +122,17 @@ test.describe('content components on Belvora pages', () => {
 });
 
 test('content pages have no WCAG 2 A violations in our components', async ({ page }) => {
-  const ours = ['lib-profile-component', 'app-text', 'module-button-component', 'business-hours-component', 'app-slider', 'app-thumbnails', 'app-image', 'app-html', 'app-avatar'];
+  const ours = [
+    'lib-profile-component',
+    'app-text',
+    'module-button-component',
+    'business-hours-component',
+    'app-slider',
+    'app-thumbnails',
+    'app-image',
+    'app-html',
+    'app-avatar',
+  ];
   for (const module of ['3001', '3002', '3003', '3004']) {
     await openApp(page, '/module/' + module);
     await expect(page.locator('module-component > *').first()).toBeVisible();

@@ -5,7 +5,9 @@ import { axeViolations, belvoraConfig, expectNoPageErrors, openApp, screenshot, 
 const loads = (log: { lines: string[] }) => log.lines.filter((l) => l.includes('coupons loaded')).length;
 
 test.describe('coupons', () => {
-  test('claim a coupon, watch its countdown, redeem it; it moves between groups and the list reloads once when it runs out', async ({ page }) => {
+  test('claim a coupon, watch its countdown, redeem it; it moves between groups and the list reloads once when it runs out', async ({
+    page,
+  }) => {
     await page.clock.install();
     const log = watchLog(page);
     await openApp(page, '/module/6002');
@@ -101,7 +103,11 @@ test.describe('coupons', () => {
     await page.route('**/api/v2/coupons/**', (route) =>
       fail
         ? route.fulfill({ status: 503, body: 'down' })
-        : route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ serverTime: Date.now(), claimed: [], available: [{ id: 9, status: 'AVAILABLE', name: 'Back again' }] }) }),
+        : route.fulfill({
+            status: 200,
+            contentType: 'application/json',
+            body: JSON.stringify({ serverTime: Date.now(), claimed: [], available: [{ id: 9, status: 'AVAILABLE', name: 'Back again' }] }),
+          }),
     );
     await openApp(page, '/module/6002');
     const error = page.locator('[data-qa="coupons-load-error"]');
@@ -113,13 +119,31 @@ test.describe('coupons', () => {
     await expectNoPageErrors(log);
   });
 
-  test('the configuration names the coupons: another component and its own records; no code ships in the configuration', async ({ page }) => {
+  test('the configuration names the coupons: another component and its own records; no code ships in the configuration', async ({
+    page,
+  }) => {
     const shipped = await (await page.request.get('appconfig.js')).text();
     expect(shipped).toContain('"coupons"');
     expect(shipped).not.toMatch(/qrCode|BELVORA-/);
 
     const config = belvoraConfig();
-    config.components['650'] = { type: 'coupon', id: 650, sequence: 1, couponLayout: 'list', coupons: { '1': { id: 1, name: 'Spring scone', text: 'A scone in spring', claimsLeft: 3, userClaimsLeft: 1, claimDurationMinutes: 30, sequence: 0 } } };
+    config.components['650'] = {
+      type: 'coupon',
+      id: 650,
+      sequence: 1,
+      couponLayout: 'list',
+      coupons: {
+        '1': {
+          id: 1,
+          name: 'Spring scone',
+          text: 'A scone in spring',
+          claimsLeft: 3,
+          userClaimsLeft: 1,
+          claimDurationMinutes: 30,
+          sequence: 0,
+        },
+      },
+    };
     config.modules['6002'].components = { '650': true };
     await useConfig(page, config);
     const log = watchLog(page);

@@ -34,7 +34,12 @@ function noisePng(width: number, height: number): Buffer {
   for (let i = 0; i < raw.length; i++) raw[i] = (i * 2654435761) >>> 24;
   for (let y = 0; y < height; y++) raw[y * (width * 3 + 1)] = 0;
   const signature = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', zlib.deflateSync(raw, { level: 0 })), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    signature,
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(raw, { level: 0 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 // A tiny PNG (1x1).
@@ -181,7 +186,9 @@ test.describe('forms', () => {
 });
 
 test.describe('forms: what the form endpoint takes, and fields it cannot draw', () => {
-  test('a limit configured above what the endpoint takes: the message names the endpoint\'s, and the form can be sent once the photos fit', async ({ page }) => {
+  test("a limit configured above what the endpoint takes: the message names the endpoint's, and the form can be sent once the photos fit", async ({
+    page,
+  }) => {
     test.setTimeout(90_000);
     const config = belvoraConfig();
     belvoraForm(config).maxImagesSize = 50 * 1024 * 1024;
@@ -190,9 +197,13 @@ test.describe('forms: what the form endpoint takes, and fields it cannot draw', 
     await openApp(page, '/module/6004');
     await page.locator('[data-qa="input-0"] input').fill('mia@example.org');
     const big = noisePng(1280, 1275);
-    await page.locator('[data-qa="image-upload-input"]').setInputFiles(['a', 'b', 'c'].map((n) => ({ name: `${n}.png`, mimeType: 'image/png', buffer: big })));
+    await page
+      .locator('[data-qa="image-upload-input"]')
+      .setInputFiles(['a', 'b', 'c'].map((n) => ({ name: `${n}.png`, mimeType: 'image/png', buffer: big })));
     await expect(page.locator('.form-file-thumb')).toHaveCount(3, { timeout: 30_000 });
-    await expect(page.locator('[data-qa="forms-size-allowed"]')).toHaveText(/^Photos may add up to 9024 KB; yours add up to 14\d\d\d KB\.$/);
+    await expect(page.locator('[data-qa="forms-size-allowed"]')).toHaveText(
+      /^Photos may add up to 9024 KB; yours add up to 14\d\d\d KB\.$/,
+    );
     await expect(submitButton(page)).toHaveAttribute('disabled', '');
     await screenshot(page, 'forms-photos-too-large');
     await page.locator('[data-qa="clear-file-input-5"]').first().click();
@@ -204,7 +215,9 @@ test.describe('forms: what the form endpoint takes, and fields it cannot draw', 
     await expectNoPageErrors(log);
   });
 
-  test('a required field of a kind the app does not draw shows its label and does not hold the form; a repeated key keeps its own value', async ({ page }) => {
+  test('a required field of a kind the app does not draw shows its label and does not hold the form; a repeated key keeps its own value', async ({
+    page,
+  }) => {
     const config = belvoraConfig();
     const inputs = belvoraForm(config).groups['1'].inputs;
     inputs['5'] = { key: 'level', label: 'Noise level', controlType: 'slider', required: true, sequence: 4 };
@@ -273,7 +286,14 @@ test.describe('quality check', () => {
     test.setTimeout(120_000);
     const log = watchLog(page);
     await openApp(page, '/module/6005');
-    for (const [q, p] of [[11, 3], [12, 2], [21, 3], [22, 3], [23, 2]]) await page.locator(`[data-qa="qualitycheck-answer-${q}-${p}"]`).click();
+    for (const [q, p] of [
+      [11, 3],
+      [12, 2],
+      [21, 3],
+      [22, 3],
+      [23, 2],
+    ])
+      await page.locator(`[data-qa="qualitycheck-answer-${q}-${p}"]`).click();
     await page.locator('[data-qa="input-opening-0"]').click();
     await page.locator('ion-alert button', { hasText: 'Belvora Roastery' }).click();
     await page.locator('ion-alert button', { hasText: 'Confirm' }).click();
@@ -282,11 +302,16 @@ test.describe('quality check', () => {
     await page.locator('ion-datetime button.calendar-day:not([disabled])', { hasText: /^20$/ }).first().click();
     await page.locator('ion-datetime').getByRole('button', { name: 'Confirm' }).click();
     const big = noisePng(1280, 1275);
-    await page.locator('[data-qa="image-upload-input"]').first().setInputFiles(['a', 'b', 'c'].map((n) => ({ name: `${n}.png`, mimeType: 'image/png', buffer: big })));
+    await page
+      .locator('[data-qa="image-upload-input"]')
+      .first()
+      .setInputFiles(['a', 'b', 'c'].map((n) => ({ name: `${n}.png`, mimeType: 'image/png', buffer: big })));
     const first = page.locator('[data-qa="section-1-intermediate-result"]');
     await expect(first.locator('.form-file-thumb')).toHaveCount(3, { timeout: 30_000 });
     const send = page.locator('[data-qa="shop-footer-component-add-to-cart-btn"]');
-    await expect(page.locator('[data-qa="forms-size-allowed"]')).toHaveText(/^Photos may add up to 9024 KB; yours add up to 14\d\d\d KB\.$/);
+    await expect(page.locator('[data-qa="forms-size-allowed"]')).toHaveText(
+      /^Photos may add up to 9024 KB; yours add up to 14\d\d\d KB\.$/,
+    );
     await expect(send).toHaveAttribute('disabled', '');
     await screenshot(page, 'qualitycheck-photos-too-large');
     await first.locator('.card-clear-btn').first().click();

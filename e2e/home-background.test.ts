@@ -7,7 +7,12 @@ const PORTRAIT = 'assets_dev/demo/shop-front.svg';
 const LANDSCAPE = 'assets_dev/demo/top-banner.svg';
 
 function backgroundFixture(type: 'tile' | 'visual', theme = 'bright'): AppConfig {
-  return homeFixture(type, undefined, { hasBackgroundImage: true, tileBackgroundPortrait: PORTRAIT, tileBackgroundLandscape: LANDSCAPE, theme });
+  return homeFixture(type, undefined, {
+    hasBackgroundImage: true,
+    tileBackgroundPortrait: PORTRAIT,
+    tileBackgroundLandscape: LANDSCAPE,
+    theme,
+  });
 }
 
 /** The content's background image, and the colour of the kit's own background layer above it. */

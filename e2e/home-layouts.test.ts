@@ -60,7 +60,12 @@ test.describe('tab-bar layout', () => {
     const log = watchLog(page);
     await openApp(page, '/tab');
     await expect(page).toHaveURL(new RegExp(`#/tab/${ids[0]}$`));
-    for (const [i, target] of [[3, ids[3]], [4, 'more'], [0, ids[0]], [2, ids[2]]] as const) {
+    for (const [i, target] of [
+      [3, ids[3]],
+      [4, 'more'],
+      [0, ids[0]],
+      [2, ids[2]],
+    ] as const) {
       await tab(page, i).click();
       await expect(page).toHaveURL(new RegExp(`#/tab/${target}$`));
     }
@@ -148,7 +153,14 @@ test.describe('visual layout', () => {
     await expect(page.locator('layout-visual ion-header.header-visual')).toBeHidden();
     await expect(page.locator('[data-qa="visual-layout-fab-profile-btn"]')).toBeVisible();
     await expect(page.locator('[data-qa="visual-layout-profile-badge2"]')).toHaveCount(1);
-    await expect.poll(() => page.locator('layout-visual ion-col.menu-column').first().evaluate((c: HTMLIonColElement) => String(c.size))).toBe('3');
+    await expect
+      .poll(() =>
+        page
+          .locator('layout-visual ion-col.menu-column')
+          .first()
+          .evaluate((c: HTMLIonColElement) => String(c.size)),
+      )
+      .toBe('3');
     await screenshot(page, 'visual-no-header');
   });
 

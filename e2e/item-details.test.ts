@@ -10,7 +10,10 @@ const euros = async (page: Page) => Number((await price(page).textContent())!.re
 /** The coffee seed's item 1 (Brazil... no: the first generated item) as the page loads it. */
 async function seedItem(page: Page, collection: number, id: number) {
   return page.evaluate(
-    async ([c, i]) => ((await (await fetch(`assets_dev/demo/catalogue/${c}.json`)).json()) as { items: CollectionItem[] }).items.find((x) => x.id === i) as CollectionItem,
+    async ([c, i]) =>
+      ((await (await fetch(`assets_dev/demo/catalogue/${c}.json`)).json()) as { items: CollectionItem[] }).items.find(
+        (x) => x.id === i,
+      ) as CollectionItem,
     [collection, id] as const,
   );
 }
@@ -24,7 +27,11 @@ test.describe('item details page', () => {
     const sizes = item.variations!.options;
     // The first variation is chosen from the start.
     await expect.poll(() => euros(page)).toBe(sizes[0].price);
-    await expect(page.locator('[data-qa="collection-details-images-component"] swiper-container, [data-qa="collection-details-images-component"] app-slider')).not.toHaveCount(0);
+    await expect(
+      page.locator(
+        '[data-qa="collection-details-images-component"] swiper-container, [data-qa="collection-details-images-component"] app-slider',
+      ),
+    ).not.toHaveCount(0);
     await screenshot(page, 'item-details');
     expect(await axeViolations(page, ['app-collection-details'])).toEqual([]);
 
@@ -55,7 +62,10 @@ test.describe('item details page', () => {
 
     // Single choice group (syrup): a new tick replaces the old one.
     const syrup = groups.nth(0);
-    const ks = (await syrup.locator('[data-qa^="collection-details-addons-list-"]').getAttribute('data-qa'))!.replace('collection-details-addons-list-', '');
+    const ks = (await syrup.locator('[data-qa^="collection-details-addons-list-"]').getAttribute('data-qa'))!.replace(
+      'collection-details-addons-list-',
+      '',
+    );
     await syrup.locator('[data-qa^="collection-details-addons-list-"]').click();
     await page.locator(`[data-qa="collection-details-option-item-checkbox-${ks}-0"]`).click();
     await page.locator(`[data-qa="collection-details-option-item-checkbox-${ks}-2"]`).click();

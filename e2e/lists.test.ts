@@ -92,7 +92,13 @@ test.describe('lists on module pages', () => {
     await openApp(page, '/module/2002');
     const cards = page.locator('app-card-list ion-card');
     await expect(cards).toHaveCount(5);
-    await expect(cards.locator('h2')).toHaveText(['Ethiopia – Yirgacheffe', 'Colombia – Huila', 'Ask our roaster', 'Order green beans', 'Sumatra – Mandheling']);
+    await expect(cards.locator('h2')).toHaveText([
+      'Ethiopia – Yirgacheffe',
+      'Colombia – Huila',
+      'Ask our roaster',
+      'Order green beans',
+      'Sumatra – Mandheling',
+    ]);
     for (let i = 0; i < 5; i++) await expect(cards.nth(i)).toHaveAttribute('data-qa', `card-list-item-${i}`);
     await expect(page.locator('[data-qa="card-list-item-4"]')).toHaveClass(/list-item-disabled/);
     await expect(page.locator('[data-qa="card-list-item-4"]')).not.toHaveClass(/clickable/);
@@ -139,7 +145,7 @@ test.describe('lists on module pages', () => {
     record.items = <Array<ListConfigItem & { isListHeader?: boolean }>>[
       { isListHeader: true, title: 'Boxes' },
       { title: 'Gift box Classic', imageUrl: 'assets_dev/demo/gift.svg' },
-      { title: 'Tea lover\'s set', imageUrl: 'assets_dev/demo/tea.svg' },
+      { title: "Tea lover's set", imageUrl: 'assets_dev/demo/tea.svg' },
       { title: 'Pastry basket', imageUrl: 'assets_dev/demo/pastry.svg' },
       { isListHeader: true, title: 'Vouchers' },
       { title: 'Gift voucher', photoPlaceholder: true },
@@ -180,7 +186,13 @@ test.describe('lists on module pages', () => {
       scroller.scrollTop = scroller.scrollHeight;
     });
     await expect
-      .poll(async () => (await page.locator('#animatedList .item-container.active figcaption app-title').innerText().catch(() => first)))
+      .poll(
+        async () =>
+          await page
+            .locator('#animatedList .item-container.active figcaption app-title')
+            .innerText()
+            .catch(() => first),
+      )
       .not.toBe(first);
     await expect(page.locator('#animatedList .item-container.active')).toHaveCount(1);
     await expect(page.locator('#animatedList .item-container.active figure')).toHaveCSS('transform', /matrix3d\(1\.2|matrix\(1\.2/);

@@ -16,7 +16,9 @@ async function enterPin(page: Page, pin: string) {
 }
 
 test.describe('stamp card', () => {
-  test('collect stamps up to the prize, redeem it, watch the reward page run out, start again; a wrong PIN and a cancelled keypad', async ({ page }) => {
+  test('collect stamps up to the prize, redeem it, watch the reward page run out, start again; a wrong PIN and a cancelled keypad', async ({
+    page,
+  }) => {
     // Twelve rounds of the keypad: slow on a busy machine.
     test.setTimeout(150_000);
     const log = watchLog(page);
@@ -75,7 +77,9 @@ test.describe('stamp card', () => {
     await expectNoPageErrors(log);
   });
 
-  test('another configured card: its number of stamps, icon line height and reward time; the big stamp is one twelfth wide', async ({ page }) => {
+  test('another configured card: its number of stamps, icon line height and reward time; the big stamp is one twelfth wide', async ({
+    page,
+  }) => {
     const config = belvoraConfig();
     config.components['700'] = <StampsComponentConfig>{
       ...config.components['603'],
@@ -198,7 +202,7 @@ test.describe('member card', () => {
     await expectNoPageErrors(log);
   });
 
-  test('signed in: the card shows the user\'s profile data', async ({ page }) => {
+  test("signed in: the card shows the user's profile data", async ({ page }) => {
     test.setTimeout(60_000);
     const log = watchLog(page);
     await openApp(page, '/login');

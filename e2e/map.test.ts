@@ -18,7 +18,10 @@ test.describe('map', () => {
     await page.locator('[data-qa="collection-fab-map-btn"]').click();
     const error = page.locator('app-map .error-message-placeholder');
     await expect(error).toBeVisible();
-    await expect(error.locator('.error-message-text')).toHaveText(['The map could not be loaded.', 'Please check your internet connection and open this page again.']);
+    await expect(error.locator('.error-message-text')).toHaveText([
+      'The map could not be loaded.',
+      'Please check your internet connection and open this page again.',
+    ]);
     await expect(error.locator('ion-icon[name="warning"]')).toHaveCount(1);
     await expect(page.locator('app-map .map-component, app-map .map-overlay')).toHaveCount(0);
     // The dialog has finished opening.
@@ -63,7 +66,16 @@ test.describe('map', () => {
     await installFakeMaps(page);
     await page.route('**/assets_dev/demo/catalogue/1002.json', (route) =>
       route.fulfill({
-        json: { items: [{ id: 1, name: '<img src=x onerror="window.__hit=1">Tea', categoryId: 1, location: { lat: 52.5, lng: 13.4, address: '<b>Berlin</b>' } }] },
+        json: {
+          items: [
+            {
+              id: 1,
+              name: '<img src=x onerror="window.__hit=1">Tea',
+              categoryId: 1,
+              location: { lat: 52.5, lng: 13.4, address: '<b>Berlin</b>' },
+            },
+          ],
+        },
       }),
     );
     await openApp(page, '/module/1002');
@@ -92,7 +104,9 @@ test.describe('map', () => {
       });
     }
 
-    test('a full map with showCategories offers the categories button over its top right corner, with one category too', async ({ page }) => {
+    test('a full map with showCategories offers the categories button over its top right corner, with one category too', async ({
+      page,
+    }) => {
       const log = watchLog(page);
       await installFakeMaps(page);
       const config = mapConfig({ categories: { '1': { name: 'Shops', sequence: 0 } } });
@@ -109,10 +123,12 @@ test.describe('map', () => {
       expect(o.x + o.width).toBeCloseTo(box.x + box.width - 8, 0);
       expect(o.y).toBeCloseTo(box.y + 8, 0);
       // Drawn above the map: the button is what a tap at its place hits.
-      expect(await overlay.evaluate((el) => {
-        const r = el.getBoundingClientRect();
-        return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
-      })).toBe(true);
+      expect(
+        await overlay.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+        }),
+      ).toBe(true);
       await page.locator('[data-qa="map-component-categories-alert-btn"]').click();
       await expect(page.locator('ion-alert .alert-checkbox-button')).toHaveText(['Shops']);
       await expectNoPageErrors(log);
@@ -135,7 +151,13 @@ test.describe('map', () => {
       const log = watchLog(page);
       await installFakeMaps(page);
       const config = mapConfig();
-      config.components['611'] = <MapComponentConfig>{ ...config.components['601'], id: 611, sequence: 2, size: 'small', showCategories: true };
+      config.components['611'] = <MapComponentConfig>{
+        ...config.components['601'],
+        id: 611,
+        sequence: 2,
+        size: 'small',
+        showCategories: true,
+      };
       config.modules['6001'].components['611'] = true;
       await useConfig(page, config);
       await openApp(page, '/module/6001');

@@ -70,7 +70,13 @@ test.describe('tile layout', () => {
       await expect(tiles(page).first()).toHaveClass(/tile-item-3/);
       // Three tiles share the row's width.
       await expect
-        .poll(() => tiles(page).first().evaluate((c: HTMLElement) => Math.round((3 * c.getBoundingClientRect().width) / c.parentElement!.getBoundingClientRect().width)))
+        .poll(() =>
+          tiles(page)
+            .first()
+            .evaluate((c: HTMLElement) =>
+              Math.round((3 * c.getBoundingClientRect().width) / c.parentElement!.getBoundingClientRect().width),
+            ),
+        )
         .toBe(1);
       await expectNoPageErrors(log);
     }
@@ -152,7 +158,9 @@ test.describe('module page', () => {
     const p = current(page, 'module-page');
     await expect(p.locator('[data-qa="module-page-back-button"]')).toHaveCount(0);
     await p.locator('[data-qa="module-page-sidemenu-open-btn"]').click();
-    await expect.poll(() => page.locator('ion-menu[menu-id="sidemenu"]').evaluate((m: HTMLIonMenuElement) => m.isOpen?.() ?? false)).toBe(true);
+    await expect
+      .poll(() => page.locator('ion-menu[menu-id="sidemenu"]').evaluate((m: HTMLIonMenuElement) => m.isOpen?.() ?? false))
+      .toBe(true);
   });
 
   test('a tile opens its module page with one host per component; back leads home', async ({ page }) => {
@@ -211,7 +219,8 @@ test.describe('module page', () => {
       if (w.button === 'none') await expect(button).toHaveCount(0);
       else if (w.button === 'enabled') await expect(button).not.toHaveAttribute('disabled', /.*/);
       else await expect(button).toHaveAttribute('disabled', /.*/);
-      if (w.frame) await expect(p.locator('[data-qa="module-page-website-frame"] module-component')).not.toHaveAttribute('class', /module-component-/);
+      if (w.frame)
+        await expect(p.locator('[data-qa="module-page-website-frame"] module-component')).not.toHaveAttribute('class', /module-component-/);
       await expectNoPageErrors(log);
     });
   }
@@ -275,7 +284,9 @@ test.describe('a page with nothing to show', () => {
     for (const id of ids) config.components[id] = 7 as unknown as ComponentConfig;
     await useConfig(page, config);
     await openApp(page, '/module/1005');
-    await expect(current(page, 'module-page').locator('[data-qa="module-page-not-available"]')).toHaveText('This content is not available.');
+    await expect(current(page, 'module-page').locator('[data-qa="module-page-not-available"]')).toHaveText(
+      'This content is not available.',
+    );
   });
 
   for (const [name, route] of [

@@ -107,8 +107,17 @@ test.describe('two people on one phone', () => {
     await expectShippingAddresses(page, []);
     await qa(page, 'addresses-page-add-address-btn').click();
     const editor = page.locator('app-shop-shared-modal');
-    const values: Record<number, string> = { 0: 'Ann home', 1: 'Ann', 2: 'Berg', 5: 'ann@example.test', 6: 'Ring 1', 7: '50667', 8: 'Köln' };
-    for (const [i, v] of Object.entries(values)) await editor.locator(`[data-qa="shop-shared-modal-input-${i}"]`).locator('input, textarea').fill(v);
+    const values: Record<number, string> = {
+      0: 'Ann home',
+      1: 'Ann',
+      2: 'Berg',
+      5: 'ann@example.test',
+      6: 'Ring 1',
+      7: '50667',
+      8: 'Köln',
+    };
+    for (const [i, v] of Object.entries(values))
+      await editor.locator(`[data-qa="shop-shared-modal-input-${i}"]`).locator('input, textarea').fill(v);
     await qa(page, 'shop-shared-modal-save-btn').click();
     await expect(qa(page, 'addresses-page-edit-addr-btn-0')).toContainText('Ann home');
     await expect.poll(async () => (await storedAddresses(page)).shipping.length).toBe(1);
@@ -131,7 +140,11 @@ test.describe('two people on one phone', () => {
     await expectNoPageErrors(log);
   });
 
-  test('a sign-out in one tab ends the session in the other, which can no longer save the profile', async ({ browser }: { browser: Browser }) => {
+  test('a sign-out in one tab ends the session in the other, which can no longer save the profile', async ({
+    browser,
+  }: {
+    browser: Browser;
+  }) => {
     const context = await browser.newContext();
     const first = await context.newPage();
     const second = await context.newPage();
@@ -158,14 +171,17 @@ test.describe('two people on one phone', () => {
 });
 
 test.describe('a store that refuses a write', () => {
-  test('the address book says so in the language of the app and keeps what was typed; the cart says so and shows what is stored', async ({ page }) => {
+  test('the address book says so in the language of the app and keeps what was typed; the cart says so and shows what is stored', async ({
+    page,
+  }) => {
     const log = watchLog(page);
     // The device's store refuses records of the named collection while `__refuse` names it.
     await page.addInitScript(() => {
       const put = IDBObjectStore.prototype.put;
       IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
         const refuse = window.__refuse as string | undefined;
-        if (refuse && typeof key === 'string' && key.includes(`:${refuse}:`)) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        if (refuse && typeof key === 'string' && key.includes(`:${refuse}:`))
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
         return put.call(this, value, key);
       } as typeof put;
     });
@@ -174,8 +190,17 @@ test.describe('a store that refuses a write', () => {
     await page.evaluate(() => (window.__refuse = 'addresses'));
     await qa(page, 'addresses-page-add-address-btn').click();
     const editor = page.locator('app-shop-shared-modal');
-    const values: Record<number, string> = { 0: 'Home', 1: 'Ada', 2: 'Lovelace', 5: 'ada@example.org', 6: 'Lindenallee 12', 7: '50667', 8: 'Köln' };
-    for (const [i, v] of Object.entries(values)) await editor.locator(`[data-qa="shop-shared-modal-input-${i}"]`).locator('input, textarea').fill(v);
+    const values: Record<number, string> = {
+      0: 'Home',
+      1: 'Ada',
+      2: 'Lovelace',
+      5: 'ada@example.org',
+      6: 'Lindenallee 12',
+      7: '50667',
+      8: 'Köln',
+    };
+    for (const [i, v] of Object.entries(values))
+      await editor.locator(`[data-qa="shop-shared-modal-input-${i}"]`).locator('input, textarea').fill(v);
     await qa(page, 'shop-shared-modal-save-btn').click();
     await expect(page.locator('ion-alert')).toContainText('The address could not be saved on this device. What you typed is kept');
     await page.waitForTimeout(300);
@@ -210,7 +235,15 @@ test.describe('the profile form', () => {
     const config = belvoraConfig();
     config.language = 'de';
     Object.assign(config.profile.formFields, {
-      field_birthday: { sequence: 3, visible: true, editable: true, label: 'Geburtstag', type: 'date', dateFormat: 'DD. MMMM YYYY', required: false },
+      field_birthday: {
+        sequence: 3,
+        visible: true,
+        editable: true,
+        label: 'Geburtstag',
+        type: 'date',
+        dateFormat: 'DD. MMMM YYYY',
+        required: false,
+      },
     });
     await useConfig(page, config);
     const log = watchLog(page);

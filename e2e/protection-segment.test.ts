@@ -5,7 +5,10 @@ import { LOUNGE_ID, homeFixture } from './fixtures/home-layouts';
 
 test('a module for a user segment shows its condition to a guest, and no password field', async ({ page }) => {
   const config = homeFixture('tile');
-  Object.assign(config.modules[String(LOUNGE_ID)].protection!, { userSegment: 'gold', segmentText: 'Only for our gold members.' } as ModuleProtection);
+  Object.assign(config.modules[String(LOUNGE_ID)].protection!, {
+    userSegment: 'gold',
+    segmentText: 'Only for our gold members.',
+  } as ModuleProtection);
   await useConfig(page, config);
   const log = watchLog(page);
   await openApp(page, `/module/${LOUNGE_ID}`);

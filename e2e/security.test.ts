@@ -64,7 +64,9 @@ for (const theme of ['bright', 'dark']) {
 async function watchPolicy(page: Page) {
   await page.addInitScript(() => {
     window.__refused = [];
-    document.addEventListener('securitypolicyviolation', (e) => (window.__refused as string[]).push(`${e.effectiveDirective} ${e.blockedURI}`));
+    document.addEventListener('securitypolicyviolation', (e) =>
+      (window.__refused as string[]).push(`${e.effectiveDirective} ${e.blockedURI}`),
+    );
   });
   return () => page.evaluate(() => window.__refused as string[]);
 }
@@ -125,7 +127,11 @@ test.describe('content policy', () => {
     const refused = await watchPolicy(page);
     // A script of the app's own origin that tries to evaluate text.
     await page.route('**/probe-eval.js', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/javascript', body: 'try { eval("1"); window.__eval = "ran"; } catch (e) { window.__eval = "refused"; }' }),
+      route.fulfill({
+        status: 200,
+        contentType: 'text/javascript',
+        body: 'try { eval("1"); window.__eval = "ran"; } catch (e) { window.__eval = "refused"; }',
+      }),
     );
     await openApp(page);
     await expect(page.locator('app-layout-page')).toBeVisible();
@@ -144,12 +150,20 @@ test.describe('content policy', () => {
       return { ran: window.__ran ?? null, evaluated: window.__eval };
     });
     expect(outcome).toEqual({ ran: null, evaluated: 'refused' });
-    expect(await refused()).toEqual(expect.arrayContaining([expect.stringMatching(/^script-src-elem inline/), expect.stringMatching(/^script-src-attr inline/), expect.stringMatching(/^script-src eval/)]));
+    expect(await refused()).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^script-src-elem inline/),
+        expect.stringMatching(/^script-src-attr inline/),
+        expect.stringMatching(/^script-src eval/),
+      ]),
+    );
   });
 
   test('a script from another host is refused', async ({ page }) => {
     const refused = await watchPolicy(page);
-    await page.route('https://evil.example/**', (route) => route.fulfill({ status: 200, contentType: 'text/javascript', body: 'window.__ran = "remote"' }));
+    await page.route('https://evil.example/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/javascript', body: 'window.__ran = "remote"' }),
+    );
     await openApp(page);
     await expect(page.locator('app-layout-page')).toBeVisible();
     await page.evaluate(() => {
@@ -163,17 +177,29 @@ test.describe('content policy', () => {
 });
 
 test.describe('links and frames of configured content', () => {
-  const BAD = ['data:text/html,<script>alert(1)</script>', 'file:///etc/passwd', 'intent://scan/#Intent;scheme=zxing;end', 'vbscript:msgbox(1)'];
+  const BAD = [
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'vbscript:msgbox(1)',
+  ];
 
   test('links in HTML open web addresses in a new tab without a handle on the app; other schemes do nothing', async ({ page, context }) => {
     const links = [['web', 'https://www.belvora.example/menu'], ...BAD.map((href, i) => [`bad${i}`, href])];
     await useConfig(
       page,
       withTestModule([
-        { type: 'html', dataSource: 'local', title: '<a class="title-link" href="https://www.belvora.example/title">Our menu</a>', html: links.map(([c, href]) => `<p><a class="${c}" href="${href}">${c}</a></p>`).join('') },
+        {
+          type: 'html',
+          dataSource: 'local',
+          title: '<a class="title-link" href="https://www.belvora.example/title">Our menu</a>',
+          html: links.map(([c, href]) => `<p><a class="${c}" href="${href}">${c}</a></p>`).join(''),
+        },
       ]),
     );
-    await context.route('https://www.belvora.example/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>menu</title>' }));
+    await context.route('https://www.belvora.example/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>menu</title>' }),
+    );
     const log = watchLog(page);
     await openApp(page, '/module/3090');
     const html = page.locator('app-html');
@@ -201,7 +227,11 @@ test.describe('links and frames of configured content', () => {
   test('a framed website cannot navigate the app away', async ({ page }) => {
     await useConfig(page, withTestModule([{ type: 'iframe', contentType: 'iframe', source: 'https://site.belvora.example/' }]));
     await page.route('https://site.belvora.example/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: `<!doctype html><h1>site</h1><script>try { top.location.href = 'https://evil.example/'; } catch (e) {} document.body.dataset.tried = '1';</script>` }),
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: `<!doctype html><h1>site</h1><script>try { top.location.href = 'https://evil.example/'; } catch (e) {} document.body.dataset.tried = '1';</script>`,
+      }),
     );
     const log = watchLog(page);
     await openApp(page, '/module/3090');
@@ -257,7 +287,7 @@ test.describe('configuration lookups and the store', () => {
   });
 });
 
-test('the error watcher counts the framework\'s own ERROR lines, not only the app\'s', async ({ page }) => {
+test("the error watcher counts the framework's own ERROR lines, not only the app's", async ({ page }) => {
   const log = watchLog(page);
   await openApp(page);
   await expect(page.locator('app-layout-page')).toBeAttached();

@@ -166,11 +166,13 @@ test.describe('interface language', () => {
     });
   }
 
-  test('a word missing from the configured language\'s table shows in English, never as its key', async ({ page }) => {
+  test("a word missing from the configured language's table shows in English, never as its key", async ({ page }) => {
     const de = JSON.parse(fs.readFileSync(path.resolve(__dirname, '../src/assets_dev/i18n/de.json'), 'utf8'));
     delete de.app.pages.ContactPage.VCARDSUBTEXT;
     delete de.app.general.more;
-    await page.route('**/assets_dev/i18n/de.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(de) }));
+    await page.route('**/assets_dev/i18n/de.json', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(de) }),
+    );
     const config = belvoraConfig();
     config.language = 'de';
     config.layout.type = 'tabbar';
@@ -215,7 +217,12 @@ test.describe('start page', () => {
     expect(policy['script-src']).toContain('https://maps.googleapis.com');
     // One hash for each piece of inline code the build writes (the style sheet's onload handler, the preload list), nothing more.
     const inline = [
-      ...[...html.matchAll(/\son[a-z]+="([^"]*)"/g)].map((m) => m[1].replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&amp;/g, '&')),
+      ...[...html.matchAll(/\son[a-z]+="([^"]*)"/g)].map((m) =>
+        m[1]
+          .replace(/&quot;/g, '"')
+          .replace(/&#39;/g, "'")
+          .replace(/&amp;/g, '&'),
+      ),
       ...[...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]),
     ];
     expect(inline).toHaveLength(2);

@@ -17,7 +17,9 @@ const cartPage = (page: Page) => current(page, 'app-cart');
 const qa = (page: Page, hook: string) => page.locator(`[data-qa="${hook}"]`);
 
 test.describe('cart', () => {
-  test('lines with their choices, a quantity and a variation changed in the dialog, a line removed, all kept over a reload', async ({ page }) => {
+  test('lines with their choices, a quantity and a variation changed in the dialog, a line removed, all kept over a reload', async ({
+    page,
+  }) => {
     const log = watchLog(page);
     const lines = twoLines();
     await startWithStored(page, { 'shop:cart': lines }, '/cart');

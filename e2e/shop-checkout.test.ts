@@ -14,11 +14,28 @@ function lines() {
   ];
 }
 
-const HOME = { addressName: 'Home', name: 'Ada', surname: 'Lovelace', email: 'ada@example.org', street: 'Lindenallee 12', zip: '50667', city: 'Köln' };
+const HOME = {
+  addressName: 'Home',
+  name: 'Ada',
+  surname: 'Lovelace',
+  email: 'ada@example.org',
+  street: 'Lindenallee 12',
+  zip: '50667',
+  city: 'Köln',
+};
 
 /** Types into the shipping form's inputs by field id position (addressName, name, surname, company, phone, email, street, zip, city, country, additionalinfo). */
 async function fillShippingForm(page: Page) {
-  const values: Record<number, string> = { 0: 'Home', 1: 'Ada', 2: 'Lovelace', 5: 'ada@example.org', 6: 'Lindenallee 12', 7: '50667', 8: 'Köln', 10: 'Ring twice' };
+  const values: Record<number, string> = {
+    0: 'Home',
+    1: 'Ada',
+    2: 'Lovelace',
+    5: 'ada@example.org',
+    6: 'Lindenallee 12',
+    7: '50667',
+    8: 'Köln',
+    10: 'Ring twice',
+  };
   for (const [i, v] of Object.entries(values)) {
     const input = checkout(page).locator(`[data-qa="checkout-page-input-${i}"]`).locator('input, textarea');
     await input.fill(v);
@@ -38,8 +55,12 @@ async function shades(el: ReturnType<Page['locator']>): Promise<{ background: nu
     };
     const opaque = (css: string) => !/^rgba\(.*,\s*0\)$/.test(css) && css !== 'transparent';
     let node: Element | null = start;
-    while (node && !opaque(getComputedStyle(node).backgroundColor)) node = node.parentElement ?? (node.getRootNode() as ShadowRoot).host ?? null;
-    return { background: lum(node ? getComputedStyle(node).backgroundColor : 'rgb(255, 255, 255)'), text: lum(getComputedStyle(start).color) };
+    while (node && !opaque(getComputedStyle(node).backgroundColor))
+      node = node.parentElement ?? (node.getRootNode() as ShadowRoot).host ?? null;
+    return {
+      background: lum(node ? getComputedStyle(node).backgroundColor : 'rgb(255, 255, 255)'),
+      text: lum(getComputedStyle(start).color),
+    };
   });
 }
 
@@ -91,7 +112,9 @@ test.describe('checkout', () => {
     await expect(summary).toContainText('50667 Köln');
     await expect(summary).toContainText('Ring twice');
     await expect(summary).toContainText('Same as the shipping address');
-    await expect(qa(page, 'checkout-page-legal')).toContainText('Please read our terms and conditions, privacy policy and right of withdrawal.');
+    await expect(qa(page, 'checkout-page-legal')).toContainText(
+      'Please read our terms and conditions, privacy policy and right of withdrawal.',
+    );
     await qa(page, 'checkout-page-open-document-modal-2').click();
     await expect(page.locator('lib-app-modal')).toContainText('Right of withdrawal');
     await page.locator('lib-app-modal [data-qa="modal-dismiss-btn"]').click();
@@ -118,7 +141,10 @@ test.describe('checkout', () => {
       page,
       {
         'shop:cart': [cheap],
-        'shop:addresses': { shipping: [{ id: 'a1', ...HOME }], billing: [{ id: 'b1', addressName: 'Office', name: 'Ada', surname: 'L', street: 'Hohe Straße 1', zip: '50667', city: 'Köln' }] },
+        'shop:addresses': {
+          shipping: [{ id: 'a1', ...HOME }],
+          billing: [{ id: 'b1', addressName: 'Office', name: 'Ada', surname: 'L', street: 'Hohe Straße 1', zip: '50667', city: 'Köln' }],
+        },
       },
       '/checkout',
     );
@@ -158,7 +184,11 @@ test.describe('checkout', () => {
     const cfg = belvoraConfig();
     cfg.shopSettings.orderUrl = cfg.shopSettings.orderUrl.replace('/api/v2/cart/', '/api/v2/cart-unknown/');
     await useConfig(page, cfg);
-    await startWithStored(page, { 'shop:cart': lines(), 'shop:addresses': { shipping: [{ id: 'a1', ...HOME }], billing: [] } }, '/checkout');
+    await startWithStored(
+      page,
+      { 'shop:cart': lines(), 'shop:addresses': { shipping: [{ id: 'a1', ...HOME }], billing: [] } },
+      '/checkout',
+    );
     await checkout(page).locator('.checkout-shipping ion-radio', { hasText: 'Home' }).click();
     await qa(page, 'checkout-page-submit-shipping-btn').click();
     await qa(page, 'checkout-page-billing-address-form-submit-btn').click();
@@ -176,7 +206,11 @@ test.describe('checkout', () => {
     const cfg = belvoraConfig();
     cfg.layout.theme = 'dark';
     await useConfig(page, cfg);
-    await startWithStored(page, { 'shop:cart': lines(), 'shop:addresses': { shipping: [{ id: 'a1', ...HOME }], billing: [] } }, '/checkout');
+    await startWithStored(
+      page,
+      { 'shop:cart': lines(), 'shop:addresses': { shipping: [{ id: 'a1', ...HOME }], billing: [] } },
+      '/checkout',
+    );
     await checkout(page).locator('.checkout-shipping ion-radio', { hasText: 'Home' }).click();
     // Light text on a dark page, and axe finds no contrast failure on any step.
     const darkSteps = async () => {

@@ -104,7 +104,9 @@ test.describe('items without a price they can be sold at', () => {
       delete byId(4).variations!.options[0].price;
       plain(5, 0);
     });
-    await page.route('**/assets_dev/demo/catalogue/1001.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
+    await page.route('**/assets_dev/demo/catalogue/1001.json', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body }),
+    );
     await openApp(page, '/module/1001/1');
     for (const id of [1, 2, 3, 4]) {
       await page.evaluate((i) => (location.hash = `#/module/1001/${i}`), id);
@@ -152,7 +154,10 @@ test.describe('add to cart messages', () => {
     await addButton(page).click();
     await expect(badge(page)).toHaveText('2');
     await addButton(page).click();
-    await expect(page.locator('ion-toast.shop-footer-toast').last()).toHaveJSProperty('message', 'Your cart already holds the most you can order of this item.');
+    await expect(page.locator('ion-toast.shop-footer-toast').last()).toHaveJSProperty(
+      'message',
+      'Your cart already holds the most you can order of this item.',
+    );
     await expect(badge(page)).toHaveText('2');
   });
 });
@@ -161,7 +166,9 @@ test.describe('video frames on the item page', () => {
   test('a tap inside a hostile embed neither moves the app to another site nor opens a window', async ({ page, context }) => {
     const data = seed(1001);
     data.items.find((i) => i.id === 1)!.detailComponents!.push({ type: 'videos', items: [{ url: 'https://video.evil.example/embed' }] });
-    await page.route('**/assets_dev/demo/catalogue/1001.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(data) }));
+    await page.route('**/assets_dev/demo/catalogue/1001.json', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(data) }),
+    );
     await context.route('https://video.evil.example/**', (route) =>
       route.fulfill({
         status: 200,
@@ -175,7 +182,9 @@ test.describe('video frames on the item page', () => {
         </script></body>`,
       }),
     );
-    await context.route('https://evil.example/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>evil</title>' }));
+    await context.route('https://evil.example/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>evil</title>' }),
+    );
     const popups: string[] = [];
     context.on('page', (p) => popups.push(p.url()));
     await openApp(page, '/module/1001/1');
@@ -183,7 +192,9 @@ test.describe('video frames on the item page', () => {
     await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-presentation');
     await frame.scrollIntoViewIfNeeded();
     await page.frameLocator('iframe[src^="https://video.evil.example"]').locator('#go').click();
-    await expect.poll(() => page.frameLocator('iframe[src^="https://video.evil.example"]').locator('body').getAttribute('data-tapped')).toBe('yes');
+    await expect
+      .poll(() => page.frameLocator('iframe[src^="https://video.evil.example"]').locator('body').getAttribute('data-tapped'))
+      .toBe('yes');
     await page.waitForTimeout(500);
     expect(page.url()).toMatch(/#\/module\/1001\/1$/);
     await expect(details(page).locator('.product-name')).toHaveText('Ethiopia Yirgacheffe Espresso');

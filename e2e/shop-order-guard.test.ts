@@ -10,7 +10,15 @@ const checkout = (page: Page) => current(page, 'app-checkout');
 /** From the cart to a ticked terms box, typing the shipping address. */
 async function toBuyButton(page: Page) {
   await qa(page, 'cart-page-checkout-btn').click();
-  const values: Record<number, string> = { 0: 'Home', 1: 'Ada', 2: 'Lovelace', 5: 'ada@example.org', 6: 'Lindenallee 12', 7: '50667', 8: 'Köln' };
+  const values: Record<number, string> = {
+    0: 'Home',
+    1: 'Ada',
+    2: 'Lovelace',
+    5: 'ada@example.org',
+    6: 'Lindenallee 12',
+    7: '50667',
+    8: 'Köln',
+  };
   for (const [i, v] of Object.entries(values)) {
     const input = checkout(page).locator(`[data-qa="checkout-page-input-${i}"]`).locator('input, textarea');
     await input.fill(v);
@@ -35,7 +43,12 @@ test.describe('the order request', () => {
       if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
       keys.push(route.request().headers()['idempotency-key']);
       if (!answer) return; // never answers
-      await route.fulfill({ status: 201, headers: cors, contentType: 'application/json', body: JSON.stringify({ orderId: keys[0], status: 'received' }) });
+      await route.fulfill({
+        status: 201,
+        headers: cors,
+        contentType: 'application/json',
+        body: JSON.stringify({ orderId: keys[0], status: 'received' }),
+      });
     });
     await startWithStored(page, { 'shop:cart': [lineFromItem(COFFEE, catalogueItem(COFFEE, 2), { quantity: 1 })] }, '/cart');
     await toBuyButton(page);
@@ -68,7 +81,9 @@ test.describe('the order request', () => {
 });
 
 test.describe('the embedded order endpoint', () => {
-  test('refuses a cart edited in the device store: a translated message, the cart priced again, then the order goes through', async ({ page }) => {
+  test('refuses a cart edited in the device store: a translated message, the cart priced again, then the order goes through', async ({
+    page,
+  }) => {
     const log = watchLog(page);
     const kenya = catalogueItem(COFFEE, 2);
     const cheap = lineFromItem(COFFEE, kenya, { variation: 0 }, 'l-cheap');

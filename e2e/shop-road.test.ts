@@ -54,7 +54,15 @@ test('from two products to a confirmed order: the cart shows what the pages show
 
   await qa(page, 'cart-page-checkout-btn').click();
   const checkout = current(page, 'app-checkout');
-  const values: Record<number, string> = { 0: 'Home', 1: 'Ada', 2: 'Lovelace', 5: 'ada@example.org', 6: 'Lindenallee 12', 7: '50667', 8: 'Köln' };
+  const values: Record<number, string> = {
+    0: 'Home',
+    1: 'Ada',
+    2: 'Lovelace',
+    5: 'ada@example.org',
+    6: 'Lindenallee 12',
+    7: '50667',
+    8: 'Köln',
+  };
   for (const [i, v] of Object.entries(values)) {
     const input = checkout.locator(`[data-qa="checkout-page-input-${i}"] input`);
     await input.fill(v);

@@ -39,7 +39,9 @@ async function scriptsUntil(page: Page, selector: string) {
 /** Build outputs whose code is the control kit's own (parts it imports on demand as it starts its elements). */
 function kitOnlyScripts(): Set<string> {
   const stats = JSON.parse(fs.readFileSync(path.resolve(__dirname, '..', process.env.APP_OUT || 'dist/belvora', 'stats.json'), 'utf8'));
-  const kit = Object.entries<{ inputs?: Record<string, unknown> }>(stats.outputs).filter(([, v]) => Object.keys(v.inputs ?? {}).every((i) => i.includes('node_modules/@ionic/core/')));
+  const kit = Object.entries<{ inputs?: Record<string, unknown> }>(stats.outputs).filter(([, v]) =>
+    Object.keys(v.inputs ?? {}).every((i) => i.includes('node_modules/@ionic/core/')),
+  );
   return new Set(kit.map(([k]) => k.replace(/^.*\//, '')));
 }
 

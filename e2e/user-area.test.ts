@@ -154,12 +154,16 @@ test.describe('user area', () => {
 
     // Change the photo: closing the crop modal keeps the old one, saving sets it.
     const file = await pngFile(page);
-    await form.locator('[data-qa="profile-form-file-upload-component"] input').setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: file });
+    await form
+      .locator('[data-qa="profile-form-file-upload-component"] input')
+      .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: file });
     await expect(page.locator('app-image-crop')).toBeVisible();
     await qa(page, 'image-crop-component-back-btn').click();
     await expect(page.locator('app-image-crop')).toHaveCount(0);
     await expect(form.locator('[data-qa="profile-form-photo-img"]')).toHaveCount(0);
-    await form.locator('[data-qa="profile-form-file-upload-component"] input').setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: file });
+    await form
+      .locator('[data-qa="profile-form-file-upload-component"] input')
+      .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: file });
     await expect(page.locator('app-image-crop image-cropper img')).toBeVisible();
     await page.waitForTimeout(400);
     await screenshot(page, 'user-crop-light');
@@ -245,7 +249,9 @@ test.describe('user area', () => {
     await expect(form.locator('[data-qa="profile-form-input-1"] input')).toHaveValue('dee@example.test');
     await page.waitForTimeout(300);
     await screenshot(page, 'user-profile-form-dark');
-    await form.locator('[data-qa="profile-form-file-upload-component"] input').setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: await pngFile(page) });
+    await form
+      .locator('[data-qa="profile-form-file-upload-component"] input')
+      .setInputFiles({ name: 'me.png', mimeType: 'image/png', buffer: await pngFile(page) });
     await expect(page.locator('app-image-crop image-cropper img')).toBeVisible();
     await expect(page.locator('app-image-crop ion-content')).not.toHaveClass(/crop-black/);
     await page.waitForTimeout(300);

@@ -73,7 +73,9 @@ export async function measureCollection(browser, baseUrl, rounds = 3) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await page.route('https://maps.googleapis.com/**', (route) => route.abort());
-    await page.route(`**/assets_dev/demo/catalogue/${COLLECTION}.json`, (route) => route.fulfill({ status: 200, contentType: 'application/json', body: seed }));
+    await page.route(`**/assets_dev/demo/catalogue/${COLLECTION}.json`, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: seed }),
+    );
     await page.goto(new URL('index.html#/', baseUrl).href);
     await page.waitForSelector('app-layout-page *', { timeout: 20000 }).catch(() => undefined);
     await page.waitForTimeout(500);
@@ -100,7 +102,9 @@ export async function measureCollection(browser, baseUrl, rounds = 3) {
     if (r === 0) {
       await page.locator('[data-qa="collection-toolbar-searchbar"] input').fill('');
       // Rows loaded: a windowed list says how many it holds; a whole list draws them all.
-      const loaded = () => Number(document.querySelector('app-collection [data-rows]')?.getAttribute('data-rows')) || document.querySelectorAll('app-collection app-list-item').length;
+      const loaded = () =>
+        Number(document.querySelector('app-collection [data-rows]')?.getAttribute('data-rows')) ||
+        document.querySelectorAll('app-collection app-list-item').length;
       await page.waitForFunction(`(${loaded})() >= 20`, null, { timeout: 20000 });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       for (let i = 0; i < 60; i++) {

@@ -51,7 +51,8 @@ export function settings() {
   return JSON.parse(fs.readFileSync(path.join(ROOT, 'build-settings.json'), 'utf8'));
 }
 
-const ANSI = /\u001b\[[0-9;]*m/g;
+// Colour codes of terminal output (ESC [ ... m).
+const ANSI = new RegExp(String.fromCharCode(27) + '\\[[0-9;]*m', 'g');
 
 /**
  * Production build; fills the maps key, announces the first screen's scripts
@@ -60,10 +61,25 @@ const ANSI = /\u001b\[[0-9;]*m/g;
 export async function buildApp() {
   // Each build stamps itself, so a configuration cached by another build is dropped.
   const stamp = `${Date.now().toString(36)}-${randomBytes(4).toString('hex')}`;
-  const { code, out } = await runCapture('npx', ['ng', 'build', '--configuration', 'production', '--stats-json', '--output-path', OUT, '--define', `BUILD_STAMP="${stamp}"`, ...(process.env.BUILD_SOURCE_MAP ? ['--source-map'] : [])], {
-    // The chunk optimizer merges the start bundle's many small shared chunks into one script.
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false', FORCE_COLOR: '0', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-  });
+  const { code, out } = await runCapture(
+    'npx',
+    [
+      'ng',
+      'build',
+      '--configuration',
+      'production',
+      '--stats-json',
+      '--output-path',
+      OUT,
+      '--define',
+      `BUILD_STAMP="${stamp}"`,
+      ...(process.env.BUILD_SOURCE_MAP ? ['--source-map'] : []),
+    ],
+    {
+      // The chunk optimizer merges the start bundle's many small shared chunks into one script.
+      env: { ...process.env, NG_CLI_ANALYTICS: 'false', FORCE_COLOR: '0', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+    },
+  );
   if (code !== 0) throw new Error('build failed');
   const s = settings();
   const key = process.env.MAPS_API_KEY || s.mapsApiKey;
@@ -127,7 +143,8 @@ export function initialSizes(text) {
   const section = text.slice(text.indexOf('Initial chunk files'), text.indexOf('Initial total'));
   // Style sheets are listed one a row; the scripts are the rest of the total.
   let css = 0;
-  for (const m of section.matchAll(/^(\S+\.css)\s*\|[^|]*\|\s*[\d.]+\s*(?:kB|bytes)\s*\|\s*([\d.]+)\s*(kB|bytes)/gm)) css += toKb(m[2], m[3]);
+  for (const m of section.matchAll(/^(\S+\.css)\s*\|[^|]*\|\s*[\d.]+\s*(?:kB|bytes)\s*\|\s*([\d.]+)\s*(kB|bytes)/gm))
+    css += toKb(m[2], m[3]);
   const transfer = toKb(total[3], total[4]);
   return { raw: toKb(total[1], total[2]), transfer, jsTransfer: Math.round((transfer - css) * 100) / 100 };
 }
@@ -137,7 +154,13 @@ export function initialSizes(text) {
  * event handler attributes (its style sheet's onload) and inline scripts (the preload list).
  */
 export function inlineHandlerHashes(html) {
-  const decode = (v) => v.replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
+  const decode = (v) =>
+    v
+      .replace(/&quot;/g, '"')
+      .replace(/&#39;/g, "'")
+      .replace(/&lt;/g, '<')
+      .replace(/&gt;/g, '>')
+      .replace(/&amp;/g, '&');
   const hashes = new Set();
   const add = (text) => hashes.add(`'sha256-${createHash('sha256').update(text).digest('base64')}'`);
   for (const m of html.matchAll(/\son[a-z]+=(?:"([^"]*)"|'([^']*)')/g)) add(decode(m[1] ?? m[2]));

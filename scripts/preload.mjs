@@ -91,7 +91,8 @@ export function preloadScript({ start, layouts }) {
  */
 export function addPreloads(html, stats, root) {
   const announced = [...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]);
-  if (!/<script src="appconfig\.js"><\/script>/.test(html) || !html.includes('</body>')) throw new Error('the start page has no configuration script');
+  if (!/<script src="appconfig\.js"><\/script>/.test(html) || !html.includes('</body>'))
+    throw new Error('the start page has no configuration script');
   const script = preloadScript(preloadManifest(stats, { announced, rows: layoutRows(root) }));
   return html.replace('</body>', script + '\n</body>');
 }

@@ -1,4 +1,4 @@
-// Installs what is needed (packages, Chromium) and runs every test: unit, then browser.
+// Installs what is needed (packages, Chromium) and runs lint, then every test: unit, then browser.
 // Each run ends with the line "N passed, N failed"; so does the whole. A browser test that
 // passed only on a retry counts as failed and is named again before the closing line.
 import fs from 'node:fs';
@@ -30,7 +30,8 @@ function ensureChromium() {
   return found;
 }
 
-const ANSI = /\u001b\[[0-9;]*m/g;
+// Colour codes of terminal output (ESC [ ... m).
+const ANSI = new RegExp(String.fromCharCode(27) + '\\[[0-9;]*m', 'g');
 const totals = { passed: 0, failed: 0 };
 let ok = true;
 let flaky = '';
@@ -42,6 +43,14 @@ try {
 } catch {
   console.error(`Chromium at ${chromium} does not start; set CHROMIUM_PATH to a working executable.`);
   process.exit(1);
+}
+
+// Lint (ESLint and Prettier's check) first; a finding fails the run, the tests still run.
+const lint = await runCapture('node', ['scripts/lint.mjs'], { env: { ...process.env, FORCE_COLOR: '0' } });
+if (lint.code !== 0) {
+  console.log('\nlint: failed');
+  totals.failed += 1;
+  ok = false;
 }
 
 // Unit tests.
@@ -60,7 +69,7 @@ try {
   const e2e = await runCapture('npx', ['playwright', 'test'], { env: { ...process.env, CHROMIUM_PATH: chromium, FORCE_COLOR: '0' } });
   const out = e2e.out.replace(ANSI, '');
   const m = out.match(/^browser: (\d+) passed, (\d+) failed$/m);
-  flaky = out.match(/^browser: \d+ flaky .*(?:\n  .*)*/m)?.[0] ?? '';
+  flaky = out.match(/^browser: \d+ flaky .*(?:\n {2}.*)*/m)?.[0] ?? '';
   const p = Number(m?.[1] ?? 0);
   const f = Number(m?.[2] ?? 0);
   totals.passed += p;

@@ -74,7 +74,12 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 /** The part of axe-core's page API these checks use. */
-type Axe = { run(context: unknown, options: unknown): Promise<{ violations: Array<{ id: string; nodes: Array<{ target: string[]; any: AxeCheck[]; all: AxeCheck[]; none: AxeCheck[] }> }> }> };
+type Axe = {
+  run(
+    context: unknown,
+    options: unknown,
+  ): Promise<{ violations: Array<{ id: string; nodes: Array<{ target: string[]; any: AxeCheck[]; all: AxeCheck[]; none: AxeCheck[] }> }> }>;
+};
 type AxeCheck = { message?: string };
 
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -86,13 +91,16 @@ const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8
 export async function axeViolations(page: Page, include: string[], rules?: string[]): Promise<string[]> {
   // Evaluated by the test driver, which the page's content policy does not restrict.
   await page.evaluate(AXE_SOURCE);
-  return page.evaluate(async ({ selectors, rules }) => {
-    const present = selectors.filter((sel) => document.querySelector(sel)).map((sel) => [sel]);
-    if (!present.length) return ['nothing to check: ' + selectors.join(', ')];
-    const runOnly = rules ? { type: 'rule', values: rules } : { type: 'tag', values: ['wcag2a'] };
-    const result = await (window as unknown as { axe: Axe }).axe.run({ include: present }, { runOnly });
-    return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  }, { selectors: include, rules });
+  return page.evaluate(
+    async ({ selectors, rules }) => {
+      const present = selectors.filter((sel) => document.querySelector(sel)).map((sel) => [sel]);
+      if (!present.length) return ['nothing to check: ' + selectors.join(', ')];
+      const runOnly = rules ? { type: 'rule', values: rules } : { type: 'tag', values: ['wcag2a'] };
+      const result = await (window as unknown as { axe: Axe }).axe.run({ include: present }, { runOnly });
+      return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    },
+    { selectors: include, rules },
+  );
 }
 
 /** A plain PNG of one colour, `width` x `height` pixels. */
@@ -111,7 +119,12 @@ export function pngOf(width: number, height: number, rgb: [number, number, numbe
   header.set([8, 2, 0, 0, 0], 8);
   const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => rgb).flat())]);
   const pixels = zlib.deflateSync(Buffer.concat(Array.from({ length: height }, () => row)));
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', pixels),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 /**

@@ -94,7 +94,7 @@ const base = {
       ['1', { id: 1, name: 'Standard delivery', price: 4.9, priceNet: 4.12 }],
     ]),
     paymentMethods: {
-      '0': {
+      0: {
         type: 'ONDELIVERY',
         description: '<p>Pay in cash or by card when your order arrives.</p>',
         id: 7,
@@ -146,16 +146,17 @@ const base = {
     imprintList: {
       type: 'list',
       items: {
-        '0': { title: 'Belvora Coffee & Tea GmbH', wrapText: true, hideArrow: true, avatarUrl: img('logo.svg') },
-        '1': { title: 'Lindenallee 12, 50667 Köln', wrapText: true, label: 'app.general.address', hideArrow: true },
-        '2': { title: 'Germany', wrapText: false, label: 'app.general.country', hideArrow: true },
-        '3': { title: 'hello@belvora.example', wrapText: false, label: 'app.general.email', url: 'mailto:hello@belvora.example' },
-        '4': { title: '+49 221 555 0123', wrapText: false, label: 'app.general.phone', url: 'tel:+492215550123' },
-        '5': { title: 'Marta Lindqvist', wrapText: false, label: 'app.pages.ImprintPage.LEGAL.REPRESENTATIVE', hideArrow: true },
-        '6': { title: 'HRB 98765, Amtsgericht Köln', wrapText: true, label: 'app.pages.ImprintPage.REGISTRATION.DETAILS', hideArrow: true },
+        0: { title: 'Belvora Coffee & Tea GmbH', wrapText: true, hideArrow: true, avatarUrl: img('logo.svg') },
+        1: { title: 'Lindenallee 12, 50667 Köln', wrapText: true, label: 'app.general.address', hideArrow: true },
+        2: { title: 'Germany', wrapText: false, label: 'app.general.country', hideArrow: true },
+        3: { title: 'hello@belvora.example', wrapText: false, label: 'app.general.email', url: 'mailto:hello@belvora.example' },
+        4: { title: '+49 221 555 0123', wrapText: false, label: 'app.general.phone', url: 'tel:+492215550123' },
+        5: { title: 'Marta Lindqvist', wrapText: false, label: 'app.pages.ImprintPage.LEGAL.REPRESENTATIVE', hideArrow: true },
+        6: { title: 'HRB 98765, Amtsgericht Köln', wrapText: true, label: 'app.pages.ImprintPage.REGISTRATION.DETAILS', hideArrow: true },
       },
     },
-    googleAnalytics: '<h2>Privacy policy</h2><p>We process your data only to run this app and your orders. You can switch analytics off below at any time.</p>',
+    googleAnalytics:
+      '<h2>Privacy policy</h2><p>We process your data only to run this app and your orders. You can switch analytics off below at any time.</p>',
     disclaimer: '<h2>Disclaimer</h2><p>All prices include VAT. Offers while stocks last.</p>',
     title: 'app.pages.ProfilePage.BUTTON.IMPRINT',
     appStoreUrl: 'https://apps.apple.example/app/belvora/id1234567890',
@@ -172,7 +173,16 @@ const base = {
     formFields: {
       field_email: { sequence: 1.0, overview: true, visible: true, editable: true, label: 'E-mail', type: 'email', required: true },
       field_phone: { sequence: 2.0, overview: false, visible: true, editable: true, label: 'Phone', type: 'phone', required: false },
-      field_name: { sequence: 0.0, overview: true, visible: true, editable: true, immutable: true, label: 'Name', type: 'text', required: true },
+      field_name: {
+        sequence: 0.0,
+        overview: true,
+        visible: true,
+        editable: true,
+        immutable: true,
+        label: 'Name',
+        type: 'text',
+        required: true,
+      },
     },
     registration: { facebook: true, email: true },
   },
@@ -180,7 +190,10 @@ const base = {
 
 // Merge the fragments in file-name order; a repeated id is an error.
 const fragDir = path.join(here, 'belvora-fragments');
-for (const file of fs.readdirSync(fragDir).filter((f) => f.endsWith('.json')).sort()) {
+for (const file of fs
+  .readdirSync(fragDir)
+  .filter((f) => f.endsWith('.json'))
+  .sort()) {
   const frag = JSON.parse(fs.readFileSync(path.join(fragDir, file), 'utf8'));
   for (const key of ['rootModules', 'modules', 'components']) {
     for (const [id, value] of Object.entries(frag[key] ?? {})) {

@@ -12,7 +12,7 @@ const TS = 1766900000000;
 
 // A small deterministic random source.
 let seed = 20261228;
-const rnd = () => ((seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648);
+const rnd = () => (seed = (seed * 1103515245 + 12345) % 2147483648) / 2147483648;
 const pick = (list) => list[Math.floor(rnd() * list.length)];
 const money = (n) => Math.round(n * 100) / 100;
 const net = (gross, vat) => money(gross / (1 + vat / 100));
@@ -59,18 +59,55 @@ function writePictures(kind, labels) {
 }
 
 const coffeeOrigins = [
-  'Ethiopia Yirgacheffe', 'Colombia Huila', 'Brazil Cerrado', 'Guatemala Antigua', 'Kenya Nyeri', 'Sumatra Mandheling',
-  'Costa Rica Tarrazú', 'Peru Cajamarca', 'Honduras Marcala', 'Rwanda Huye', 'Burundi Kayanza', 'Mexico Chiapas',
+  'Ethiopia Yirgacheffe',
+  'Colombia Huila',
+  'Brazil Cerrado',
+  'Guatemala Antigua',
+  'Kenya Nyeri',
+  'Sumatra Mandheling',
+  'Costa Rica Tarrazú',
+  'Peru Cajamarca',
+  'Honduras Marcala',
+  'Rwanda Huye',
+  'Burundi Kayanza',
+  'Mexico Chiapas',
 ];
 const coffeeStyles = [
-  ['Espresso', 1], ['Ristretto blend', 1], ['Crema', 1], ['Filter roast', 2], ['Light roast', 2], ['Pour-over', 2],
+  ['Espresso', 1],
+  ['Ristretto blend', 1],
+  ['Crema', 1],
+  ['Filter roast', 2],
+  ['Light roast', 2],
+  ['Pour-over', 2],
 ];
-const notes = ['chocolate', 'caramel', 'red berries', 'citrus', 'jasmine', 'hazelnut', 'stone fruit', 'honey', 'cocoa', 'brown sugar', 'bergamot', 'plum'];
+const notes = [
+  'chocolate',
+  'caramel',
+  'red berries',
+  'citrus',
+  'jasmine',
+  'hazelnut',
+  'stone fruit',
+  'honey',
+  'cocoa',
+  'brown sugar',
+  'bergamot',
+  'plum',
+];
 
 const teaKinds = [
-  ['Sencha', 1], ['Gyokuro', 1], ['Jasmine green', 1], ['Gunpowder', 1],
-  ['Assam', 2], ['Darjeeling', 2], ['Ceylon', 2], ['Earl Grey', 2],
-  ['Rooibos', 3], ['Chamomile', 3], ['Peppermint', 3], ['Hibiscus', 3],
+  ['Sencha', 1],
+  ['Gyokuro', 1],
+  ['Jasmine green', 1],
+  ['Gunpowder', 1],
+  ['Assam', 2],
+  ['Darjeeling', 2],
+  ['Ceylon', 2],
+  ['Earl Grey', 2],
+  ['Rooibos', 3],
+  ['Chamomile', 3],
+  ['Peppermint', 3],
+  ['Hibiscus', 3],
 ];
 const teaGardens = ['Spring', 'Summer', 'Autumn', 'Reserve', 'Organic', 'Garden'];
 
@@ -114,11 +151,20 @@ function coffeeItems(pictures) {
         detailComponents: [],
       };
       if (withVariations) {
-        const sizes = [['250 g', 1], ['500 g', 1.85], ['1 kg', 3.4]];
+        const sizes = [
+          ['250 g', 1],
+          ['500 g', 1.85],
+          ['1 kg', 3.4],
+        ];
         item.variations = {
           id: 'size',
           header: 'Package size',
-          options: sizes.map(([label, f], i) => ({ id: `size-${i + 1}`, label, price: money(price * f), priceNet: net(money(price * f), vat) })),
+          options: sizes.map(([label, f], i) => ({
+            id: `size-${i + 1}`,
+            label,
+            price: money(price * f),
+            priceNet: net(money(price * f), vat),
+          })),
         };
       }
       item.detailComponents.push({
@@ -154,9 +200,17 @@ function coffeeItems(pictures) {
           { id: 'scoop', name: 'Measuring scoop', price: 2, priceNet: net(2, 19), maxQuantity: 2 },
         ],
       });
-      item.detailComponents.push(htmlList('Tasting notes', tasting.map((t) => t[0].toUpperCase() + t.slice(1))));
+      item.detailComponents.push(
+        htmlList(
+          'Tasting notes',
+          tasting.map((t) => t[0].toUpperCase() + t.slice(1)),
+        ),
+      );
       if (n % 9 === 0) {
-        item.detailComponents.push({ type: 'videos', items: [{ url: 'https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ', title: 'Brewing guide' }] });
+        item.detailComponents.push({
+          type: 'videos',
+          items: [{ url: 'https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ', title: 'Brewing guide' }],
+        });
       }
       items.push(item);
       id++;
@@ -194,11 +248,20 @@ function teaItems(pictures) {
       item.location.lat = Math.round((lat + (rnd() - 0.5) * 0.01) * 1e5) / 1e5;
       item.location.lng = Math.round((lng + (rnd() - 0.5) * 0.02) * 1e5) / 1e5;
       if (n % 4 !== 3) {
-        const sizes = [['50 g', 1], ['100 g', 1.8], ['250 g', 4]];
+        const sizes = [
+          ['50 g', 1],
+          ['100 g', 1.8],
+          ['250 g', 4],
+        ];
         item.variations = {
           id: 'weight',
           header: 'Weight',
-          options: sizes.map(([label, f], i) => ({ id: `weight-${i + 1}`, label, price: money(price * f), priceNet: net(money(price * f), vat) })),
+          options: sizes.map(([label, f], i) => ({
+            id: `weight-${i + 1}`,
+            label,
+            price: money(price * f),
+            priceNet: net(money(price * f), vat),
+          })),
         };
       }
       item.detailComponents.push({
@@ -212,7 +275,13 @@ function teaItems(pictures) {
           { id: 'honey', name: 'Acacia honey', price: 3.2, priceNet: net(3.2, 7), maxQuantity: 5 },
         ],
       });
-      item.detailComponents.push(htmlList('How to brew', [`${categoryId === 1 ? '2' : '3'} g per cup`, `${categoryId === 1 ? '70' : '95'} °C water`, `${categoryId === 1 ? '2' : '4'} minutes`]));
+      item.detailComponents.push(
+        htmlList('How to brew', [
+          `${categoryId === 1 ? '2' : '3'} g per cup`,
+          `${categoryId === 1 ? '70' : '95'} °C water`,
+          `${categoryId === 1 ? '2' : '4'} minutes`,
+        ]),
+      );
       items.push(item);
       id++;
     }

@@ -20,7 +20,11 @@ function setPath(obj, key, value) {
 
 function sortDeep(o) {
   if (!o || typeof o !== 'object') return o;
-  return Object.fromEntries(Object.keys(o).sort().map((k) => [k, sortDeep(o[k])]));
+  return Object.fromEntries(
+    Object.keys(o)
+      .sort()
+      .map((k) => [k, sortDeep(o[k])]),
+  );
 }
 
 const words = JSON.parse(fs.readFileSync(process.argv[2], 'utf8'));

@@ -15,7 +15,17 @@ const chromeLauncher = await import('chrome-launcher');
 
 const PORT = Number(process.env.PORT || 8190);
 const CHROMIUM = process.env.CHROMIUM || '/usr/bin/chromium';
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg', '.webp': 'image/webp', '.woff2': 'font/woff2' };
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+};
 
 const source = fs.readFileSync(path.join(DIST, 'appconfig.js'), 'utf8');
 const sandbox = {};
@@ -28,8 +38,13 @@ let layoutType = shipped.layout.type;
 const server = http.createServer((req, res) => {
   const pathname = decodeURIComponent(new URL(req.url, 'http://x').pathname).replace(/\/$/, '/index.html');
   if (pathname === '/appconfig.js') {
-    const config = { ...shipped, layout: { ...shipped.layout, type: layoutType, ...(process.env.THEME ? { theme: process.env.THEME } : {}) } };
-    res.writeHead(200, { 'content-type': 'text/javascript', 'cache-control': 'no-store' }).end(`var APPCONFIG = ${JSON.stringify(config)};`);
+    const config = {
+      ...shipped,
+      layout: { ...shipped.layout, type: layoutType, ...(process.env.THEME ? { theme: process.env.THEME } : {}) },
+    };
+    res
+      .writeHead(200, { 'content-type': 'text/javascript', 'cache-control': 'no-store' })
+      .end(`var APPCONFIG = ${JSON.stringify(config)};`);
     return;
   }
   const file = path.resolve(DIST, '.' + pathname);
@@ -47,21 +62,43 @@ const moduleIds = args[0] === 'none' ? [] : args.length ? args : Object.keys(shi
 const layouts = (process.env.LAYOUTS ?? 'tile,visual,tabbar,list').split(',').filter(Boolean);
 const pages = [
   ...layouts.map((type) => ({ name: `home ${type}`, type, url: base })),
-  ...moduleIds.map((id) => ({ name: `module ${id} (${shipped.modules[id]?.title ?? '?'})`, type: shipped.layout.type, url: `${base}#/module/${id}` })),
+  ...moduleIds.map((id) => ({
+    name: `module ${id} (${shipped.modules[id]?.title ?? '?'})`,
+    type: shipped.layout.type,
+    url: `${base}#/module/${id}`,
+  })),
 ];
 
-const chrome = await chromeLauncher.launch({ chromePath: CHROMIUM, chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'], logLevel: 'silent' });
+const chrome = await chromeLauncher.launch({
+  chromePath: CHROMIUM,
+  chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
+  logLevel: 'silent',
+});
 const results = [];
 try {
   for (const p of pages) {
     layoutType = p.type;
     const { lhr } = await lighthouse(p.url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['accessibility'] });
     const failing = Object.values(lhr.audits)
-      .filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode !== 'notApplicable' && a.scoreDisplayMode !== 'informative' && a.scoreDisplayMode !== 'manual')
-      .map((a) => ({ id: a.id, title: a.title, items: (a.details?.items ?? []).map((i) => i.node?.selector ?? i.node?.snippet ?? '').slice(0, 8), why: (a.details?.items ?? []).map((i) => i.node?.explanation ?? '').slice(0, 3) }));
+      .filter(
+        (a) =>
+          a.score !== null &&
+          a.score < 1 &&
+          a.scoreDisplayMode !== 'notApplicable' &&
+          a.scoreDisplayMode !== 'informative' &&
+          a.scoreDisplayMode !== 'manual',
+      )
+      .map((a) => ({
+        id: a.id,
+        title: a.title,
+        items: (a.details?.items ?? []).map((i) => i.node?.selector ?? i.node?.snippet ?? '').slice(0, 8),
+        why: (a.details?.items ?? []).map((i) => i.node?.explanation ?? '').slice(0, 3),
+      }));
     const score = Math.round((lhr.categories.accessibility.score ?? 0) * 100);
     results.push({ page: p.name, url: p.url, score, failing });
-    console.log(`${String(score).padStart(3)}  ${p.name}${failing.length ? '  failing: ' + failing.map((f) => `${f.id} [${f.items.join(' | ')}]`).join('; ') : ''}`);
+    console.log(
+      `${String(score).padStart(3)}  ${p.name}${failing.length ? '  failing: ' + failing.map((f) => `${f.id} [${f.items.join(' | ')}]`).join('; ') : ''}`,
+    );
   }
 } finally {
   await chrome.kill();

@@ -29,7 +29,8 @@ for (const [name, [bg, fg, text]] of Object.entries(images)) {
 </svg>\n`;
   fs.writeFileSync(`${dir}/${name}`, svg);
 }
-const pin = (c) => `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="44" viewBox="0 0 32 44"><path d="M16 0C7 0 0 7 0 16c0 12 16 28 16 28s16-16 16-28C32 7 25 0 16 0z" fill="${c}"/><circle cx="16" cy="16" r="6" fill="#fff"/></svg>\n`;
+const pin = (c) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="32" height="44" viewBox="0 0 32 44"><path d="M16 0C7 0 0 7 0 16c0 12 16 28 16 28s16-16 16-28C32 7 25 0 16 0z" fill="${c}"/><circle cx="16" cy="16" r="6" fill="#fff"/></svg>\n`;
 fs.mkdirSync('src/assets_dev/mapIcons', { recursive: true });
 fs.writeFileSync('src/assets_dev/mapIcons/marker.svg', pin('#1f4e5f'));
 fs.writeFileSync('src/assets_dev/mapIcons/marker-active.svg', pin('#c0392b'));

@@ -18,8 +18,9 @@ function merge(b, o, t) {
       const bk = isObj(b) ? b[k] : undefined;
       if (inO && inT) out[k] = merge(bk, o[k], t[k]);
       // a key one side removed and the other left as it was stays removed
-      else if (inO) { if (JSON.stringify(bk) !== JSON.stringify(o[k])) out[k] = o[k]; }
-      else if (JSON.stringify(bk) !== JSON.stringify(t[k])) out[k] = t[k];
+      else if (inO) {
+        if (JSON.stringify(bk) !== JSON.stringify(o[k])) out[k] = o[k];
+      } else if (JSON.stringify(bk) !== JSON.stringify(t[k])) out[k] = t[k];
     }
     return out;
   }
@@ -29,7 +30,11 @@ function merge(b, o, t) {
 
 function sortDeep(o) {
   if (!isObj(o)) return o;
-  return Object.fromEntries(Object.keys(o).sort().map((k) => [k, sortDeep(o[k])]));
+  return Object.fromEntries(
+    Object.keys(o)
+      .sort()
+      .map((k) => [k, sortDeep(o[k])]),
+  );
 }
 
 fs.writeFileSync(process.argv[3], JSON.stringify(sortDeep(merge(base, ours, theirs)), null, 2) + '\n');

@@ -18,14 +18,7 @@ import { localBackendInterceptor } from './runtime/local-backend/local-backend.i
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    AppRoutingModule,
-    RouterModule,
-    IonApp,
-    IonRouterOutlet,
-    TranslatePipe,
-  ],
+  imports: [BrowserModule, AppRoutingModule, RouterModule, IonApp, IonRouterOutlet, TranslatePipe],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideControlKit({}),

@@ -35,7 +35,10 @@ async function setup(address: string, answer?: (req: EndpointRequest) => Promise
 }
 
 const fixed = (coupon: Record<string, unknown>) => () =>
-  Promise.resolve({ status: 200, body: { serverTime: Date.now(), coupon: { id: 1, componentId: 602, name: 'C', text: 'Heading', ...coupon } } });
+  Promise.resolve({
+    status: 200,
+    body: { serverTime: Date.now(), coupon: { id: 1, componentId: 602, name: 'C', text: 'Heading', ...coupon } },
+  });
 
 /** Generous waits: the test machines are often busy. */
 const WAIT = { timeout: 8000 };
@@ -75,7 +78,10 @@ describe('coupon details page', () => {
   });
 
   it('backend texts are sanitised', async () => {
-    const { el, settle } = await setup('/coupon-details/602/1', fixed({ status: 'EXPIRED', description: '<p onclick="alert(1)">Hi<script>alert(2)</script><img src=x onerror="alert(3)"></p>' }));
+    const { el, settle } = await setup(
+      '/coupon-details/602/1',
+      fixed({ status: 'EXPIRED', description: '<p onclick="alert(1)">Hi<script>alert(2)</script><img src=x onerror="alert(3)"></p>' }),
+    );
     await vi.waitFor(async () => {
       await settle();
       expect(el.querySelector('.html-component p')).not.toBeNull();
@@ -91,7 +97,10 @@ describe('coupon details page', () => {
     [{ showCode: true, qrCode: 'CODE-1' }, true, false],
     [{ showCode: false, rewardImageUrl: 'r.png' }, false, true],
   ])('a running coupon %j: code view %s, reward slider %s, no footer', async (fields, code, slider) => {
-    const { el, qa, settle } = await setup('/coupon-details/602/1', fixed({ status: 'ACTIVE', countdownEndsAt: Date.now() + 60_000, ...fields }));
+    const { el, qa, settle } = await setup(
+      '/coupon-details/602/1',
+      fixed({ status: 'ACTIVE', countdownEndsAt: Date.now() + 60_000, ...fields }),
+    );
     await vi.waitFor(async () => {
       await settle();
       expect(el.querySelector('.active-header')).not.toBeNull();
@@ -115,7 +124,11 @@ describe('coupon details page', () => {
   });
 
   it('the claim button is disabled while the user holds a claim of the coupon; dark HTML blocks', async () => {
-    const { qa, settle, el } = await setup('/coupon-details/602/1', fixed({ status: 'AVAILABLE', couponClaimCount: 1, validUntil: '2099-01-01T00:00:00Z' }), 'dark');
+    const { qa, settle, el } = await setup(
+      '/coupon-details/602/1',
+      fixed({ status: 'AVAILABLE', couponClaimCount: 1, validUntil: '2099-01-01T00:00:00Z' }),
+      'dark',
+    );
     await vi.waitFor(async () => {
       await settle();
       expect(qa('coupon-details-page-claim-coupon')).not.toBeNull();

@@ -59,7 +59,9 @@ export abstract class BaseLayoutPage implements AfterViewInit {
   /** Follows configuration updates until the layout is destroyed (called again, it follows them once). */
   initEventRefresh(): void {
     this.refreshSub?.unsubscribe();
-    this.refreshSub = this.configService.changes$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => this.onConfigUpdate(event?.detail?.layoutUpdate === true));
+    this.refreshSub = this.configService.changes$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((event) => this.onConfigUpdate(event?.detail?.layoutUpdate === true));
   }
 
   /** Called on every configuration update; layouts may narrow what they rebuild. */

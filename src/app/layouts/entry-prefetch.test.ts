@@ -52,7 +52,12 @@ describe('entry prefetch', () => {
   it("fetches the code of the root modules' content types only, and logs a failed fetch as a warning", async () => {
     const config = setup();
     const loads = Object.fromEntries(
-      COMPONENT_TYPE_TABLE.map((r) => [r.componentId, vi.spyOn(r, 'load').mockImplementation(() => (r.componentId === 'text' ? Promise.reject(new Error('offline')) : Promise.resolve(class {})))]),
+      COMPONENT_TYPE_TABLE.map((r) => [
+        r.componentId,
+        vi
+          .spyOn(r, 'load')
+          .mockImplementation(() => (r.componentId === 'text' ? Promise.reject(new Error('offline')) : Promise.resolve(class {}))),
+      ]),
     );
     await prefetchEntries(config, TestBed.inject(LogService), COMPONENT_TYPE_TABLE);
     const fetched = Object.keys(loads).filter((k) => loads[k].mock.calls.length);
@@ -63,7 +68,7 @@ describe('entry prefetch', () => {
   it.each([
     [[1, 2, 3, 4], 1],
     [[1, 3, 4], 0],
-  ])('with the root modules %j, starts the backend %s times (a collection\'s first rows are its answer)', async (roots, calls) => {
+  ])("with the root modules %j, starts the backend %s times (a collection's first rows are its answer)", async (roots, calls) => {
     const config = setup(roots);
     COMPONENT_TYPE_TABLE.forEach((r) => vi.spyOn(r, 'load').mockResolvedValue(class {}));
     const startBackend = vi.fn(() => Promise.resolve({}));

@@ -41,7 +41,12 @@ function warmPriceFormat(locale: string, currency: unknown): void {
  * started and the price format made too. A failure is logged as a warning; the
  * tap loads what is missing.
  */
-export async function prefetchEntries(config: ConfigService, log: LogService, contentTypes: LazyRow[], warm: EntryWarmUp = {}): Promise<void> {
+export async function prefetchEntries(
+  config: ConfigService,
+  log: LogService,
+  contentTypes: LazyRow[],
+  warm: EntryWarmUp = {},
+): Promise<void> {
   const types = new Set(config.rootModules.flatMap((m) => moduleContentTypes(config, m.id)));
   const rows = contentTypes.filter((r) => types.has(r.componentId));
   const loads: Promise<unknown>[] = [import('../module/module.module'), ...rows.map((r) => r.load())];

@@ -2,7 +2,15 @@ import { buildLayoutEntries, tileColumns } from './layout-entries';
 
 type Modules = Parameters<typeof buildLayoutEntries>[0]['modules'];
 
-const mod = (id: number, sequence: number | undefined, extra: Record<string, unknown> = {}) => ({ id, sequence, title: 'M' + id, icon: 'call', components: {}, type: 'SUBMENU', ...extra });
+const mod = (id: number, sequence: number | undefined, extra: Record<string, unknown> = {}) => ({
+  id,
+  sequence,
+  title: 'M' + id,
+  icon: 'call',
+  components: {},
+  type: 'SUBMENU',
+  ...extra,
+});
 
 describe('buildLayoutEntries', () => {
   it('orders by ascending sequence, ties by id, missing sequences last; skips unknown ids', () => {

@@ -35,7 +35,9 @@ function setup(opts: {
   const nav = { navigateRoot: vi.fn(async () => opts.opened ?? true) };
   const loader = {
     getComponentFactory: vi.fn(() =>
-      opts.fail ? throwError(() => new Error('no lazy module')) : of({ create: (vcr: ViewContainerRef) => vcr.createComponent(FakeLayout) } as unknown as LazyComponentFactory),
+      opts.fail
+        ? throwError(() => new Error('no lazy module'))
+        : of({ create: (vcr: ViewContainerRef) => vcr.createComponent(FakeLayout) } as unknown as LazyComponentFactory),
     ),
   };
   const router = { url: '/', getCurrentNavigation: () => (opts.state ? { extras: { state: opts.state } } : null) };
@@ -50,7 +52,10 @@ function setup(opts: {
       { provide: NavController, useValue: nav },
       { provide: DynamicComponentLoader, useValue: loader },
       { provide: Router, useValue: router },
-      { provide: ActivatedRoute, useValue: { params: new BehaviorSubject({}), snapshot: { children: new Array(opts.children ?? 0).fill({}) } } },
+      {
+        provide: ActivatedRoute,
+        useValue: { params: new BehaviorSubject({}), snapshot: { children: new Array(opts.children ?? 0).fill({}) } },
+      },
     ],
   });
   const fixture = TestBed.createComponent(LayoutPage);
@@ -118,7 +123,7 @@ describe('LayoutPage', () => {
     expect(loader.getComponentFactory).not.toHaveBeenCalled();
   });
 
-  it('lists the root modules when the modern shell\'s first module is refused', async () => {
+  it("lists the root modules when the modern shell's first module is refused", async () => {
     const { fixture, finishFetch, nav, loader, el } = setup({ isModern: true, first: 4001, opened: false });
     fixture.detectChanges();
     finishFetch();

@@ -106,8 +106,9 @@ export class LayoutPage implements OnInit {
   /** Fetches the code that the home's entries open (and starts what their first rows need), so a first tap needs no download. */
   private prefetchEntries(): Promise<void> {
     return import('./entry-prefetch')
-      .then((m) => m.prefetchEntries(this.configService, this.log, this.contentTypes, { startBackend: this.loadBackend, locale: this.locale }))
+      .then((m) =>
+        m.prefetchEntries(this.configService, this.log, this.contentTypes, { startBackend: this.loadBackend, locale: this.locale }),
+      )
       .catch((e) => this.log.warn('entry prefetch failed', e));
   }
-
 }

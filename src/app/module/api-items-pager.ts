@@ -24,7 +24,7 @@ export class ApiItemsPager {
     const next: Record<string, unknown[]> = append ? { ...this.items } : {};
     for (const c of sources) {
       const key = String(c.id);
-      const from = append ? this.offsets[key] ?? 0 : 0;
+      const from = append ? (this.offsets[key] ?? 0) : 0;
       const page = await this.loadPage(c, from);
       next[key] = append ? [...(next[key] ?? []), ...page.items] : page.items;
       this.offsets[key] = from + page.items.length;

@@ -48,7 +48,10 @@ describe('ModulePageService', () => {
     ['/tab/7', false, false, '/'],
     ['/module/7', true, false, '/module/7'],
   ])('at %s (modern shell %s) the back button shows: %s, leading to %s', (url, modernShell, back, route) => {
-    const { service } = setup({ id: 7, type: 'SUBMENU', title: 'Seven', components: {}, footer: { title: 'F' }, backgroundColor: '#abcdef' }, { modernShell });
+    const { service } = setup(
+      { id: 7, type: 'SUBMENU', title: 'Seven', components: {}, footer: { title: 'F' }, backgroundColor: '#abcdef' },
+      { modernShell },
+    );
     const view = service.pageView('7', url);
     expect([view.showBackButton, view.defaultBackButtonRoute, view.showModernMenuButton]).toEqual([back, route, modernShell]);
     expect([view.moduleName, view.showFooter, view.isFirstModule, view.configuredBackground]).toEqual(['Seven', true, true, '#abcdef']);

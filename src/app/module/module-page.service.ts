@@ -148,7 +148,7 @@ export class ModulePageService {
         from: String(from),
         size: String(API_PAGE_SIZE),
       });
-      const items = Array.isArray(res) ? res : res?.items ?? res?.hits?.hits ?? [];
+      const items = Array.isArray(res) ? res : (res?.items ?? res?.hits?.hits ?? []);
       return { items: Array.isArray(items) ? items : [], more: Array.isArray(items) && items.length >= API_PAGE_SIZE };
     } catch (e) {
       this.log.error('items could not be loaded', component.id, e);

@@ -44,7 +44,10 @@ function setup(o: Opts) {
       provideTranslateService(),
       provideTestConfig(config),
       { provide: DynamicComponentLoader, useValue: loader },
-      { provide: ActivatedRoute, useValue: { paramMap: new BehaviorSubject(convertToParamMap({ id: '7' })), snapshot: { paramMap: convertToParamMap({ id: '7' }) } } },
+      {
+        provide: ActivatedRoute,
+        useValue: { paramMap: new BehaviorSubject(convertToParamMap({ id: '7' })), snapshot: { paramMap: convertToParamMap({ id: '7' }) } },
+      },
     ],
   });
   const fixture = TestBed.createComponent(ModulePage);
@@ -91,13 +94,21 @@ describe('module page', () => {
   it('one host per record with its type class, header toolbar, footer, and the border attribute', () => {
     const { el, nav } = setup({
       module: { header: { title: 'Top' }, footer: { buttonsRight: [{ text: 'B' }] } },
-      components: [{ id: 1, type: 'html' }, { id: 2, type: 'list' }],
+      components: [
+        { id: 1, type: 'html' },
+        { id: 2, type: 'list' },
+      ],
     });
     expect(nav.getAttribute('no-border-bottom')).toBe('true');
-    expect([...el.querySelectorAll('module-component')].map((h) => h.className)).toEqual(['module-component-html', 'module-component-list']);
+    expect([...el.querySelectorAll('module-component')].map((h) => h.className)).toEqual([
+      'module-component-html',
+      'module-component-list',
+    ]);
     expect(el.querySelector('.toolbar-component-outer lib-toolbar-component')).not.toBeNull();
     expect(el.querySelector('ion-footer > lib-toolbar-component')).not.toBeNull();
-    expect(el.querySelector('ion-buttons[slot="end"] ion-menu-toggle[menu="userprofile"] [data-qa="module-page-profile-btn"]')).not.toBeNull();
+    expect(
+      el.querySelector('ion-buttons[slot="end"] ion-menu-toggle[menu="userprofile"] [data-qa="module-page-profile-btn"]'),
+    ).not.toBeNull();
     expect(el.querySelector('ion-refresher')).toBeNull();
   });
 
@@ -119,6 +130,11 @@ describe('module page', () => {
     expect(page.iframeComponent).toBe(first);
     page.moduleUrl = 'https://b.example/';
     expect(page.iframeComponent).not.toBe(first);
-    expect(page.iframeComponent).toEqual({ type: 'iframe', source: 'https://b.example/', contentType: 'iframe', horizontalScrolling: false });
+    expect(page.iframeComponent).toEqual({
+      type: 'iframe',
+      source: 'https://b.example/',
+      contentType: 'iframe',
+      horizontalScrolling: false,
+    });
   });
 });

@@ -20,7 +20,11 @@ export class AlertService {
     await (await this.show(headerKey, messageKey, params))?.onDidDismiss();
   }
 
-  private async show(headerKey: string, messageKey: string, params?: Record<string, unknown>): Promise<{ onDidDismiss(): Promise<unknown> } | null> {
+  private async show(
+    headerKey: string,
+    messageKey: string,
+    params?: Record<string, unknown>,
+  ): Promise<{ onDidDismiss(): Promise<unknown> } | null> {
     try {
       const t = await firstValueFrom(this.translate.get([headerKey, messageKey, 'app.general.ok'], params));
       // The alert control loads on first use, not with the start bundle.

@@ -13,7 +13,12 @@ describe('custom font', () => {
     ['a data address', 'data:text/css,body{background:url(https://evil.example/)}', false],
   ])('a style sheet on %s is loaded: %s', (_name, customFontCssUrl, loaded) => {
     TestBed.configureTestingModule({
-      providers: [provideTestConfig({ layout: { hasCustomFont: true }, provider: { apiHostName: 'https://api.belvora-apps.example', customFontCssUrl } })],
+      providers: [
+        provideTestConfig({
+          layout: { hasCustomFont: true },
+          provider: { apiHostName: 'https://api.belvora-apps.example', customFontCssUrl },
+        }),
+      ],
     });
     TestBed.inject(CustomCssService).apply();
     const link = document.getElementById('app-custom-font') as HTMLLinkElement | null;
@@ -39,7 +44,10 @@ describe('CustomCssService', () => {
 
   it('follows a replaced configuration: new colours, dropped colours, theme and font', async () => {
     const FONT = 'https://api.test/api/font/custom/1/font.css';
-    const { css, root, font } = setup({ primaryColor: '#112233', backgroundColor: '#fafafa', hasCustomFont: true }, { apiHostName: 'https://api.test', customFontCssUrl: FONT });
+    const { css, root, font } = setup(
+      { primaryColor: '#112233', backgroundColor: '#fafafa', hasCustomFont: true },
+      { apiHostName: 'https://api.test', customFontCssUrl: FONT },
+    );
     expect(root.style.getPropertyValue('--ion-color-primary')).toBe('#112233');
     expect(root.style.getPropertyValue('--app-background')).toBe('#fafafa');
     expect(root.classList.contains('dark')).toBe(false);
@@ -55,7 +63,11 @@ describe('CustomCssService', () => {
   });
 
   it('sets no value that is not a plain colour or length', () => {
-    const { root } = setup({ primaryColor: 'url(https://evil.test/x)', textSize: '14px;color:red', headerBackgroundColor: 'rgba(1,2,3,0.5)' });
+    const { root } = setup({
+      primaryColor: 'url(https://evil.test/x)',
+      textSize: '14px;color:red',
+      headerBackgroundColor: 'rgba(1,2,3,0.5)',
+    });
     expect(root.style.getPropertyValue('--ion-color-primary')).toBe('');
     expect(root.style.getPropertyValue('--app-text-size')).toBe('');
     expect(root.style.getPropertyValue('--app-header-background')).toBe('rgba(1,2,3,0.5)');
@@ -77,7 +89,11 @@ describe('dark theme colours', () => {
     await updateTestConfig({ layout: { primaryColor: '#1f4e5f', iconColor: '#1f4e5f', textColor: '#1f4e5f', theme: 'dark' } });
     css.apply();
     const v = (name: string) => root.style.getPropertyValue(name);
-    expect([v('--ion-color-primary'), v('--ion-color-primary-rgb'), v('--ion-color-primary-contrast')]).toEqual(['#eeeeee', '238, 238, 238', '#121212']);
+    expect([v('--ion-color-primary'), v('--ion-color-primary-rgb'), v('--ion-color-primary-contrast')]).toEqual([
+      '#eeeeee',
+      '238, 238, 238',
+      '#121212',
+    ]);
     expect([v('--app-text-color'), v('--app-icon-color')]).toEqual(['#eeeeee', '#eeeeee']);
     expect(root.classList.contains('ion-palette-dark')).toBe(true);
     const lines = testLog().warn.mock.calls.map((c) => String(c[0]));

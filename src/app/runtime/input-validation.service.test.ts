@@ -3,7 +3,8 @@ import { InputValidationService } from './input-validation.service';
 
 describe('InputValidationService', () => {
   const rules = new InputValidationService();
-  const valid = (kind: string | undefined, value: string, required = false) => new FormControl(value, rules.validators(kind, required)).valid;
+  const valid = (kind: string | undefined, value: string, required = false) =>
+    new FormControl(value, rules.validators(kind, required)).valid;
 
   it.each([
     ['email', 'ann@belvora.example', true],

@@ -78,7 +78,10 @@ describe('MapsService', () => {
 
   it('info windows hold text, and their button opens the point itself', () => {
     const onOpen = vi.fn();
-    const box = infoContent({ key: 'k', title: '<img src=x onerror=alert(1)>', subtext: '<b>x</b>', lat: 0, lng: 0, opens: true }, { openLabel: 'Open', onOpen });
+    const box = infoContent(
+      { key: 'k', title: '<img src=x onerror=alert(1)>', subtext: '<b>x</b>', lat: 0, lng: 0, opens: true },
+      { openLabel: 'Open', onOpen },
+    );
     expect(box.querySelector('img, b')).toBeNull();
     expect(box.textContent).toContain('<img src=x onerror=alert(1)>');
     (box.querySelector('button') as HTMLButtonElement).click();
@@ -93,7 +96,11 @@ describe('map points', () => {
       categories: { '1': { name: 'Shops', sequence: 0, markerIcon: 'assets_dev/mapIcons/marker.svg' } },
       locations: { '1': { title: 'Shop', lat: 50, lng: 6, category: 1 }, '2': { title: 'Nowhere', lat: 'x' as unknown as number, lng: 6 } },
     };
-    const { points: list, itemIds, skipped } = mapPoints(record, [
+    const {
+      points: list,
+      itemIds,
+      skipped,
+    } = mapPoints(record, [
       { id: 7, name: 'Tea', location: { lat: 52, lng: 13, address: 'Berlin' }, categoryId: 1 },
       { id: 8, name: 'No place' },
       null,

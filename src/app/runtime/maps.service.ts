@@ -37,8 +37,16 @@ export interface MapDrawing {
 /** The parts of the maps script this service calls. */
 type LatLng = { lat: number; lng: number };
 type VendorMap = { fitBounds(bounds: VendorBounds): void };
-type VendorMarker = { addListener(event: string, handler: () => void): unknown; setVisible(visible: boolean): void; setMap(map: null): void };
-type VendorInfoWindow = { setContent(content: string | Node): void; open(opts: { anchor: VendorMarker; map: VendorMap }): void; close(): void };
+type VendorMarker = {
+  addListener(event: string, handler: () => void): unknown;
+  setVisible(visible: boolean): void;
+  setMap(map: null): void;
+};
+type VendorInfoWindow = {
+  setContent(content: string | Node): void;
+  open(opts: { anchor: VendorMarker; map: VendorMap }): void;
+  close(): void;
+};
 type VendorBounds = { extend(point: LatLng): void };
 type VendorMaps = {
   Map: new (el: HTMLElement, opts: object) => VendorMap;
@@ -61,7 +69,11 @@ export class MapsService {
   /** The vendor's API, or null when its script has not loaded. */
   private get api(): VendorMaps | null {
     const maps = (globalThis as { google?: { maps?: Partial<VendorMaps> } }).google?.maps;
-    return maps && typeof maps.Map === 'function' && typeof maps.Marker === 'function' && typeof maps.InfoWindow === 'function' && typeof maps.LatLngBounds === 'function'
+    return maps &&
+      typeof maps.Map === 'function' &&
+      typeof maps.Marker === 'function' &&
+      typeof maps.InfoWindow === 'function' &&
+      typeof maps.LatLngBounds === 'function'
       ? (maps as VendorMaps)
       : null;
   }
@@ -89,13 +101,15 @@ export class MapsService {
 
   /** Draws the points into the box; null when the vendor is missing or fails. */
   draw(box: HTMLElement, points: MapPoint[], options: MapDrawOptions): MapDrawing | null {
-    const map = this.guard('map', (api) =>
-      new api.Map(box, {
-        center: options.center ?? (points[0] ? { lat: points[0].lat, lng: points[0].lng } : { lat: 0, lng: 0 }),
-        zoom: options.zoom ?? 13,
-        clickableIcons: false,
-        disableDefaultUI: false,
-      }),
+    const map = this.guard(
+      'map',
+      (api) =>
+        new api.Map(box, {
+          center: options.center ?? (points[0] ? { lat: points[0].lat, lng: points[0].lng } : { lat: 0, lng: 0 }),
+          zoom: options.zoom ?? 13,
+          clickableIcons: false,
+          disableDefaultUI: false,
+        }),
     );
     if (!map) return null;
     const info = this.guard('info window', (api) => new api.InfoWindow());

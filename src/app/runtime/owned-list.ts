@@ -137,7 +137,9 @@ export class OwnedList<T> {
 
   private async start(): Promise<void> {
     const backend = await this.backend();
-    await this.moveLegacy(backend).catch((e) => this.log.error(`${this.options.collection}: the earlier stored value could not be moved`, e));
+    await this.moveLegacy(backend).catch((e) =>
+      this.log.error(`${this.options.collection}: the earlier stored value could not be moved`, e),
+    );
     await new Promise<void>((resolve) => {
       this.watching = backend.watchDocuments<unknown>(this.options.collection, GUEST).subscribe({
         next: (docs) => {

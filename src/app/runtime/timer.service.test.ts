@@ -34,7 +34,9 @@ describe('TimerService', () => {
     const { timer, advance } = setup();
     const seen: string[] = [];
     let done = false;
-    timer.initialiseTimerForCoupon({ endsAt: 1_003_000, clockOffset: 0 }).subscribe({ next: (v) => seen.push(v), complete: () => (done = true) });
+    timer
+      .initialiseTimerForCoupon({ endsAt: 1_003_000, clockOffset: 0 })
+      .subscribe({ next: (v) => seen.push(v), complete: () => (done = true) });
     expect(seen).toEqual(['00:03']);
     advance(1000);
     advance(1000);

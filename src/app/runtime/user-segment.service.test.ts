@@ -42,7 +42,7 @@ describe('UserSegmentService', () => {
     expect(testLog().warn).toHaveBeenCalledWith('user segment unknown: no backend', expect.any(Error));
   });
 
-  it('works with the app\'s own backend: a signed-in member of the segment meets it', async () => {
+  it("works with the app's own backend: a signed-in member of the segment meets it", async () => {
     TestBed.configureTestingModule({ providers: [provideTestConfig({}), provideTestLog()] });
     const segments = TestBed.inject(UserSegmentService);
     const backend = TestBed.inject(LocalBackend);

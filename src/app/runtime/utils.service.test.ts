@@ -8,7 +8,9 @@ vi.mock('@capacitor/browser', () => ({ Browser: { open: browserOpen } }));
 
 describe('UtilsService.openUrl in the browser edition', () => {
   function setup() {
-    TestBed.configureTestingModule({ providers: [provideRouter([]), provideTestConfig({ provider: { apiHostName: 'https://api.test' } }), provideTestLog()] });
+    TestBed.configureTestingModule({
+      providers: [provideRouter([]), provideTestConfig({ provider: { apiHostName: 'https://api.test' } }), provideTestLog()],
+    });
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     return { utils: TestBed.inject(UtilsService), open };
   }
@@ -24,12 +26,15 @@ describe('UtilsService.openUrl in the browser edition', () => {
     ]);
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,x', 'file:///etc/passwd', 'intent://x#Intent;end', 'vbscript:x', '', 42])('does nothing with %j and logs it', async (url) => {
-    const { utils, open } = setup();
-    await expect(utils.openUrl(url)).resolves.toBe(false);
-    expect(open).not.toHaveBeenCalled();
-    expect(testLog().warn).toHaveBeenCalledWith('refused to open address', url);
-  });
+  it.each(['javascript:alert(1)', 'data:text/html,x', 'file:///etc/passwd', 'intent://x#Intent;end', 'vbscript:x', '', 42])(
+    'does nothing with %j and logs it',
+    async (url) => {
+      const { utils, open } = setup();
+      await expect(utils.openUrl(url)).resolves.toBe(false);
+      expect(open).not.toHaveBeenCalled();
+      expect(testLog().warn).toHaveBeenCalledWith('refused to open address', url);
+    },
+  );
 });
 
 describe('UtilsService.openUrl in the native shell', () => {

@@ -5,4 +5,10 @@ import { DynamicComponentLoaderModule } from '../runtime/lazy/module-component.h
 import { SharedUiModule } from './shared-ui.module';
 
 /** What every lazily loaded content module imports: common views, translation, shared views, the loader and no routes of its own. */
-export const CONTENT_MODULE_IMPORTS = [CommonModule, TranslatePipe, SharedUiModule, DynamicComponentLoaderModule, RouterModule.forChild([])];
+export const CONTENT_MODULE_IMPORTS = [
+  CommonModule,
+  TranslatePipe,
+  SharedUiModule,
+  DynamicComponentLoaderModule,
+  RouterModule.forChild([]),
+];

@@ -59,7 +59,9 @@ describe('screens provided from above', () => {
     expect(main).toBe(ProfilePage);
     const page = createComponent(main as Type<ProfilePage>, { environmentInjector: menuModule.injector });
     page.changeDetectorRef.detectChanges();
-    expect((page.location.nativeElement as HTMLElement).querySelector('ion-title')?.textContent?.trim()).toBe('app.pages.ProfilePage.NAVBAR.TITLE');
+    expect((page.location.nativeElement as HTMLElement).querySelector('ion-title')?.textContent?.trim()).toBe(
+      'app.pages.ProfilePage.NAVBAR.TITLE',
+    );
     page.destroy();
   });
 
@@ -67,7 +69,8 @@ describe('screens provided from above', () => {
     const injector = setup();
     const views = injector.get(COLLECTION_ITEM_VIEWS);
     const mains = [];
-    for (const load of [views.itemDetails, views.shopFooter]) mains.push(createNgModule(await load(), injector).injector.get(LAZY_ENTRY_COMPONENT));
+    for (const load of [views.itemDetails, views.shopFooter])
+      mains.push(createNgModule(await load(), injector).injector.get(LAZY_ENTRY_COMPONENT));
     expect(mains).toEqual([CollectionDetailPage, ShopFooterComponent]);
   });
 });

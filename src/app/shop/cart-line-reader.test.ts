@@ -16,7 +16,18 @@ describe('stored cart line reader', () => {
   });
 
   it('keeps a sound line as it is, with a line id', () => {
-    const line = cartLine({ quantity: 4, properties: [{ id: 's', name: 'Grind', option_id: 'b', option_name: 'Beans', options: [{ option_id: 'b', option_name: 'Beans', selected: true }] }] });
+    const line = cartLine({
+      quantity: 4,
+      properties: [
+        {
+          id: 's',
+          name: 'Grind',
+          option_id: 'b',
+          option_name: 'Beans',
+          options: [{ option_id: 'b', option_name: 'Beans', selected: true }],
+        },
+      ],
+    });
     expect(readCartLine(line)).toEqual(line);
     expect(readCartLine({ name: 'Tea', productId: 1, quantity: 1 })?.lineId).toMatch(/^l[0-9a-f]{16}$/);
   });
@@ -26,7 +37,14 @@ describe('stored cart line reader', () => {
       ...cartLine(),
       quantity: 5000,
       properties: { s: 'x' },
-      addons: { g: null, h: { id: 'h', name: 'Extras', options: { a: { id: 'a', name: 'Card', price: 1, quantity: 2 }, b: null, c: { id: 'c', name: 'C', price: 1, quantity: 'x' } } } },
+      addons: {
+        g: null,
+        h: {
+          id: 'h',
+          name: 'Extras',
+          options: { a: { id: 'a', name: 'Card', price: 1, quantity: 2 }, b: null, c: { id: 'c', name: 'C', price: 1, quantity: 'x' } },
+        },
+      },
       variation: { name: 'Size', items: null, selected: { id: 2, name: 'L', price: 12 } },
     })!;
     expect(read.quantity).toBe(99);

@@ -15,7 +15,10 @@ const state = (over: Partial<ShopChoiceState> = {}): ShopChoiceState => ({
 describe('cart line from the item page choices', () => {
   it.each([
     ['details components that are not a list', { item: { id: 5, name: 'Beans', detailComponents: { type: 'addons' } } }],
-    ['variations whose options are not a list', { item: { id: 5, name: 'Beans', detailComponents: [], variations: { id: 'v', options: 'x' } } }],
+    [
+      'variations whose options are not a list',
+      { item: { id: 5, name: 'Beans', detailComponents: [], variations: { id: 'v', options: 'x' } } },
+    ],
   ])('builds the line from an item with %s', (_what, over) => {
     const line = cartLineFromChoices(state(over as Partial<ShopChoiceState>));
     expect(line).toMatchObject({ productId: 5, name: 'Beans', price: 10, quantity: 1 });

@@ -19,7 +19,8 @@ function variationEntry(o: SelectOption): CartVariationEntry {
 function lineVariation(item: CollectionItem | null, chosen: SelectOption | null): CartVariation | undefined {
   if (!chosen) return undefined;
   const items: Record<string, CartVariationEntry> = {};
-  for (const o of Array.isArray(item?.variations?.options) ? item.variations.options : []) if (isRecord(o)) items[String(o.id)] = variationEntry(o);
+  for (const o of Array.isArray(item?.variations?.options) ? item.variations.options : [])
+    if (isRecord(o)) items[String(o.id)] = variationEntry(o);
   items[String(chosen.id)] ??= variationEntry(chosen);
   const v: CartVariation = { name: item?.variations?.header ?? '', items, selected: variationEntry(chosen) };
   if (item?.variations?.id !== undefined) v.id = item.variations.id;
@@ -39,7 +40,8 @@ function selectHeaders(item: CollectionItem | null): Map<string, string> {
 /** The add-on groups an item offers. */
 function offeredAddons(state: ShopChoiceState): Addon[] {
   const item = state.item as CollectionItem | null;
-  const list = Array.isArray(state.addons) && state.addons.length ? state.addons : Array.isArray(item?.detailComponents) ? item.detailComponents : [];
+  const list =
+    Array.isArray(state.addons) && state.addons.length ? state.addons : Array.isArray(item?.detailComponents) ? item.detailComponents : [];
   return (list as unknown[]).filter((c): c is Addon => isRecord(c) && c['type'] === 'addons' && Array.isArray(c['options']));
 }
 

@@ -9,7 +9,14 @@ const item = (over: Record<string, unknown> = {}) =>
     price: 18.41,
     priceNet: 17.21,
     vat: 7,
-    variations: { id: 'size', header: 'Size', options: [{ id: 's1', label: '250 g', price: 18.41, priceNet: 17.21 }, { id: 's2', label: '500 g', price: 34.06 }] },
+    variations: {
+      id: 'size',
+      header: 'Size',
+      options: [
+        { id: 's1', label: '250 g', price: 18.41, priceNet: 17.21 },
+        { id: 's2', label: '500 g', price: 34.06 },
+      ],
+    },
     detailComponents: [{ type: 'addons', id: 'x', header: 'Extras', options: [{ id: 'card', name: 'Card', price: 0.5, maxQuantity: 5 }] }],
     ...over,
   }) as unknown as CollectionItem;
@@ -22,7 +29,16 @@ describe('cart line priced again', () => {
       price: 1,
       quantity: 100000,
       variation: { name: 'Size', items: {}, selected: { id: 's2', name: '500 g', price: 1 } },
-      addons: { x: { id: 'x', name: 'Extras', options: { card: { id: 'card', name: 'Card', price: 0.01, quantity: 2 }, gone: { id: 'gone', name: 'Gone', price: 1, quantity: 1 } } } },
+      addons: {
+        x: {
+          id: 'x',
+          name: 'Extras',
+          options: {
+            card: { id: 'card', name: 'Card', price: 0.01, quantity: 2 },
+            gone: { id: 'gone', name: 'Gone', price: 1, quantity: 1 },
+          },
+        },
+      },
     });
     const next = repricedLine(line, item(), bounds)!;
     expect(next.price).toBe(18.41);

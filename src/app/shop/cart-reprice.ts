@@ -21,7 +21,14 @@ export function repricedLine(line: CartItem, item: CollectionItem, bounds: { min
     const options = (Array.isArray(item.variations?.options) ? item.variations.options : []).filter(isRecord);
     const entry = (o: Record<string, unknown>): CartVariationEntry | null => {
       const p = usablePrice(o['price']);
-      return p === null ? null : { id: o['id'] as CartVariationEntry['id'], name: String(o['label'] ?? ''), price: p, ...(o['priceNet'] !== undefined ? { priceNet: o['priceNet'] as CartVariationEntry['priceNet'] } : {}) };
+      return p === null
+        ? null
+        : {
+            id: o['id'] as CartVariationEntry['id'],
+            name: String(o['label'] ?? ''),
+            price: p,
+            ...(o['priceNet'] !== undefined ? { priceNet: o['priceNet'] as CartVariationEntry['priceNet'] } : {}),
+          };
     };
     const chosen = options.find((o) => sameId(o['id'], line.variation!.selected.id));
     const selected = chosen ? entry(chosen) : null;
@@ -35,7 +42,9 @@ export function repricedLine(line: CartItem, item: CollectionItem, bounds: { min
   } else if (price === null) {
     return null;
   }
-  const groups = (Array.isArray(item.detailComponents) ? item.detailComponents : []).filter((c): c is Addon => isRecord(c) && c['type'] === 'addons' && Array.isArray(c['options']));
+  const groups = (Array.isArray(item.detailComponents) ? item.detailComponents : []).filter(
+    (c): c is Addon => isRecord(c) && c['type'] === 'addons' && Array.isArray(c['options']),
+  );
   if (line.addons) {
     const addons: NonNullable<CartItem['addons']> = {};
     for (const [gid, g] of Object.entries(line.addons)) {

@@ -2,7 +2,16 @@ import { ShopSettings } from '../runtime/config/config.model';
 import { CartItem, VatLine } from './checkout.model';
 import { OrderTotals, orderTotals, orderValueCents, toCents } from '../runtime/shop/order-totals';
 
-export { getProductPrice, lineQuantity, lineTotalCents, orderTotals, orderValueCents, shippingCents, toCents, totalQuantity } from '../runtime/shop/order-totals';
+export {
+  getProductPrice,
+  lineQuantity,
+  lineTotalCents,
+  orderTotals,
+  orderValueCents,
+  shippingCents,
+  toCents,
+  totalQuantity,
+} from '../runtime/shop/order-totals';
 export type { OrderTotals } from '../runtime/shop/order-totals';
 
 /** The minimum order value in cents, or 0 when there is none (absent, 0, negative or not a number). */

@@ -33,7 +33,11 @@ export class CartService {
     shareReplay({ bufferSize: 1, refCount: true }),
   );
 
-  readonly cartTotalQuantity$: Observable<number> = this.items$.pipe(map(totalQuantity), distinctUntilChanged(), shareReplay({ bufferSize: 1, refCount: true }));
+  readonly cartTotalQuantity$: Observable<number> = this.items$.pipe(
+    map(totalQuantity),
+    distinctUntilChanged(),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
 
   readonly loaded = this.store.loaded;
 

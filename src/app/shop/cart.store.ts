@@ -47,7 +47,8 @@ export function readCartLine(value: unknown): CartItem | null {
   if (typeof l.name !== 'string' || !isId(l.productId)) return null;
   const quantity = Math.floor(Number(l.quantity));
   if (!Number.isFinite(quantity) || quantity < 1) return null;
-  if (l.variation !== undefined && (!isRecord(l.variation) || !isRecord(l.variation.selected) || !isId(l.variation.selected.id))) return null;
+  if (l.variation !== undefined && (!isRecord(l.variation) || !isRecord(l.variation.selected) || !isId(l.variation.selected.id)))
+    return null;
   const line: CartItem = {
     ...(l as CartItem),
     lineId: typeof l.lineId === 'string' && l.lineId ? l.lineId : newRecordId('l'),

@@ -64,7 +64,10 @@ export class CheckoutService implements OnDestroy {
 
   constructor() {
     this.createForms();
-    this.configSubs = this.eventService.configUpdateSubscribe().pipe(takeUntilDestroyed()).subscribe(() => this.createForms());
+    this.configSubs = this.eventService
+      .configUpdateSubscribe()
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.createForms());
   }
 
   /** The current configuration's shop settings, read on every access. */
@@ -164,7 +167,11 @@ export class CheckoutService implements OnDestroy {
   /** Stores the address and selects it by the id the store gave it. */
   addShippingAddress(address: Omit<Address, 'id'> | Address): Address {
     const stored = this.addressService.addShippingAddress(address);
-    this.checkoutForm.selectedShippingAddressId = this.pickAdded(stored, this.shippingAddresses, this.checkoutForm.selectedShippingAddressId);
+    this.checkoutForm.selectedShippingAddressId = this.pickAdded(
+      stored,
+      this.shippingAddresses,
+      this.checkoutForm.selectedShippingAddressId,
+    );
     return stored;
   }
 

@@ -16,7 +16,9 @@ interface StoredOrderKey {
 
 /** What was ordered, in a form that does not depend on how or in which order the lines are kept. */
 export function cartContent(lines: readonly CartItem[]): string {
-  return JSON.stringify(lines.map((l) => [lineConfigurationKey(l), l.quantity]).sort((a, b) => (String(a) < String(b) ? -1 : String(a) > String(b) ? 1 : 0)));
+  return JSON.stringify(
+    lines.map((l) => [lineConfigurationKey(l), l.quantity]).sort((a, b) => (String(a) < String(b) ? -1 : String(a) > String(b) ? 1 : 0)),
+  );
 }
 
 /**
@@ -64,7 +66,9 @@ export class OrderKeyStore {
   async placed(key: string): Promise<void> {
     if (this.seen?.key === key) this.seen = null;
     this.confirmation = key;
-    await this.storage.set<StoredOrderKey>(ORDER_KEY_STORAGE_KEY, { key, content: null }).catch((e) => this.log.warn('order key could not be saved', e));
+    await this.storage
+      .set<StoredOrderKey>(ORDER_KEY_STORAGE_KEY, { key, content: null })
+      .catch((e) => this.log.warn('order key could not be saved', e));
   }
 
   /** The key of the order this tab placed last, taken once: the confirmation shows only for it. */
@@ -78,7 +82,9 @@ export class OrderKeyStore {
 function readStored(v: unknown): StoredOrderKey | null {
   if (!v || typeof v !== 'object') return null;
   const r = v as Record<string, unknown>;
-  return typeof r['key'] === 'string' && /^[A-Za-z0-9_-]{8,64}$/.test(r['key']) && (typeof r['content'] === 'string' || r['content'] === null)
+  return typeof r['key'] === 'string' &&
+    /^[A-Za-z0-9_-]{8,64}$/.test(r['key']) &&
+    (typeof r['content'] === 'string' || r['content'] === null)
     ? { key: r['key'], content: r['content'] as string | null }
     : null;
 }

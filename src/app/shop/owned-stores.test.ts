@@ -110,7 +110,12 @@ describe('cart and addresses belong to their owner', () => {
     const backend = TestBed.inject(LocalBackend);
     await backend.setDocument(ADDRESS_COLLECTION, 'bad', { kind: 'elsewhere', address: { city: 'X' } }, { guest: true });
     await backend.setDocument(ADDRESS_COLLECTION, 'junk', 'junk', { guest: true });
-    await backend.setDocument(ADDRESS_COLLECTION, 'ok', { value: { kind: 'billing', address: { addressName: 'Fine' } }, at: 1 }, { guest: true });
+    await backend.setDocument(
+      ADDRESS_COLLECTION,
+      'ok',
+      { value: { kind: 'billing', address: { addressName: 'Fine' } }, at: 1 },
+      { guest: true },
+    );
     const store = TestBed.inject(AddressStore);
     await store.loaded;
     expect(store.list('billing')).toEqual([{ id: 'ok', addressName: 'Fine' }]);

@@ -5,7 +5,13 @@ import { CartItem } from './checkout.model';
 
 /** The Belvora-like shop settings the shop tests start from. */
 export function shopSettingsFixture(over: Record<string, unknown> = {}): Record<string, unknown> {
-  const field = (id: string, labelKey: string, type = 'text', required = true, column?: string) => ({ id, labelKey, type, required, ...(column ? { column } : {}) });
+  const field = (id: string, labelKey: string, type = 'text', required = true, column?: string) => ({
+    id,
+    labelKey,
+    type,
+    required,
+    ...(column ? { column } : {}),
+  });
   return {
     currency: 'EUR',
     minQuantity: 1,
@@ -75,5 +81,15 @@ let lineCount = 0;
 /** A cart line of a product at a unit price. */
 export function cartLine(over: Partial<CartItem> = {}): CartItem {
   lineCount++;
-  return { lineId: 'line' + lineCount, productId: lineCount, moduleId: 1001, name: 'Product ' + lineCount, quantity: 1, price: 10, vat: 7, images: [], ...over };
+  return {
+    lineId: 'line' + lineCount,
+    productId: lineCount,
+    moduleId: 1001,
+    name: 'Product ' + lineCount,
+    quantity: 1,
+    price: 10,
+    vat: 7,
+    images: [],
+    ...over,
+  };
 }

@@ -116,7 +116,13 @@ describe('address store', () => {
   it('gives ids that are never empty or 0, keeps them unique, and survives a restart', async () => {
     const storage = memoryStorage({
       [ADDRESS_STORAGE_KEY]: {
-        shipping: [{ id: 0, addressName: 'Zero' }, { id: '', addressName: 'Empty' }, { id: 'x1', addressName: 'A' }, { id: 'x1', addressName: 'Dup' }, 'junk'],
+        shipping: [
+          { id: 0, addressName: 'Zero' },
+          { id: '', addressName: 'Empty' },
+          { id: 'x1', addressName: 'A' },
+          { id: 'x1', addressName: 'Dup' },
+          'junk',
+        ],
         billing: 'junk',
       },
     });
@@ -170,8 +176,15 @@ describe('checkout state', () => {
   it('preselects the methods under the lowest keys, by their own ids; descriptions get absolute paths', () => {
     setupShopState({
       shopSettings: shopSettingsFixture({
-        shippingMethods: { '30': { id: 30, name: 'c', price: 1 }, '20': { id: 20, name: 'b', price: 1 }, '10': { id: 10, name: 'a', price: 1 } },
-        paymentMethods: { '7': { id: 3, type: 'ONDELIVERY', description: '<img src="/images/x.png"><a href="https://o.example/t">t</a>' }, '9': { id: 4, type: 'PAYPAL' } },
+        shippingMethods: {
+          '30': { id: 30, name: 'c', price: 1 },
+          '20': { id: 20, name: 'b', price: 1 },
+          '10': { id: 10, name: 'a', price: 1 },
+        },
+        paymentMethods: {
+          '7': { id: 3, type: 'ONDELIVERY', description: '<img src="/images/x.png"><a href="https://o.example/t">t</a>' },
+          '9': { id: 4, type: 'PAYPAL' },
+        },
       }),
     });
     const c = TestBed.inject(CheckoutService);
@@ -203,7 +216,12 @@ describe('checkout state', () => {
     const c = TestBed.inject(CheckoutService);
     const oldForm = c.shippingForm;
     c.updateInputValue({ target: { value: 'typed' } }, 1, 'shippingForm');
-    Object.assign(c.checkoutForm, { acceptedTerms: true, sameAddress: false, selectedShippingMethodId: 3, selectedShippingAddressId: 'a1' });
+    Object.assign(c.checkoutForm, {
+      acceptedTerms: true,
+      sameAddress: false,
+      selectedShippingMethodId: 3,
+      selectedShippingAddressId: 'a1',
+    });
     expect(c.checkoutForm.selectedShippingMethodId).toBe(3);
     await updateShopSettings(shopSettingsFixture(), true);
     expect(c.checkoutForm).toEqual({

@@ -32,7 +32,9 @@ export function testConfig(part: TestConfig = {}): AppConfig {
  * what the test needs). Every record is a root module unless `rootIds` names some.
  */
 export function testModules(records: ({ id: number } & Record<string, unknown>)[], rootIds?: number[]) {
-  const modules = Object.fromEntries(records.map((m) => [String(m.id), { type: 'SUBMENU', title: `M${m.id}`, icon: '', components: {}, ...m }]));
+  const modules = Object.fromEntries(
+    records.map((m) => [String(m.id), { type: 'SUBMENU', title: `M${m.id}`, icon: '', components: {}, ...m }]),
+  );
   const rootModules = Object.fromEntries((rootIds ?? records.map((m) => m.id)).map((id) => [String(id), true]));
   return { modules, rootModules } as unknown as Pick<AppConfig, 'modules' | 'rootModules'>;
 }

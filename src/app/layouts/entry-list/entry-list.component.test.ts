@@ -9,7 +9,10 @@ import { EntryListModule } from './entry-list.module';
 const entry = (id: number, icon = 'cafe'): LayoutPageEntry => ({ id, title: `M${id}`, icon, routerLink: `/module/${id}` });
 
 function setup(kind: 'list' | 'more', entries: LayoutPageEntry[]) {
-  TestBed.configureTestingModule({ imports: [EntryListModule], providers: [provideRouter([]), provideTranslateService(), provideTestConfig()] });
+  TestBed.configureTestingModule({
+    imports: [EntryListModule],
+    providers: [provideRouter([]), provideTranslateService(), provideTestConfig()],
+  });
   const fixture = TestBed.createComponent(EntryListPageComponent);
   fixture.componentRef.setInput('kind', kind);
   fixture.componentRef.setInput('title', 'Title');

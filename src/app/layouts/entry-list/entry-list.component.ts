@@ -3,8 +3,22 @@ import { LayoutPageEntry } from '../layout-entries';
 
 /** The hooks of each page that lists entries. */
 const ENTRY_LIST_HOOKS = {
-  list: { contentClass: 'layout-list', listQa: 'layout-list', itemQa: 'layout-list-item-', emptyClass: 'layout-list-empty', emptyQa: null, icons: false },
-  more: { contentClass: 'tabbar-more', listQa: 'tabbar-more-list', itemQa: 'tabbar-more-link-', emptyClass: 'tabbar-more-empty', emptyQa: 'tabbar-more-empty', icons: true },
+  list: {
+    contentClass: 'layout-list',
+    listQa: 'layout-list',
+    itemQa: 'layout-list-item-',
+    emptyClass: 'layout-list-empty',
+    emptyQa: null,
+    icons: false,
+  },
+  more: {
+    contentClass: 'tabbar-more',
+    listQa: 'tabbar-more-list',
+    itemQa: 'tabbar-more-link-',
+    emptyClass: 'tabbar-more-empty',
+    emptyQa: 'tabbar-more-empty',
+    icons: true,
+  },
 };
 
 /** A page of entries as a plain list, under a title: the list layout and the tab bar's "more" page. */
@@ -20,7 +34,12 @@ const ENTRY_LIST_HOOKS = {
         @for (entry of entries; track entry.id; let i = $index) {
           <ion-item [routerLink]="entry.routerLink" [detail]="true" [attr.data-qa]="hooks.itemQa + i">
             @if (hooks.icons && entry.icon) {
-              <lib-module-icon slot="start" class="entry-icon" [style.color]="entry.navigationIconColor | readable: null : 'icon'" [name]="entry.icon"></lib-module-icon>
+              <lib-module-icon
+                slot="start"
+                class="entry-icon"
+                [style.color]="entry.navigationIconColor | readable: null : 'icon'"
+                [name]="entry.icon"
+              ></lib-module-icon>
             }
             <ion-label [style.color]="entry.navigationTextColor | readable">{{ entry.title }}</ion-label>
           </ion-item>

@@ -17,7 +17,21 @@ import { ReadableColorPipe } from '../../runtime/config/theme-colors';
 /** Makes `app-entry-list-page` available (the list layout, the "more" page). */
 @NgModule({
   declarations: [EntryListPageComponent],
-  imports: [CommonModule, RouterLink, TranslatePipe, ReadableColorPipe, SharedUiCoreModule, IonContent, IonHeader, IonItem, IonLabel, IonList, IonRouterLink, IonTitle, IonToolbar],
+  imports: [
+    CommonModule,
+    RouterLink,
+    TranslatePipe,
+    ReadableColorPipe,
+    SharedUiCoreModule,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonRouterLink,
+    IonTitle,
+    IonToolbar,
+  ],
   exports: [EntryListPageComponent, TranslatePipe],
 })
 export class EntryListModule {}

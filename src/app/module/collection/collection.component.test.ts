@@ -17,27 +17,44 @@ interface Call {
   reject: (e: unknown) => void;
 }
 
-const structure = (categories: Record<string, { name: string; sequence: number }>, extra = {}) => testCollectionStructure({ categories, ...extra });
+const structure = (categories: Record<string, { name: string; sequence: number }>, extra = {}) =>
+  testCollectionStructure({ categories, ...extra });
 
 const TWO = { '1': { name: 'Espresso', sequence: 0 }, '2': { name: 'Filter', sequence: 1 } };
 
-function setup(opts: { categories?: Record<string, { name: string; sequence: number }>; record?: boolean; layout?: object; hasLocation?: boolean } = {}) {
+function setup(
+  opts: { categories?: Record<string, { name: string; sequence: number }>; record?: boolean; layout?: object; hasLocation?: boolean } = {},
+) {
   const calls: Call[] = [];
   const api = {
-    getCollectionItems: (_id: unknown, params: Record<string, string>) => new Promise((resolve, reject) => calls.push({ params, resolve, reject })),
+    getCollectionItems: (_id: unknown, params: Record<string, string>) =>
+      new Promise((resolve, reject) => calls.push({ params, resolve, reject })),
     getCollectionItem: () => Promise.reject(new Error('not here')),
   };
   const components: Record<string, unknown> =
     opts.record === false
       ? { '1001': { type: 'html', id: 1001, html: '' } }
-      : { '1001': { type: 'list', id: 1001, content: 'items', items: {}, listStyle: 'list', structure: structure(opts.categories ?? TWO, { hasLocation: opts.hasLocation ?? false }) } };
+      : {
+          '1001': {
+            type: 'list',
+            id: 1001,
+            content: 'items',
+            items: {},
+            listStyle: 'list',
+            structure: structure(opts.categories ?? TWO, { hasLocation: opts.hasLocation ?? false }),
+          },
+        };
   TestBed.configureTestingModule({
     imports: [CollectionModule],
     providers: [
       provideRouter([]),
       provideControlKit(),
       provideTranslateService(),
-      provideTestConfig({ ...testModules([{ id: 1001, type: 'COLLECTION', title: 'Coffee', components: { '1001': true } }]), components, layout: opts.layout ?? {} }),
+      provideTestConfig({
+        ...testModules([{ id: 1001, type: 'COLLECTION', title: 'Coffee', components: { '1001': true } }]),
+        components,
+        layout: opts.layout ?? {},
+      }),
       provideTestLog(),
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '1001' }) }, parent: null } },
       { provide: ApiProvider, useValue: api },
@@ -181,7 +198,8 @@ describe('collection toolbar', () => {
     const { fixture, service } = setup();
     const bar = fixture.nativeElement.querySelector('[data-qa="collection-toolbar-searchbar"]') as HTMLElement & { debounce: number };
     expect(bar.debounce).toBe(1000);
-    const toolbar = fixture.debugElement.query((d) => d.componentInstance instanceof ToolbarCollectionsComponent).componentInstance as ToolbarCollectionsComponent;
+    const toolbar = fixture.debugElement.query((d) => d.componentInstance instanceof ToolbarCollectionsComponent)
+      .componentInstance as ToolbarCollectionsComponent;
     toolbar.updateSort({ detail: { value: 'crema' } });
     expect(service.query.q).toBe('crema');
     toolbar.updateSort(null);
@@ -189,8 +207,10 @@ describe('collection toolbar', () => {
   });
 
   it('the category dialog updates the entry before it validates', () => {
-    TestBed.configureTestingModule({ imports: [CollectionModule], providers: [provideRouter([]),
-      provideControlKit(), provideTranslateService(), provideTestConfig(), provideTestLog()] });
+    TestBed.configureTestingModule({
+      imports: [CollectionModule],
+      providers: [provideRouter([]), provideControlKit(), provideTranslateService(), provideTestConfig(), provideTestLog()],
+    });
     const fixture = TestBed.createComponent(ToolbarCollectionsModalCategoriesPage);
     const cats = [1, 2, 3].map((id) => ({ id, name: 'C' + id, status: true }));
     fixture.componentInstance.categories = cats;

@@ -56,7 +56,12 @@ export function collectionProviders() {
 
 /** The collection screen with its toolbar, sort popover and category dialog. */
 @NgModule({
-  declarations: [CollectionPage, ToolbarCollectionsComponent, ToolbarCollectionsPopoverSortComponent, ToolbarCollectionsModalCategoriesPage],
+  declarations: [
+    CollectionPage,
+    ToolbarCollectionsComponent,
+    ToolbarCollectionsPopoverSortComponent,
+    ToolbarCollectionsModalCategoriesPage,
+  ],
   imports: [...CONTENT_MODULE_IMPORTS, SeparatorModule, ListModule, ...IONIC],
   exports: [CollectionPage, ToolbarCollectionsComponent, ListModule],
   providers: [...lazyModuleProviders(), ...collectionProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: CollectionPage }],

@@ -27,7 +27,8 @@ export class CurrencyFormatter {
 /** Asks for a collection module's first page ahead, while its screen's code loads (the screen takes the answer). */
 export function prefetchCollection(store: CatalogueStore, moduleId: number, components: ComponentConfig[]): void {
   const params = collectionParams(moduleId, components);
-  if (params) store.prefetch(params.collectionId, store.queryState(params.collectionId, defaultQuery(params.structure)), 0, COLLECTION_PAGE_SIZE);
+  if (params)
+    store.prefetch(params.collectionId, store.queryState(params.collectionId, defaultQuery(params.structure)), 0, COLLECTION_PAGE_SIZE);
 }
 
 /** The query a collection starts with: its configured sort, every category. */
@@ -42,7 +43,11 @@ export function categoriesOf(structure: CollectionStructure | undefined): Array<
   if (!cats || typeof cats !== 'object') return [];
   return orderedKeys(cats)
     .filter((k) => /^\d+$/.test(k) && cats[k] && typeof cats[k] === 'object' && typeof cats[k].name === 'string')
-    .map((k) => ({ id: Number(k), name: cats[k].name, sequence: typeof cats[k].sequence === 'number' ? cats[k].sequence : Number.MAX_SAFE_INTEGER }))
+    .map((k) => ({
+      id: Number(k),
+      name: cats[k].name,
+      sequence: typeof cats[k].sequence === 'number' ? cats[k].sequence : Number.MAX_SAFE_INTEGER,
+    }))
     .sort((a, b) => a.sequence - b.sequence || a.id - b.id)
     .map(({ id, name }) => ({ id, name }));
 }

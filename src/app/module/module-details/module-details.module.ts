@@ -7,10 +7,7 @@ import { ModuleDetailsPage } from './module-details.page';
 /** The details page of a module's entry; its hosts use the component-type table. */
 @NgModule({
   declarations: [ModuleDetailsPage],
-  imports: [
-    ...MODULE_PAGE_VIEWS,
-    RouterModule.forChild([{ path: '', component: ModuleDetailsPage }]),
-  ],
+  imports: [...MODULE_PAGE_VIEWS, RouterModule.forChild([{ path: '', component: ModuleDetailsPage }])],
   providers: [...lazyModuleProviders(), ...componentTableProviders],
 })
 export class ModuleDetailsPageModule {}

@@ -38,8 +38,30 @@ function fits(value: unknown, kind: Kind): boolean {
 /** Colours and addresses: every member whose name ends so is a text. */
 const TEXT_NAME = /(Color|Url)$/;
 
-const ROW: Shape = { title: 'sn', subtext: 's', label: 's', icon: 's', url: 's', avatarUrl: 's', imageUrl: 's', wrapText: 'b', hideArrow: 'b', disabled: 'b', sequence: 'n' };
-const TOOLBAR: Rule = { kind: 'o', shape: { segments: { kind: 'ol', each: {} }, buttonsLeft: { kind: 'ol', each: {} }, buttonsCenter: { kind: 'ol', each: {} }, buttonsRight: { kind: 'ol', each: {} }, title: 's', hideBorder: 's' } };
+const ROW: Shape = {
+  title: 'sn',
+  subtext: 's',
+  label: 's',
+  icon: 's',
+  url: 's',
+  avatarUrl: 's',
+  imageUrl: 's',
+  wrapText: 'b',
+  hideArrow: 'b',
+  disabled: 'b',
+  sequence: 'n',
+};
+const TOOLBAR: Rule = {
+  kind: 'o',
+  shape: {
+    segments: { kind: 'ol', each: {} },
+    buttonsLeft: { kind: 'ol', each: {} },
+    buttonsCenter: { kind: 'ol', each: {} },
+    buttonsRight: { kind: 'ol', each: {} },
+    title: 's',
+    hideBorder: 's',
+  },
+};
 
 const LAYOUT: Shape = {
   type: 's',
@@ -92,7 +114,10 @@ const COMPONENT: Shape = {
   listStyle: 's',
   items: { kind: 'ol', each: ROW },
   modules: 'o',
-  structure: { kind: 'o', shape: { categories: 'o', groups: 'o', fields: 'o', currency: 's', hasDetailPage: 'b', isShop: 'b', hasPrice: 'b', hasLocation: 'b' } },
+  structure: {
+    kind: 'o',
+    shape: { categories: 'o', groups: 'o', fields: 'o', currency: 's', hasDetailPage: 'b', isShop: 'b', hasPrice: 'b', hasLocation: 'b' },
+  },
   listLayout: 'o',
   animatedList: 'o',
   avatar: 'o',
@@ -114,7 +139,10 @@ const CONFIG: Shape = {
   provider: { kind: 'o', shape: { apiHostName: 's', customFontCssUrl: 's' } },
   chat: 'o',
   shopSettings: 'o',
-  imprint: { kind: 'o', shape: { imprintList: { kind: 'o', shape: { items: { kind: 'ol', each: ROW } } }, title: 's', disclaimer: 's', googleAnalytics: 's' } },
+  imprint: {
+    kind: 'o',
+    shape: { imprintList: { kind: 'o', shape: { items: { kind: 'ol', each: ROW } } }, title: 's', disclaimer: 's', googleAnalytics: 's' },
+  },
   profile: { kind: 'o', shape: { enabled: 'b', icon: 's', formFields: { kind: 'o', each: {} }, registration: 'o' } },
   activities: 'o',
   rootModules: 'o',
@@ -123,7 +151,13 @@ const CONFIG: Shape = {
 };
 
 /** Removes the members of `record` that do not fit `shape`; `report` hears each path once. */
-function clean(record: Record<string, unknown>, shape: Shape, path: string, report: (path: string) => void, depth: number): Record<string, unknown> {
+function clean(
+  record: Record<string, unknown>,
+  shape: Shape,
+  path: string,
+  report: (path: string) => void,
+  depth: number,
+): Record<string, unknown> {
   const out: Record<string, unknown> = { ...record };
   for (const key of Object.keys(out)) {
     const value = out[key];
@@ -136,12 +170,19 @@ function clean(record: Record<string, unknown>, shape: Shape, path: string, repo
       report(at);
       continue;
     }
-    if (typeof rule === 'object' && depth < 6) out[key] = cleanRule(value as Record<string, unknown> | unknown[], rule, at, report, depth + 1);
+    if (typeof rule === 'object' && depth < 6)
+      out[key] = cleanRule(value as Record<string, unknown> | unknown[], rule, at, report, depth + 1);
   }
   return out;
 }
 
-function cleanRule(value: Record<string, unknown> | unknown[], rule: Rule, path: string, report: (path: string) => void, depth: number): unknown {
+function cleanRule(
+  value: Record<string, unknown> | unknown[],
+  rule: Rule,
+  path: string,
+  report: (path: string) => void,
+  depth: number,
+): unknown {
   if (rule.each) {
     const each = rule.each;
     const entry = (v: unknown, at: string) => {
@@ -203,7 +244,10 @@ export function checkedConfig(raw: unknown, warn: (message: string) => void): Ap
   try {
     const config = clean(pruned(raw, [], report) as Record<string, unknown>, CONFIG, '', report, 0);
     config['layout'] = clean(config['layout'] as Record<string, unknown>, LAYOUT, 'layout', report, 1);
-    if (wrong.length) warn(`configuration members of the wrong type, taken as absent: ${wrong.slice(0, 50).join(', ')}${wrong.length > 50 ? ` and ${wrong.length - 50} more` : ''}`);
+    if (wrong.length)
+      warn(
+        `configuration members of the wrong type, taken as absent: ${wrong.slice(0, 50).join(', ')}${wrong.length > 50 ? ` and ${wrong.length - 50} more` : ''}`,
+      );
     return config as unknown as AppConfig;
   } catch {
     return null;

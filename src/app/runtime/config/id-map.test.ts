@@ -24,13 +24,7 @@ describe('id maps', () => {
   });
 
   it('orders by sequence, then id, absent sequences last', () => {
-    const rows = [
-      { id: 5, sequence: 2 },
-      { id: 9 },
-      { id: 1, sequence: 2 },
-      { id: 7, sequence: 0 },
-      { id: 3, sequence: 2147483647 },
-    ];
+    const rows = [{ id: 5, sequence: 2 }, { id: 9 }, { id: 1, sequence: 2 }, { id: 7, sequence: 0 }, { id: 3, sequence: 2147483647 }];
     expect(rows.sort(bySequence).map((r) => r.id)).toEqual([7, 1, 5, 3, 9]);
   });
 });

@@ -60,7 +60,10 @@ describe('DynamicComponentLoader', () => {
   it('reports a module without a main component', async () => {
     @NgModule({})
     class Empty {}
-    const { loader } = loaderOver(COMPONENT_TYPE_TABLE, vi.fn(async () => Empty));
+    const { loader } = loaderOver(
+      COMPONENT_TYPE_TABLE,
+      vi.fn(async () => Empty),
+    );
     await expect(firstValueFrom(loader.getComponentFactory('text'))).rejects.toThrow('names no main component');
   });
 

@@ -93,13 +93,20 @@ export class DynamicComponentLoader {
 
 /** The providers of a module that creates from a lazy table: the table itself, or a token that carries it. */
 export function provideComponentTable(table: LazyRow[] | InjectionToken<LazyRow[]>): Provider[] {
-  const manifest = table instanceof InjectionToken ? { provide: COMPONENT_MANIFEST, useExisting: table } : { provide: COMPONENT_MANIFEST, useValue: table };
+  const manifest =
+    table instanceof InjectionToken
+      ? { provide: COMPONENT_MANIFEST, useExisting: table }
+      : { provide: COMPONENT_MANIFEST, useValue: table };
   return [manifest, DynamicComponentLoader];
 }
 
 /** Every row of the table `table` carries as a child route, so each module is reachable as a route of its own. */
 export function provideTableRoutes(table: InjectionToken<LazyRow[]>): Provider {
-  return { provide: ROUTES, multi: true, useFactory: (): Routes => inject(table).map((row) => ({ path: row.path, loadChildren: row.load })) };
+  return {
+    provide: ROUTES,
+    multi: true,
+    useFactory: (): Routes => inject(table).map((row) => ({ path: row.path, loadChildren: row.load })),
+  };
 }
 
 /** A table for a page one directory below its owner: the same rows, their paths from there. */

@@ -9,7 +9,11 @@ import { DynamicComponentLoaderModule } from './module-component.host';
 /** A record of any type, known or not. */
 type AnyRecord = ComponentBase & Record<string, unknown>;
 
-@Component({ selector: 'test-text', template: '<p class="made">{{ component?.["text"] }} {{ apiItems?.length ?? 0 }}</p>', standalone: false })
+@Component({
+  selector: 'test-text',
+  template: '<p class="made">{{ component?.["text"] }} {{ apiItems?.length ?? 0 }}</p>',
+  standalone: false,
+})
 class TextLike {
   static last: TextLike | null = null;
   constructor() {
@@ -61,10 +65,7 @@ function setup(records: AnyRecord[]) {
   };
   TestBed.configureTestingModule({
     imports: [PageModule],
-    providers: [
-      { provide: DynamicComponentLoader, useValue: loader },
-      provideTestLog(),
-    ],
+    providers: [{ provide: DynamicComponentLoader, useValue: loader }, provideTestLog()],
   });
   const fixture = TestBed.createComponent(Page);
   fixture.componentInstance.records = records;

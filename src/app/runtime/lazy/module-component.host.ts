@@ -61,15 +61,19 @@ export class ModuleComponentHost implements OnChanges, OnDestroy {
       this.log.error('component record without type', record);
       return;
     }
-    this.outlet.attach(`component type "${record.type}"`, () => loader.getComponentFactory(record.type), (ref) => {
-      this.inputNames = (reflectComponentType(ref.componentType)?.inputs ?? []).map((i) => i.templateName);
-      this.setInput(ref, 'component', record);
-      this.setInput(ref, 'apiItems', this.apiItems);
-      const out = (ref.instance as { componentChanged?: EventEmitter<unknown> }).componentChanged;
-      if (out && typeof out.subscribe === 'function') {
-        this.outputs = out.subscribe((v: unknown) => this.componentChanged.emit(v));
-      }
-    });
+    this.outlet.attach(
+      `component type "${record.type}"`,
+      () => loader.getComponentFactory(record.type),
+      (ref) => {
+        this.inputNames = (reflectComponentType(ref.componentType)?.inputs ?? []).map((i) => i.templateName);
+        this.setInput(ref, 'component', record);
+        this.setInput(ref, 'apiItems', this.apiItems);
+        const out = (ref.instance as { componentChanged?: EventEmitter<unknown> }).componentChanged;
+        if (out && typeof out.subscribe === 'function') {
+          this.outputs = out.subscribe((v: unknown) => this.componentChanged.emit(v));
+        }
+      },
+    );
   }
 
   private setInput(ref: ComponentRef<unknown> | null, name: string, value: unknown): void {

@@ -56,7 +56,11 @@ function setup(storage = new SlowStorage()) {
   };
 }
 
-const code = (p: Promise<unknown>) => p.then(() => 'resolved', (e: unknown) => (e instanceof BackendError ? e.code : String(e)));
+const code = (p: Promise<unknown>) =>
+  p.then(
+    () => 'resolved',
+    (e: unknown) => (e instanceof BackendError ? e.code : String(e)),
+  );
 
 describe('local backend', () => {
   afterEach(() => {
@@ -97,10 +101,17 @@ describe('local backend', () => {
       const { backend, storage } = setup();
       await backend.register('ann@example.test', 'same-password');
       await backend.register('bob@example.test', 'same-password');
-      const records = [...storage.data.entries()].filter(([k]) => k.startsWith('backend:user:')).map(([, v]) => (v as { password: Record<string, unknown> }).password);
+      const records = [...storage.data.entries()]
+        .filter(([k]) => k.startsWith('backend:user:'))
+        .map(([, v]) => (v as { password: Record<string, unknown> }).password);
       expect(records).toHaveLength(2);
       for (const r of records) {
-        expect(r).toEqual({ alg: 'PBKDF2-SHA256', iterations: expect.any(Number), salt: expect.stringMatching(/^[0-9a-f]{32}$/), hash: expect.stringMatching(/^[0-9a-f]{64}$/) });
+        expect(r).toEqual({
+          alg: 'PBKDF2-SHA256',
+          iterations: expect.any(Number),
+          salt: expect.stringMatching(/^[0-9a-f]{32}$/),
+          hash: expect.stringMatching(/^[0-9a-f]{64}$/),
+        });
         expect(r['iterations']).toBeGreaterThanOrEqual(600_000);
       }
       expect(records[0]['salt']).not.toBe(records[1]['salt']);
@@ -109,7 +120,13 @@ describe('local backend', () => {
 
     it('re-hashes an account of the first versions at its next sign-in, keeping its id', async () => {
       const storage = new SlowStorage();
-      const legacy = { uid: 'old-uid', email: 'ann@example.test', fields: { field_name: 'Ann' }, salt: 'abc', passwordHash: await sha256Hex('abc' + 'old-secret') };
+      const legacy = {
+        uid: 'old-uid',
+        email: 'ann@example.test',
+        fields: { field_name: 'Ann' },
+        salt: 'abc',
+        passwordHash: await sha256Hex('abc' + 'old-secret'),
+      };
       storage.data.set('backend:users', { 'ann@example.test': legacy });
       const { backend } = setup(storage);
       await expect(backend.signIn('ann@example.test', 'wrong-one')).rejects.toThrow('auth/wrong-credentials');
@@ -124,10 +141,17 @@ describe('local backend', () => {
 
     it('nobody gives themselves a segment or an id of their choosing', async () => {
       const { backend } = setup();
-      const user = await backend.register('ann@example.test', 'secret-pass', { segment: 'vip', uid: 'someone-else', field_name: 'Ann' } as Record<string, string>);
+      const user = await backend.register('ann@example.test', 'secret-pass', {
+        segment: 'vip',
+        uid: 'someone-else',
+        field_name: 'Ann',
+      } as Record<string, string>);
       expect(user.uid).not.toBe('someone-else');
       expect(user.fields).toEqual({ uid: 'someone-else', field_name: 'Ann' });
-      const updated = await backend.updateProfile({ fields: { segment: 'vip', field_city: 'Köln', field_name: '' }, displayName: 'Ann B.' });
+      const updated = await backend.updateProfile({
+        fields: { segment: 'vip', field_city: 'Köln', field_name: '' },
+        displayName: 'Ann B.',
+      });
       expect(updated.fields).toEqual({ uid: 'someone-else', field_city: 'Köln' });
       expect(updated).toMatchObject({ uid: user.uid, displayName: 'Ann B.' });
       expect(await firstValueFrom(backend.currentUser$)).toEqual(updated);
@@ -239,7 +263,10 @@ describe('local backend', () => {
       expect((await backend.listDocuments('cart')).map((d) => d.id)).toEqual(['l-ann', 'l-guest']);
       expect(await backend.listDocuments('addresses')).toEqual([{ city: 'Bonn', id: 'a1' }]);
       expect(await backend.getDocument('chat-name', 'me')).toEqual({ name: 'Ann' });
-      expect(await backend.getDocument('claims', '602')).toEqual({ claims: [{ id: 'seed-1' }, { id: 'c-ann' }, { id: 'c-guest' }], holder: 'ann' });
+      expect(await backend.getDocument('claims', '602')).toEqual({
+        claims: [{ id: 'seed-1' }, { id: 'c-ann' }, { id: 'c-guest' }],
+        holder: 'ann',
+      });
       await vi.waitFor(() => expect(seen.at(-1)).toEqual(['ann 1', 'guest 1', 'ann 2', 'guest 2']));
       sub.unsubscribe();
 
@@ -313,7 +340,10 @@ describe('local backend', () => {
       const storage = new SlowStorage();
       const { backend } = setup(storage);
       storage.slow = true;
-      const results = await Promise.all([code(backend.register('ann@example.test', 'first-pass')), code(backend.register('ANN@example.test', 'second-pass'))]);
+      const results = await Promise.all([
+        code(backend.register('ann@example.test', 'first-pass')),
+        code(backend.register('ANN@example.test', 'second-pass')),
+      ]);
       expect(results.sort()).toEqual(['auth/email-already-in-use', 'resolved']);
       expect([...storage.data.keys()].filter((k) => k.startsWith('backend:user:'))).toHaveLength(1);
     });
@@ -325,7 +355,9 @@ describe('local backend', () => {
       storage.slow = true;
       await Promise.all(['a', 'b', 'c', 'd'].map((id) => backend.setDocument('addresses', id, { id })));
       expect((await backend.listDocuments('addresses')).map((d) => d.id)).toEqual(['a', 'b', 'c', 'd']);
-      await Promise.all(Array.from({ length: 15 }, () => backend.updateDocument<{ n: number }>('counters', 'x', (c) => ({ n: (c?.n ?? 0) + 1 }))));
+      await Promise.all(
+        Array.from({ length: 15 }, () => backend.updateDocument<{ n: number }>('counters', 'x', (c) => ({ n: (c?.n ?? 0) + 1 }))),
+      );
       expect(await backend.getDocument('counters', 'x')).toEqual({ n: 15 });
       expect(await backend.updateDocument('counters', 'x', () => null)).toBeNull();
       expect(await backend.getDocument('counters', 'x')).toBeNull();
@@ -407,7 +439,10 @@ describe('local backend', () => {
     });
 
     it.each([
-      ['a user record in place of the token', (s: SlowStorage, uid: string) => s.data.set('backend:session', { uid, email: 'ann@example.test' })],
+      [
+        'a user record in place of the token',
+        (s: SlowStorage, uid: string) => s.data.set('backend:session', { uid, email: 'ann@example.test' }),
+      ],
       ['a token of its own making', (s: SlowStorage) => s.data.set('backend:session', { token: 'ab'.repeat(32) })],
       [
         'a session moved to another user',
@@ -418,7 +453,8 @@ describe('local backend', () => {
       [
         'a session stretched beyond 30 days',
         (s: SlowStorage) => {
-          for (const [k, v] of s.data) if (k.startsWith('backend:sessions:')) s.data.set(k, { ...(v as object), expires: Date.now() + 365 * 86_400_000 });
+          for (const [k, v] of s.data)
+            if (k.startsWith('backend:sessions:')) s.data.set(k, { ...(v as object), expires: Date.now() + 365 * 86_400_000 });
         },
       ],
     ])('refuses %s', async (_name, forge) => {
@@ -456,7 +492,9 @@ describe('local backend', () => {
       });
       const { backend } = setup(storage);
       const seen: unknown[] = [];
-      backend.addEndpoint('GET', /^\/catalogue$/, async (_req, { user }) => (seen.push(user), { status: 200, body: {} }), { session: false });
+      backend.addEndpoint('GET', /^\/catalogue$/, async (_req, { user }) => (seen.push(user), { status: 200, body: {} }), {
+        session: false,
+      });
       backend.addEndpoint('GET', /^\/mine$/, async (_req, { user }) => (seen.push(user), { status: 200, body: {} }));
       const req = (path: string) => backend.handleEndpoint({ method: 'GET', path, query: {}, body: null });
       const mine = req('/mine');
@@ -468,7 +506,10 @@ describe('local backend', () => {
 
     it('hands the caller to the handler; refusals and failures become error answers', async () => {
       const { backend, log } = setup();
-      backend.addEndpoint('GET', /^\/orders$/, async (_req, { backend: b, user }) => ({ status: 200, body: { uid: user?.uid ?? null, orders: await b.listDocuments('orders') } }));
+      backend.addEndpoint('GET', /^\/orders$/, async (_req, { backend: b, user }) => ({
+        status: 200,
+        body: { uid: user?.uid ?? null, orders: await b.listDocuments('orders') },
+      }));
       backend.addEndpoint('GET', /^\/boom$/, async () => {
         throw new Error('broken');
       });

@@ -7,7 +7,14 @@ import type { EndpointRequest, EndpointResponse, RecordOptions } from '../backen
 import { KeyedQueue } from './keyed-queue';
 import type { LocalBackend } from './local-backend';
 import { configuredComponents } from './local-configured';
-import { FAN_MEMBERSHIP_DEMO, FAN_MEMBERSHIP_SEED, FanMembershipSeed, STAMP_CARD_DEMO, STAMP_CARD_SEED, StampCardSeed } from './local-cards.seed';
+import {
+  FAN_MEMBERSHIP_DEMO,
+  FAN_MEMBERSHIP_SEED,
+  FanMembershipSeed,
+  STAMP_CARD_DEMO,
+  STAMP_CARD_SEED,
+  StampCardSeed,
+} from './local-cards.seed';
 
 /** Guests may collect stamps and show a fan card; their records stay on this device. */
 const MINE: RecordOptions = { guest: true };
@@ -43,8 +50,12 @@ interface FanRecord {
 }
 
 const ok = (body: unknown): EndpointResponse => ({ status: 200, body });
-const fail = (status: number, error: string, more: Record<string, unknown> = {}): EndpointResponse => ({ status, body: { error, ...more } });
-const own = <T>(map: Record<string, T>, key: string): T | undefined => (Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined);
+const fail = (status: number, error: string, more: Record<string, unknown> = {}): EndpointResponse => ({
+  status,
+  body: { error, ...more },
+});
+const own = <T>(map: Record<string, T>, key: string): T | undefined =>
+  Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
 const fold = (s: unknown) => (typeof s === 'string' ? s.trim().replace(/\s+/g, ' ').toLowerCase() : '');
 
 /** Compares two hex digests in time independent of where they differ. */
@@ -155,7 +166,8 @@ export class LocalCards {
           : fail(403, 'stamps/wrong-pin', { attemptsLeft: PIN_ATTEMPTS - wrongPins });
       }
       // A right PIN starts the count again, whether or not the step is possible.
-      if (device.wrongPins !== 0 || device.lockedUntil !== undefined) await this.storage.set<DevicePinRecord>(DEVICE_PINS + componentId, { wrongPins: 0 });
+      if (device.wrongPins !== 0 || device.lockedUntil !== undefined)
+        await this.storage.set<DevicePinRecord>(DEVICE_PINS + componentId, { wrongPins: 0 });
       const full = r.collected >= card.stampsCount;
       let next: StampRecord;
       if (action === 'stamp') {

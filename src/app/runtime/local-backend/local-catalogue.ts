@@ -33,7 +33,10 @@ export const MAX_PAGE_SIZE = 1000;
 
 /** Lower case without diacritics, so "tarrazu" finds "Tarrazú". */
 export function foldText(text: string): string {
-  return text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 }
 
 const stripTags = (html: string) => html.replace(/<[^>]*>/g, ' ');
@@ -106,7 +109,10 @@ export class CatalogueIndex {
   ) {
     this.items = items.filter(
       (x): x is CollectionItem =>
-        !!x && typeof x === 'object' && (typeof (x as CollectionItem).id === 'number' || typeof (x as CollectionItem).id === 'string') && typeof (x as CollectionItem).name === 'string',
+        !!x &&
+        typeof x === 'object' &&
+        (typeof (x as CollectionItem).id === 'number' || typeof (x as CollectionItem).id === 'string') &&
+        typeof (x as CollectionItem).name === 'string',
     );
     this.items.forEach((it) => this.byId.set(String(it.id), it));
   }
@@ -119,7 +125,11 @@ export class CatalogueIndex {
   private texts(): string[] {
     this.folded ??= this.items.map((it) =>
       foldText(
-        [it.name, typeof it.description === 'string' ? stripTags(it.description) : '', this.categoryNames[String(it.categoryId)] ?? ''].join(' '),
+        [
+          it.name,
+          typeof it.description === 'string' ? stripTags(it.description) : '',
+          this.categoryNames[String(it.categoryId)] ?? '',
+        ].join(' '),
       ),
     );
     return this.folded;
@@ -329,7 +339,14 @@ export const catalogueFeature = (backend: Parameters<typeof registerCatalogue>[0
 
 /** Registers the catalogue's endpoint with a backend. */
 export function registerCatalogue(
-  backend: { addEndpoint(method: string, pattern: RegExp, handle: (req: EndpointRequest) => Promise<EndpointResponse>, options?: { session?: boolean }): void },
+  backend: {
+    addEndpoint(
+      method: string,
+      pattern: RegExp,
+      handle: (req: EndpointRequest) => Promise<EndpointResponse>,
+      options?: { session?: boolean },
+    ): void;
+  },
   catalogue = new LocalCatalogue(),
 ): LocalCatalogue {
   // The catalogue is public: its answers need no session.

@@ -44,7 +44,11 @@ describe('the business side of the chat in the embedded backend', () => {
     [null, 400],
   ])('a picture %j is answered with %s', async (body, status) => {
     const uploaded: string[] = [];
-    const res = await receiveChatImage({ method: 'POST', path: '/api/images/base64', query: {}, body }, { uploadFile: async (_p: string, d: string | Blob) => (uploaded.push(String(d)), String(d)) } as never, 'id1');
+    const res = await receiveChatImage(
+      { method: 'POST', path: '/api/images/base64', query: {}, body },
+      { uploadFile: async (_p: string, d: string | Blob) => (uploaded.push(String(d)), String(d)) } as never,
+      'id1',
+    );
     expect(res.status).toBe(status);
     if (status === 201) expect((res.body as { url: string }).url).toBe('data:image/png;base64,iVBORw0KGgo=');
     else expect(uploaded).toEqual([]);

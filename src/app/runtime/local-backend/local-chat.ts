@@ -48,11 +48,16 @@ export async function answerChatEvent(req: EndpointRequest, backend: Messages, n
 }
 
 /** Takes a chat picture (base64 of a PNG, JPEG, GIF or WebP) and answers with its address. */
-export async function receiveChatImage(req: EndpointRequest, backend: Pick<LocalBackend, 'uploadFile'>, id: string): Promise<EndpointResponse> {
+export async function receiveChatImage(
+  req: EndpointRequest,
+  backend: Pick<LocalBackend, 'uploadFile'>,
+  id: string,
+): Promise<EndpointResponse> {
   const b = (req.body ?? {}) as { image?: unknown; mimeType?: unknown };
   const mime = typeof b.mimeType === 'string' ? b.mimeType.toLowerCase() : '';
   const data = typeof b.image === 'string' ? b.image.replace(/\s+/g, '') : '';
-  if (!/^image\/(png|jpeg|gif|webp)$/.test(mime) || !data || !/^[a-z0-9+/]+=*$/i.test(data)) return { status: 400, body: { error: 'not an image' } };
+  if (!/^image\/(png|jpeg|gif|webp)$/.test(mime) || !data || !/^[a-z0-9+/]+=*$/i.test(data))
+    return { status: 400, body: { error: 'not an image' } };
   if (data.length > MAX_IMAGE_CHARS) return { status: 413, body: { error: 'too large' } };
   const url = await backend.uploadFile(`chat-${id}`, `data:${mime};base64,${data}`, { guest: true });
   return { status: 201, body: { url } };

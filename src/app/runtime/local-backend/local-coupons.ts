@@ -77,7 +77,18 @@ export function couponFromConfig(r: Record<string, unknown>): CouponSeed | null 
   const id = count(r['id']);
   if (id === undefined) return null;
   const out: Record<string, unknown> = { id };
-  for (const k of ['name', 'text', 'description', 'rewardPageText', 'thumbnailUrl', 'cardImageUrl', 'qrCode', 'rewardImageUrl', 'validFrom', 'validUntil']) {
+  for (const k of [
+    'name',
+    'text',
+    'description',
+    'rewardPageText',
+    'thumbnailUrl',
+    'cardImageUrl',
+    'qrCode',
+    'rewardImageUrl',
+    'validFrom',
+    'validUntil',
+  ]) {
     if (str(r[k]) !== undefined) out[k] = r[k];
   }
   if (typeof r['showCode'] === 'boolean') out['showCode'] = r['showCode'];
@@ -205,7 +216,12 @@ export class LocalCoupons {
 
   /** The caller's claims of a component's coupons (a new holder starts with the demo history). */
   private async holder(componentId: string, cat: CouponCatalogueSeed, epoch: number): Promise<HolderRecord> {
-    const stored = await this.backend.updateDocument<HolderRecord>('coupon-claims', componentId, (cur) => (cur && Array.isArray(cur.claims) ? cur : this.history(cat, epoch)), MINE);
+    const stored = await this.backend.updateDocument<HolderRecord>(
+      'coupon-claims',
+      componentId,
+      (cur) => (cur && Array.isArray(cur.claims) ? cur : this.history(cat, epoch)),
+      MINE,
+    );
     return stored ?? { claims: [] };
   }
 
@@ -234,7 +250,13 @@ export class LocalCoupons {
     return c ? serve(c, epoch) : undefined;
   }
 
-  private async answer(componentId: string, coupon: ServedCoupon, claims: StoredClaim[], now: number, claim?: StoredClaim): Promise<CouponAnswer> {
+  private async answer(
+    componentId: string,
+    coupon: ServedCoupon,
+    claims: StoredClaim[],
+    now: number,
+    claim?: StoredClaim,
+  ): Promise<CouponAnswer> {
     const mine = claims.filter((c) => c.couponId === coupon.id);
     const open = mine.filter((c) => {
       const s = claimState(c, coupon, now).status;
@@ -242,7 +264,9 @@ export class LocalCoupons {
     });
     const state = claim ? claimState(claim, coupon, now) : { status: 'AVAILABLE' as CouponState, endsAt: undefined };
     const iso = (t: number) => (Number.isFinite(t) ? new Date(t).toISOString() : undefined);
-    const claimsLeft = Number.isFinite(coupon.claims) ? Math.max(0, coupon.claims - (await this.claimedCount(componentId, coupon.id))) : undefined;
+    const claimsLeft = Number.isFinite(coupon.claims)
+      ? Math.max(0, coupon.claims - (await this.claimedCount(componentId, coupon.id)))
+      : undefined;
     return {
       name: coupon.name,
       text: coupon.text,
@@ -269,7 +293,13 @@ export class LocalCoupons {
   }
 
   private isClaimable(a: CouponAnswer, coupon: ServedCoupon, now: number): boolean {
-    return now >= coupon.validFrom && now < coupon.validUntil && (a.claimsLeft === undefined || a.claimsLeft > 0) && a.userClaimsLeft > 0 && a.couponClaimCount === 0;
+    return (
+      now >= coupon.validFrom &&
+      now < coupon.validUntil &&
+      (a.claimsLeft === undefined || a.claimsLeft > 0) &&
+      a.userClaimsLeft > 0 &&
+      a.couponClaimCount === 0
+    );
   }
 
   private async list(req: EndpointRequest): Promise<EndpointResponse> {

@@ -6,7 +6,12 @@ function store() {
 }
 
 const req = (body: unknown) => ({ method: 'POST', path: '/api/v2/forms/app-1', query: {}, body });
-const good = { kind: 'forms', componentId: 604, values: { note: 'Hi' }, images: [{ fileName: 'a.png', fileSize: 3, dataUrl: 'data:image/png;base64,AAAA' }] };
+const good = {
+  kind: 'forms',
+  componentId: 604,
+  values: { note: 'Hi' },
+  images: [{ fileName: 'a.png', fileSize: 3, dataUrl: 'data:image/png;base64,AAAA' }],
+};
 
 describe('form endpoint of the embedded backend', () => {
   it('keeps each submission as a record of its own, photos included', async () => {

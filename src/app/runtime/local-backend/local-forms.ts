@@ -40,6 +40,8 @@ const FORM_PATH = /^\/api\/v2\/forms\/[^/]+$/;
 /** The form endpoint of the embedded backend. */
 export default function forms(backend: LocalBackend): void {
   backend.addEndpoint('POST', FORM_PATH, (req, ctx) =>
-    receiveFormSubmission(req, { set: (id, value) => ctx.backend.setDocument(FORM_SUBMISSIONS, id, value, { guest: true }) }, () => randomHex(10)),
+    receiveFormSubmission(req, { set: (id, value) => ctx.backend.setDocument(FORM_SUBMISSIONS, id, value, { guest: true }) }, () =>
+      randomHex(10),
+    ),
   );
 }

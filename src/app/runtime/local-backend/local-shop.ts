@@ -31,7 +31,9 @@ export function orderProblem(body: unknown): string | null {
   if (typeof body['idempotencyKey'] !== 'string' || !KEY.test(body['idempotencyKey'])) return 'order/idempotency-key';
   const products = body['products'];
   if (!Array.isArray(products) || !products.length) return 'order/no-products';
-  if (products.some((p) => !isRecord(p) || typeof p['name'] !== 'string' || !Number.isInteger(p['quantity']) || (p['quantity'] as number) < 1)) {
+  if (
+    products.some((p) => !isRecord(p) || typeof p['name'] !== 'string' || !Number.isInteger(p['quantity']) || (p['quantity'] as number) < 1)
+  ) {
     return 'order/product';
   }
   if (!isRecord(body['shippingAddress'])) return 'order/shipping-address';
@@ -62,7 +64,11 @@ const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
  * checked against 1 to 99, the shop's bounds and each option's own most. A
  * line or total that does not hold is a refusal (its reason), never repaired.
  */
-export async function priceOrder(body: Record<string, unknown>, settings: Record<string, unknown>, lookup: CatalogueLookup): Promise<PricedOrder | string> {
+export async function priceOrder(
+  body: Record<string, unknown>,
+  settings: Record<string, unknown>,
+  lookup: CatalogueLookup,
+): Promise<PricedOrder | string> {
   const { min, max } = quantityBounds(settings);
   const lines: PricedOrder['lines'] = [];
   for (const p of body['products'] as Record<string, unknown>[]) {
@@ -70,11 +76,20 @@ export async function priceOrder(body: Record<string, unknown>, settings: Record
     if (quantity > ORDER_QUANTITY_MAX || quantity < min || quantity > max) return 'order/quantity';
     const item = await lookup(p['moduleId'], p['productId']);
     if (!item) return 'order/unknown-product';
-    const line: PricedOrder['lines'][number] = { productId: item['id'], moduleId: p['moduleId'], name: String(item['name'] ?? ''), quantity, vat: item['vat'], unitPrice: 0, lineTotal: 0 };
+    const line: PricedOrder['lines'][number] = {
+      productId: item['id'],
+      moduleId: p['moduleId'],
+      name: String(item['name'] ?? ''),
+      quantity,
+      vat: item['vat'],
+      unitPrice: 0,
+      lineTotal: 0,
+    };
     const chosen = isRecord(p['variation']) && isRecord(p['variation']['selected']) ? p['variation']['selected']['id'] : undefined;
     if (chosen !== undefined) {
       const variations = isRecord(item['variations']) ? item['variations'] : {};
-      const option = listOf(variations['options']).find((o) => isRecord(o) && sameId(o['id'], chosen)) as Record<string, unknown> | undefined;
+      const option = listOf(variations['options']).find((o) => isRecord(o) && sameId(o['id'], chosen)) as
+        Record<string, unknown> | undefined;
       const price = usablePrice(option?.['price']);
       if (!option) return 'order/unknown-variation';
       if (price === null) return 'order/not-orderable';
@@ -93,7 +108,9 @@ export async function priceOrder(body: Record<string, unknown>, settings: Record
       if (!group) return 'order/unknown-addon';
       const options: Record<string, { price: number; priceNet: unknown; quantity: number }> = {};
       for (const o of listOf(g['options'])) {
-        const option = isRecord(o) ? (listOf(group['options']).find((x) => isRecord(x) && sameId(x['id'], o['id'])) as Record<string, unknown> | undefined) : undefined;
+        const option = isRecord(o)
+          ? (listOf(group['options']).find((x) => isRecord(x) && sameId(x['id'], o['id'])) as Record<string, unknown> | undefined)
+          : undefined;
         if (!option || !isRecord(o)) return 'order/unknown-addon';
         const q = o['quantity'];
         const most = Math.max(1, Math.floor(priceNumber(option['maxQuantity'])));
@@ -108,7 +125,9 @@ export async function priceOrder(body: Record<string, unknown>, settings: Record
     lines.push(line);
   }
   const methodId = isRecord(body['shippingMethod']) ? body['shippingMethod']['id'] : undefined;
-  const methods = isRecord(settings['shippingMethods']) ? objectToArray(settings['shippingMethods'] as Record<string, Record<string, unknown>>) : [];
+  const methods = isRecord(settings['shippingMethods'])
+    ? objectToArray(settings['shippingMethods'] as Record<string, Record<string, unknown>>)
+    : [];
   const method = methodId === undefined ? null : (methods.find((m) => isRecord(m) && sameId(m['id'], methodId)) ?? null);
   if (methodId !== undefined && !method) return 'order/shipping-method';
   const totals = orderTotals(lines, settings, method);
@@ -134,7 +153,12 @@ function catalogueLookup(backend: EndpointContext['backend'], config: ConfigServ
     const module = config.getModule(moduleId as number);
     const params = module ? collectionParams(module.id, config.getModuleComponents(module.id)) : undefined;
     if (!params || params.structure?.isShop !== true) return null;
-    const res = await backend.handleEndpoint({ method: 'GET', path: `/elastic/dynamic/${encodeURIComponent(String(params.collectionId))}/${encodeURIComponent(String(productId))}`, query: {}, body: null });
+    const res = await backend.handleEndpoint({
+      method: 'GET',
+      path: `/elastic/dynamic/${encodeURIComponent(String(params.collectionId))}/${encodeURIComponent(String(productId))}`,
+      query: {},
+      body: null,
+    });
     return res.status === 200 && isRecord(res.body) && sameId(res.body['id'], productId) ? res.body : null;
   };
 }
@@ -178,7 +202,10 @@ async function authorisePayment(req: EndpointRequest, { backend }: EndpointConte
   const next = await backend.updateDocument<StoredOrder>(
     'orders',
     orderId,
-    (current) => (current ? { ...current, paymentId: current.paymentId ?? `pay-${orderId}`, status: current.status === 'paid' ? 'paid' : 'authorised' } : null),
+    (current) =>
+      current
+        ? { ...current, paymentId: current.paymentId ?? `pay-${orderId}`, status: current.status === 'paid' ? 'paid' : 'authorised' }
+        : null,
     { guest: true },
   );
   if (!next) throw new BackendError('payment/unknown-order');

@@ -59,7 +59,13 @@ export class CatalogueStore {
 
   /** The endpoint's parameters for one page under a query. */
   private pageParams(state: CollectionQueryState, from: number, size: number, extra: Record<string, string>): Record<string, string> {
-    const params: Record<string, string> = { sortBy: state.sortBy, sortOrder: state.sortOrder, from: String(from), size: String(size), ...extra };
+    const params: Record<string, string> = {
+      sortBy: state.sortBy,
+      sortOrder: state.sortOrder,
+      from: String(from),
+      size: String(size),
+      ...extra,
+    };
     if (state.q.trim()) params['q'] = state.q.trim();
     if (state.categories) params['categories'] = state.categories.join(',');
     return params;
@@ -91,7 +97,13 @@ export class CatalogueStore {
   }
 
   /** One page of a collection's items; throws when the endpoint fails or answers nonsense. */
-  async page(collectionId: number | string, state: CollectionQueryState, from: number, size: number, extra: Record<string, string> = {}): Promise<CollectionPageResult & { dropped: number }> {
+  async page(
+    collectionId: number | string,
+    state: CollectionQueryState,
+    from: number,
+    size: number,
+    extra: Record<string, string> = {},
+  ): Promise<CollectionPageResult & { dropped: number }> {
     const params = this.pageParams(state, from, size, extra);
     const key = this.requestKey(collectionId, params);
     const early = this.early.get(key);
@@ -115,7 +127,8 @@ export class CatalogueStore {
     const known = this.items.get(key);
     if (known) return structuredClone(known);
     const res = await this.api.getCollectionItem<unknown>(collectionId, itemId);
-    if (!isRecord(res) || !isItemId(res['id']) || typeof res['name'] !== 'string') throw new Error('collection item answered without id or name');
+    if (!isRecord(res) || !isItemId(res['id']) || typeof res['name'] !== 'string')
+      throw new Error('collection item answered without id or name');
     const item = res as unknown as CollectionItem;
     this.items.set(key, item);
     return structuredClone(item);

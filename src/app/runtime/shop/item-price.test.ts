@@ -18,11 +18,23 @@ describe('unit price of a configured product', () => {
     ['a product without add-ons', { cartProduct: { price: 4.2 } }, 4.2],
     ['a chosen variation replaces the product price', { cartProduct: { price: 10 }, selectedVariation: { price: 12.5 } }, 12.5],
     ['a variation of price 0 makes the base 0', { cartProduct: { price: 10 }, selectedVariation: { price: 0 } }, 0],
-    ['a numeric text is a number, never joined', { cartProduct: { price: '3.5' }, selectedAddons: { g: group('g', ['A', '1.5', 2]) } }, 6.5],
-    ['a missing or non-numeric price counts as 0', { cartProduct: { price: 'abc' }, selectedAddons: { g: group('g', ['A', undefined, 2], ['B', NaN, 1]) } }, 0],
+    [
+      'a numeric text is a number, never joined',
+      { cartProduct: { price: '3.5' }, selectedAddons: { g: group('g', ['A', '1.5', 2]) } },
+      6.5,
+    ],
+    [
+      'a missing or non-numeric price counts as 0',
+      { cartProduct: { price: 'abc' }, selectedAddons: { g: group('g', ['A', undefined, 2], ['B', NaN, 1]) } },
+      0,
+    ],
     ['a variation without a price counts as 0', { cartProduct: { price: 10 }, selectedVariation: {} }, 0],
     ['empty add-on maps add nothing', { cartProduct: { price: 1 }, selectedAddons: {} }, 1],
-    ['broken add-on entries are skipped', { cartProduct: { price: 1 }, selectedAddons: { a: null, b: { id: 'b', name: 'b', options: null } } as never }, 1],
+    [
+      'broken add-on entries are skipped',
+      { cartProduct: { price: 1 }, selectedAddons: { a: null, b: { id: 'b', name: 'b', options: null } } as never },
+      1,
+    ],
     ['no binary noise', { cartProduct: { price: 0.1 }, selectedAddons: { g: group('g', ['A', 0.2, 1]) } }, 0.3],
   ])('%s', (_name, input, expected) => {
     const price = unitPrice(input as never);

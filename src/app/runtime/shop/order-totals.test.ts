@@ -7,8 +7,22 @@ const standard = { price: 4.9 };
 describe('order totals with net prices of their own', () => {
   it.each([
     // what, lines, includeVat, net, VAT lines, gross without shipping
-    ['a product with its net price, prices with VAT', [line({ price: 10.61, priceNet: 9.92, quantity: 2 })], true, 1984, [{ rate: 7, cents: 138 }], 2122],
-    ['the same with includeVat false: the gross total stays', [line({ price: 10.61, priceNet: 9.92, quantity: 2 })], false, 1984, [{ rate: 7, cents: 138 }], 2122],
+    [
+      'a product with its net price, prices with VAT',
+      [line({ price: 10.61, priceNet: 9.92, quantity: 2 })],
+      true,
+      1984,
+      [{ rate: 7, cents: 138 }],
+      2122,
+    ],
+    [
+      'the same with includeVat false: the gross total stays',
+      [line({ price: 10.61, priceNet: 9.92, quantity: 2 })],
+      false,
+      1984,
+      [{ rate: 7, cents: 138 }],
+      2122,
+    ],
     [
       'a variation with its net price',
       [line({ price: 10.61, priceNet: 9.92, variation: { selected: { price: 19.63, priceNet: 18.35 } } })],
@@ -28,7 +42,14 @@ describe('order totals with net prices of their own', () => {
       ],
       1061 + 100,
     ],
-    ['without net prices, prices with VAT: taken out of the sum', [line({ price: 10.7, quantity: 2 })], true, 2000, [{ rate: 7, cents: 140 }], 2140],
+    [
+      'without net prices, prices with VAT: taken out of the sum',
+      [line({ price: 10.7, quantity: 2 })],
+      true,
+      2000,
+      [{ rate: 7, cents: 140 }],
+      2140,
+    ],
     ['without net prices, net prices: added on top', [line({ price: 10, quantity: 2 })], false, 2000, [{ rate: 7, cents: 140 }], 2140],
     ['a net price above the gross one is not used', [line({ price: 10.7, priceNet: 11 })], true, 1000, [{ rate: 7, cents: 70 }], 1070],
   ])('%s', (_what, lines, includeVat, net, vats, gross) => {

@@ -22,7 +22,10 @@ export interface TotalsSettings {
 }
 
 /** The quantity bounds of a cart line: `minQuantity` (at least 1) and `maxQuantity` (none when absent). */
-export function quantityBounds(settings: { minQuantity?: unknown; maxQuantity?: unknown } | null | undefined): { min: number; max: number } {
+export function quantityBounds(settings: { minQuantity?: unknown; maxQuantity?: unknown } | null | undefined): {
+  min: number;
+  max: number;
+} {
   const min = Math.max(1, Math.floor(priceNumber(settings?.minQuantity)) || 1);
   const max = Math.floor(priceNumber(settings?.maxQuantity));
   return { min, max: max >= min ? max : Number.MAX_SAFE_INTEGER };
@@ -69,7 +72,11 @@ export function orderValueCents(lines: readonly PricedLine[]): number {
 }
 
 /** Shipping in cents: the method's gross price, once or per product when `shippingCostPerItem`. */
-export function shippingCents(method: PricedShipping | null | undefined, lines: readonly PricedLine[], settings: TotalsSettings | null | undefined): number {
+export function shippingCents(
+  method: PricedShipping | null | undefined,
+  lines: readonly PricedLine[],
+  settings: TotalsSettings | null | undefined,
+): number {
   if (!method) return 0;
   const price = Math.max(0, toCents(method.price));
   return settings?.shippingCostPerItem === true ? price * totalQuantity(lines) : price;
@@ -115,7 +122,11 @@ interface RateSum {
  * have it added. The products' gross is what the cart shows; the gross total
  * is the net total, the VAT lines and shipping, to the cent.
  */
-export function orderTotals(lines: readonly PricedLine[], settings: TotalsSettings | null | undefined, method: PricedShipping | null | undefined): OrderTotals {
+export function orderTotals(
+  lines: readonly PricedLine[],
+  settings: TotalsSettings | null | undefined,
+  method: PricedShipping | null | undefined,
+): OrderTotals {
   const byRate = new Map<number, RateSum>();
   const sum = (rate: number) => {
     let s = byRate.get(rate);
@@ -131,7 +142,8 @@ export function orderTotals(lines: readonly PricedLine[], settings: TotalsSettin
     const base = l.variation?.selected ?? l;
     const parts: Array<{ gross: unknown; net: unknown; times: number }> = [{ gross: base.price, net: base.priceNet, times: 1 }];
     for (const g of Object.values(l.addons ?? {})) {
-      for (const o of Object.values(g?.options ?? {})) if (o) parts.push({ gross: o.price, net: o.priceNet, times: Math.max(1, Math.floor(priceNumber(o.quantity))) });
+      for (const o of Object.values(g?.options ?? {}))
+        if (o) parts.push({ gross: o.price, net: o.priceNet, times: Math.max(1, Math.floor(priceNumber(o.quantity))) });
     }
     let rest = total;
     for (const p of parts) {

@@ -10,11 +10,7 @@ import { UserProfileService } from './user-profile.service';
 /** The store over the real embedded backend (in memory), or over the given loader. */
 function setup(loader?: () => Promise<Backend>) {
   TestBed.configureTestingModule({
-    providers: [
-      provideTestConfig(),
-      provideTestLog(),
-      ...(loader ? [{ provide: BACKEND_LOADER, useValue: loader }] : []),
-    ],
+    providers: [provideTestConfig(), provideTestLog(), ...(loader ? [{ provide: BACKEND_LOADER, useValue: loader }] : [])],
   });
   return { users: TestBed.inject(UserProfileService), log: testLog(), backend: () => TestBed.inject(LocalBackend) };
 }
@@ -32,7 +28,10 @@ describe('UserProfileService', () => {
     await users.updateFields({ field_name: 'Ann', field_phone: '1' });
     await users.updateFields({ field_phone: '' });
     await users.setPhoto('data:image/jpeg;base64,/9j/AAAA');
-    expect(users.user).toMatchObject({ fields: { field_name: 'Ann', field_email: 'Ann@B.test' }, photoUrl: 'data:image/jpeg;base64,/9j/AAAA' });
+    expect(users.user).toMatchObject({
+      fields: { field_name: 'Ann', field_email: 'Ann@B.test' },
+      photoUrl: 'data:image/jpeg;base64,/9j/AAAA',
+    });
     expect(users.user!.fields).not.toHaveProperty('field_phone');
 
     // Another start of the app on the same store: still signed in.

@@ -26,7 +26,10 @@ describe('lib-app-modal', () => {
 
   it('shows the text as sanitised HTML and the title as plain text', () => {
     (window as { __modalPwned?: unknown }).__modalPwned = undefined;
-    const { el } = setup({ ios: false, html: '<p>Hello <img src="x" onerror="window.__modalPwned=1"><script>window.__modalPwned=2</script></p>' });
+    const { el } = setup({
+      ios: false,
+      html: '<p>Hello <img src="x" onerror="window.__modalPwned=1"><script>window.__modalPwned=2</script></p>',
+    });
     const content = el.querySelector('[data-qa="modal-content-div"]')!;
     expect(content.querySelector('p')!.textContent).toContain('Hello');
     expect(content.querySelector('img')!.getAttribute('onerror')).toBeNull();

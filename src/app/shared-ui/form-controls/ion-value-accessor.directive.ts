@@ -35,7 +35,6 @@ export function defineIonFormElements(): void {
   }
 }
 
-
 /** Elements whose value changes with every key stroke (`ionInput`); the others report `ionChange`. */
 const TYPED = new Set(['ION-INPUT', 'ION-TEXTAREA', 'ION-SEARCHBAR']);
 const CHECKED = new Set(['ION-CHECKBOX', 'ION-TOGGLE']);

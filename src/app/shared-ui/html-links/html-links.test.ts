@@ -3,7 +3,9 @@ import { HtmlComponent } from '../../module/components/html/html.component';
 import { HtmlModule } from '../../module/components/html/html.module';
 
 async function setup(html: string) {
-  const r = await renderContent(HtmlModule, HtmlComponent, { component: { type: 'html', dataSource: 'local', html, title: '<a class="in-title" href="https://title.example/">Title</a>' } });
+  const r = await renderContent(HtmlModule, HtmlComponent, {
+    component: { type: 'html', dataSource: 'local', html, title: '<a class="in-title" href="https://title.example/">Title</a>' },
+  });
   document.body.appendChild(r.el);
   /** Clicks the link and tells whether the page would have followed it. */
   const click = (selector: string) => {

@@ -74,7 +74,7 @@ export class ImageCacheDirective implements AfterViewInit, OnChanges, OnDestroy 
   private show(resolved: string | null): void {
     const host = this.el.nativeElement as HTMLElement & { src?: string };
     if (this.imageType === 'background') {
-      const css = resolved ? cssUrl(resolved) ?? dataCssUrl(resolved) : null;
+      const css = resolved ? (cssUrl(resolved) ?? dataCssUrl(resolved)) : null;
       host.style.backgroundImage = css ?? '';
     } else if (resolved && host.src !== resolved) {
       host.src = resolved;

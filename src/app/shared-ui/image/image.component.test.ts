@@ -27,15 +27,18 @@ describe('lib-image-component', () => {
     expect(skeleton.hidden).toBe(true);
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,<script>1</script>', 'data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=', '//evil.example/x.png', ''])(
-    'draws no image and no endless skeleton for "%s"',
-    (src) => {
-      const { el } = setup({ src });
-      expect(el.querySelector('[data-qa="image-img"]')).toBeNull();
-      const skeleton = el.querySelector('[data-qa="image-skeleton"]') as HTMLElement & { hidden: boolean };
-      expect(skeleton.hidden).toBe(true);
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,<script>1</script>',
+    'data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=',
+    '//evil.example/x.png',
+    '',
+  ])('draws no image and no endless skeleton for "%s"', (src) => {
+    const { el } = setup({ src });
+    expect(el.querySelector('[data-qa="image-img"]')).toBeNull();
+    const skeleton = el.querySelector('[data-qa="image-skeleton"]') as HTMLElement & { hidden: boolean };
+    expect(skeleton.hidden).toBe(true);
+  });
 
   it('draws a picture the app made itself (a picked photo as a raster data address)', async () => {
     const png = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';

@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, Input, OnChanges, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  Input,
+  OnChanges,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { isAppImageUrl } from '../../runtime/app-image-url';
 import { isHttpsOrLocalUrl } from '../../runtime/url-safety';
 

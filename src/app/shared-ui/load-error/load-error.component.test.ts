@@ -5,7 +5,12 @@ import { SharedUiModule } from '../shared-ui.module';
 
 @Component({
   selector: 'test-host',
-  template: `<lib-load-error message="app.x.FAILED" hook="x-load-error" retryHook="x-retry" (retry)="retries = retries + 1"></lib-load-error>`,
+  template: `<lib-load-error
+    message="app.x.FAILED"
+    hook="x-load-error"
+    retryHook="x-retry"
+    (retry)="retries = retries + 1"
+  ></lib-load-error>`,
   imports: [SharedUiModule],
 })
 class Host {

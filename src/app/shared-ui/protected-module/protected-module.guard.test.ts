@@ -13,10 +13,19 @@ describe('moduleAccess', () => {
   it.each([
     [undefined, { kind: 'open' }],
     [{ passwordSha3: DIGEST }, { kind: 'password', digest: DIGEST }],
-    [{ passwordSha3: DIGEST.toUpperCase(), userSegment: ' gold ' }, { kind: 'password', digest: DIGEST, userSegment: 'gold' }],
+    [
+      { passwordSha3: DIGEST.toUpperCase(), userSegment: ' gold ' },
+      { kind: 'password', digest: DIGEST, userSegment: 'gold' },
+    ],
     [{ userSegment: 'gold' }, { kind: 'segment', userSegment: 'gold' }],
-    [{ userSegment: 'gold', segmentText: ' Gold only ' }, { kind: 'segment', userSegment: 'gold', segmentText: 'Gold only' }],
-    [{ passwordSha3: DIGEST, segmentText: 'no segment, no text' }, { kind: 'password', digest: DIGEST }],
+    [
+      { userSegment: 'gold', segmentText: ' Gold only ' },
+      { kind: 'segment', userSegment: 'gold', segmentText: 'Gold only' },
+    ],
+    [
+      { passwordSha3: DIGEST, segmentText: 'no segment, no text' },
+      { kind: 'password', digest: DIGEST },
+    ],
     [{}, { kind: 'closed' }],
     [{ passwordSha3: 'belvora' }, { kind: 'closed' }],
     [{ passwordSha3: DIGEST.slice(1) }, { kind: 'closed' }],
@@ -61,9 +70,21 @@ describe('protectedModuleGuard', () => {
     ['the "more" page', { module: mod({ passwordSha3: DIGEST }) }, 'more', true, null],
     ['a right password', { module: mod({ passwordSha3: DIGEST }), answer: true }, '4001', true, true],
     ['a closed dialog', { module: mod({ passwordSha3: DIGEST }), answer: false }, '4001', false, true],
-    ['a segment member, with a digest: the password form', { module: mod({ passwordSha3: DIGEST, userSegment: 'gold' }), member: true, answer: true }, '4001', true, true],
+    [
+      'a segment member, with a digest: the password form',
+      { module: mod({ passwordSha3: DIGEST, userSegment: 'gold' }), member: true, answer: true },
+      '4001',
+      true,
+      true,
+    ],
     ['a segment member, without a digest: opens', { module: mod({ userSegment: 'gold' }), member: true }, '4001', true, null],
-    ['a non-member, with a digest: the text, no password', { module: mod({ passwordSha3: DIGEST, userSegment: 'gold' }), member: false }, '4001', false, false],
+    [
+      'a non-member, with a digest: the text, no password',
+      { module: mod({ passwordSha3: DIGEST, userSegment: 'gold' }), member: false },
+      '4001',
+      false,
+      false,
+    ],
     ['a non-member, without a digest: the text', { module: mod({ userSegment: 'gold' }), member: false }, '4001', false, false],
     ['no digest and no segment: closed', { module: mod({}) }, '4001', false, false],
   ])('%s: opens=%s', async (_, opts, id, opens, face) => {

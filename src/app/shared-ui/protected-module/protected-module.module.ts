@@ -48,15 +48,7 @@ export class ModuleAuthDialogs {
 /** The protected-module dialog, loaded when a protected module is first opened. */
 @NgModule({
   declarations: [ModuleAuthModal],
-  imports: [
-    CommonModule,
-    TranslatePipe,
-    SharedUiModule,
-    DynamicComponentLoaderModule,
-    IonItem,
-    IonText,
-    ...PAGE_FRAME,
-  ],
+  imports: [CommonModule, TranslatePipe, SharedUiModule, DynamicComponentLoaderModule, IonItem, IonText, ...PAGE_FRAME],
   providers: [...lazyModuleProviders(), ModuleAuthDialogs, { provide: LAZY_ENTRY_COMPONENT, useValue: ModuleAuthModal }],
 })
 export class ProtectedModuleModule {

@@ -12,10 +12,7 @@ describe('Sha3Service', () => {
     ['', 'a7ffc6f8bf1ed76651c14756a061d662f580ff4de43b49fa82d80a4b80f8434a'],
     ['abc', '3a985da74fe225b2045c172d6bd390bd855f086e3e9d525b46bfe24511431532'],
     // Two-block FIPS 202 vector (448 bits).
-    [
-      'abcdbcdecdefdefgefghfghighijhijkijkljklmklmnlmnomnopnopq',
-      '41c0dba2a9d6240849100376a8235e2c82e1b9998a999e21db32dd97496d3376',
-    ],
+    ['abcdbcdecdefdefgefghfghighijhijkijkljklmklmnlmnomnopnopq', '41c0dba2a9d6240849100376a8235e2c82e1b9998a999e21db32dd97496d3376'],
     // Non-ASCII text is hashed as its UTF-8 bytes (c3 a4).
     ['ä', 'eeacc3cbcb4d927171c6a503cd9ad5f5a9c094b9464d7c73a1a5b9c0e00dc089'],
   ])('hashes %j to the FIPS 202 digest', (text, digest) => {

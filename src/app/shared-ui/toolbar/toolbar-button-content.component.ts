@@ -7,7 +7,7 @@ import { ToolbarButton } from '../../runtime/config/config.model';
   template: `@if (button.icon) {
       <lib-module-icon class="toolbar-button-icon" [name]="button.icon"></lib-module-icon>
     }
-    {{ (button.text || '') | translate }} `,
+    {{ button.text || '' | translate }} `,
   styles: [':host { display: contents; } .toolbar-button-icon { font-size: 20px; margin-right: 4px; }'],
   standalone: false,
 })

@@ -40,7 +40,10 @@ describe('lib-toolbar-component', () => {
       title: 'app.general.phone',
       buttonsLeft: [{ text: 'Left' }],
       buttonsRight: [{ text: 'app.general.phone', icon: 'call', size: 'full' }, { text: 'Plain words' }],
-      segments: [{ id: 'a', text: 'app.general.phone' }, { id: 'b', text: 'Archive' }],
+      segments: [
+        { id: 'a', text: 'app.general.phone' },
+        { id: 'b', text: 'Archive' },
+      ],
     });
     expect(el.querySelector('ion-title')!.textContent!.trim()).toBe('app.general.phone');
     const right0 = el.querySelector('[data-qa="toolbar-right-btn-0"]')!;
@@ -63,7 +66,12 @@ describe('lib-toolbar-component', () => {
   });
 
   it('a pressed button opens its address or follows its route', () => {
-    const { el, openUrl, navigate } = setup({ buttonsCenter: [{ text: 'Call', url: 'tel:+491' }, { text: 'Go', routerLink: '/module/5' }] });
+    const { el, openUrl, navigate } = setup({
+      buttonsCenter: [
+        { text: 'Call', url: 'tel:+491' },
+        { text: 'Go', routerLink: '/module/5' },
+      ],
+    });
     (el.querySelector('[data-qa="toolbar-center-btn-0"]') as HTMLElement).click();
     (el.querySelector('[data-qa="toolbar-center-btn-1"]') as HTMLElement).click();
     expect(openUrl).toHaveBeenCalledWith('tel:+491');

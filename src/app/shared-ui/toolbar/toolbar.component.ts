@@ -48,7 +48,10 @@ export class ToolbarComponent implements OnInit, OnChanges {
   ngOnInit(): void {
     this.read();
     // A new configuration may carry new toolbar entries.
-    this.events.configUpdateSubscribe().pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.read());
+    this.events
+      .configUpdateSubscribe()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.read());
   }
 
   ngOnChanges(): void {

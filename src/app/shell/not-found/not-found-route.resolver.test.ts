@@ -7,10 +7,7 @@ function setup(hash: string) {
   window.history.replaceState(null, '', '/index.html' + hash);
   const router = { navigate: vi.fn(async () => true) };
   TestBed.configureTestingModule({
-    providers: [
-      { provide: Router, useValue: router },
-      provideTestLog(),
-    ],
+    providers: [{ provide: Router, useValue: router }, provideTestLog()],
   });
   return { resolver: TestBed.inject(NotFoundRouteResolver), router, log: testLog() };
 }

@@ -16,7 +16,19 @@ import { SideMenuComponent } from './side-menu.component';
 
 @NgModule({
   declarations: [SideMenuComponent],
-  imports: [CommonModule, RouterModule, TranslatePipe, IonContent, IonHeader, IonItem, IonLabel, IonList, IonRouterLink, IonTitle, IonToolbar],
+  imports: [
+    CommonModule,
+    RouterModule,
+    TranslatePipe,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonRouterLink,
+    IonTitle,
+    IonToolbar,
+  ],
   providers: [...lazyModuleProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: SideMenuComponent }],
 })
 export class SideMenuModule {}

@@ -15,7 +15,8 @@ async function setup(shipping: number, billing: number) {
     providers: [provideRouter([]), provideTranslateService(), ...shopStateProviders(), { provide: ModalController, useValue: modals }],
   });
   const svc = TestBed.inject(AddressService);
-  for (let i = 0; i < shipping; i++) svc.addShippingAddress({ addressName: `S${i}`, name: 'Ada', surname: 'L', phone: '+49 1', email: 'a@b.c' });
+  for (let i = 0; i < shipping; i++)
+    svc.addShippingAddress({ addressName: `S${i}`, name: 'Ada', surname: 'L', phone: '+49 1', email: 'a@b.c' });
   for (let i = 0; i < billing; i++) svc.addBillingAddress({ addressName: `B${i}`, name: 'Ada', surname: 'L', phone: '+49 2' });
   const fixture = TestBed.createComponent(AddressesPage);
   fixture.autoDetectChanges();

@@ -41,17 +41,22 @@ export function dialogSelects(line: CartItem): { variation: DialogSelect | null;
   const entries = v?.items ?? {};
   const variation: DialogSelect | null =
     v && Object.keys(entries).length
-      ? { kind: 'variation', name: v.name, value: '' + v.selected.id, options: Object.keys(entries).sort().map((k) => ({ value: '' + entries[k].id, name: entries[k].name })) }
+      ? {
+          kind: 'variation',
+          name: v.name,
+          value: '' + v.selected.id,
+          options: Object.keys(entries)
+            .sort()
+            .map((k) => ({ value: '' + entries[k].id, name: entries[k].name })),
+        }
       : null;
-  const properties = (line.properties ?? []).map(
-    (p): DialogSelect => ({
-      kind: 'property',
-      propertyId: p.id,
-      name: p.name,
-      value: p.option_id == null ? null : '' + p.option_id,
-      options: (p.options ?? []).map((o) => ({ value: '' + o.option_id, name: o.option_name })),
-    }),
-  );
+  const properties = (line.properties ?? []).map((p): DialogSelect => ({
+    kind: 'property',
+    propertyId: p.id,
+    name: p.name,
+    value: p.option_id == null ? null : '' + p.option_id,
+    options: (p.options ?? []).map((o) => ({ value: '' + o.option_id, name: o.option_name })),
+  }));
   return { variation, properties };
 }
 

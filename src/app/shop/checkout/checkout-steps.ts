@@ -111,14 +111,21 @@ export function orderPayload(input: {
       lineTotal: cents(lineTotalCents(l)),
       vat: l.vat ?? 0,
       variation: l.variation ? { id: l.variation.id ?? null, name: l.variation.name, selected: l.variation.selected } : null,
-      properties: (l.properties ?? []).map((p) => ({ id: p.id ?? null, name: p.name ?? '', option_id: p.option_id, option_name: p.option_name })),
+      properties: (l.properties ?? []).map((p) => ({
+        id: p.id ?? null,
+        name: p.name ?? '',
+        option_id: p.option_id,
+        option_name: p.option_name,
+      })),
       addons: Object.values(l.addons ?? {}).map((g) => ({
         id: g.id,
         name: g.name,
         options: Object.values(g.options ?? {}).map((o) => ({ id: o.id, name: o.name, price: o.price, quantity: o.quantity })),
       })),
     })),
-    shippingMethod: input.shippingMethod ? { id: input.shippingMethod.id, name: input.shippingMethod.name, price: input.shippingMethod.price } : null,
+    shippingMethod: input.shippingMethod
+      ? { id: input.shippingMethod.id, name: input.shippingMethod.name, price: input.shippingMethod.price }
+      : null,
     paymentMethod: input.paymentMethod ? { id: input.paymentMethod.id, type: input.paymentMethod.type } : null,
     paymentType: input.paymentMethod?.type ?? '',
     shippingAddress: input.shippingAddress,

@@ -13,7 +13,15 @@ import { CheckoutPageModule } from './checkout.module';
 import { CheckoutPage } from './checkout.page';
 
 const ORDER_URL = 'https://api.example/api/v2/cart/app-1';
-const HOME = { addressName: 'Home', name: 'Ada', surname: 'Lovelace', email: 'ada@example.org', street: 'Lindenallee 12', zip: '50667', city: 'Köln' };
+const HOME = {
+  addressName: 'Home',
+  name: 'Ada',
+  surname: 'Lovelace',
+  email: 'ada@example.org',
+  street: 'Lindenallee 12',
+  zip: '50667',
+  city: 'Köln',
+};
 
 async function setup(opts: { settings?: Record<string, unknown>; lines?: number[]; addresses?: boolean } = {}) {
   TestBed.configureTestingModule({
@@ -121,7 +129,9 @@ describe('checkout page', () => {
     expect(qa('checkout-page-shipping-total')!.textContent!.trim()).toBe('€4.90');
     expect(qa('checkout-page-gross-total')!.textContent!.trim()).toBe('€35.50');
     const legal = textOf(qa('checkout-page-legal')!);
-    expect(legal).toBe('app.pages.CheckoutPage.LABEL.PLEASEREAD app.pages.CheckoutPage.LABEL.TERMS, app.pages.CheckoutPage.LABEL.PRIVACY app.pages.CheckoutPage.LABEL.AND app.pages.CheckoutPage.LABEL.REVOCATION.');
+    expect(legal).toBe(
+      'app.pages.CheckoutPage.LABEL.PLEASEREAD app.pages.CheckoutPage.LABEL.TERMS, app.pages.CheckoutPage.LABEL.PRIVACY app.pages.CheckoutPage.LABEL.AND app.pages.CheckoutPage.LABEL.REVOCATION.',
+    );
     expect(el.querySelector('.checkout-summary')!.textContent).toContain('Ada Lovelace');
     expect(page.paymentMethodLabel({ id: 1, type: 'BARTER' })).toBe('BARTER');
     expect(page.paymentMethodLabel(undefined)).toBe('');

@@ -19,7 +19,17 @@ import { OrderKeyStore } from '../order-key';
 import { OrderService } from '../order.service';
 import { addressFormGroup, addressFromForm } from '../shop-shared-modal/address-form';
 import { ShopSharedModal, ShopSharedModalResult } from '../shop-shared-modal/shop-shared-modal.component';
-import { StepState, SummaryRow, addressValue, canReachPayment, canReachSummary, isSet, orderPayload, stepLacking, summaryRows } from './checkout-steps';
+import {
+  StepState,
+  SummaryRow,
+  addressValue,
+  canReachPayment,
+  canReachSummary,
+  isSet,
+  orderPayload,
+  stepLacking,
+  summaryRows,
+} from './checkout-steps';
 
 const PAYMENT_LABEL = 'app.pages.CheckoutPage.LABEL.PAYMENTMETHOD.';
 
@@ -141,7 +151,8 @@ export class CheckoutPage implements OnInit {
   get cardHeaderStyle(): Record<string, string> {
     const s = this.shopSettings;
     const style: Record<string, string> = {};
-    if (typeof s.cardHeaderBackgroundColor === 'string' && s.cardHeaderBackgroundColor) style['background-color'] = s.cardHeaderBackgroundColor;
+    if (typeof s.cardHeaderBackgroundColor === 'string' && s.cardHeaderBackgroundColor)
+      style['background-color'] = s.cardHeaderBackgroundColor;
     if (typeof s.cardHeaderTextColor === 'string' && s.cardHeaderTextColor) style['color'] = s.cardHeaderTextColor;
     return style;
   }
@@ -364,7 +375,8 @@ export class CheckoutPage implements OnInit {
 
   /** An address the store refused still serves this order; the user is told it was not kept. */
   private async sayIfUnsaved(): Promise<void> {
-    if (!(await this.checkoutService.addressService.saved())) await this.alerts.present('app.errors.saveFailed.title', 'app.errors.saveFailed.address');
+    if (!(await this.checkoutService.addressService.saved()))
+      await this.alerts.present('app.errors.saveFailed.title', 'app.errors.saveFailed.address');
   }
 
   private formGroup(name: AddressFormName): FormGroup {

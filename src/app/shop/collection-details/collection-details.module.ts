@@ -10,7 +10,13 @@ import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { addIcons } from 'ionicons';
 import { add, chevronDown, chevronForward, remove } from 'ionicons/icons';
-import { COMPONENT_MANIFEST, CONTENT_TYPES, DynamicComponentLoader, LAZY_ENTRY_COMPONENT, oneDirectoryDeeper } from '../../runtime/lazy/dynamic-component-loader';
+import {
+  COMPONENT_MANIFEST,
+  CONTENT_TYPES,
+  DynamicComponentLoader,
+  LAZY_ENTRY_COMPONENT,
+  oneDirectoryDeeper,
+} from '../../runtime/lazy/dynamic-component-loader';
 import { lazyModuleProviders } from '../../runtime/lazy/lazy-shape';
 import { ProfileBadgeModule } from '../../shared-ui/profile-badge/profile-badge.module';
 import { CONTENT_MODULE_IMPORTS } from '../../shared-ui/content-module';

@@ -22,7 +22,14 @@ const beans = (id: string, price: number) => ({
   id,
   name: `Beans ${id}`,
   price,
-  variations: { id: 'size', header: 'Size', options: [{ id: 's', label: 'Small', price }, { id: 'l', label: 'Large', price: price * 2 }] },
+  variations: {
+    id: 'size',
+    header: 'Size',
+    options: [
+      { id: 's', label: 'Small', price },
+      { id: 'l', label: 'Large', price: price * 2 },
+    ],
+  },
   detailComponents: [{ type: 'addons', id: 'g', header: 'Extras', options: [{ id: 'a', name: 'Card', price: 0.5, maxQuantity: 5 }] }],
   relatedItems: [{ id: 'r1', name: 'Related', price: 3 }],
 });
@@ -31,7 +38,8 @@ function setup(params: Record<string, string>, opts: { components?: Record<strin
   const pending = new Map<string, Array<{ resolve: (v: unknown) => void; reject: (e: unknown) => void }>>();
   const api = {
     getCollectionItems: () => new Promise(() => undefined),
-    getCollectionItem: (_c: unknown, id: string) => new Promise((resolve, reject) => pending.set(id, [...(pending.get(id) ?? []), { resolve, reject }])),
+    getCollectionItem: (_c: unknown, id: string) =>
+      new Promise((resolve, reject) => pending.set(id, [...(pending.get(id) ?? []), { resolve, reject }])),
   };
   const paramMap = new BehaviorSubject(convertToParamMap(params));
   const alerts = { presentGenericErrorAlert: vi.fn(async () => undefined) };
@@ -41,7 +49,10 @@ function setup(params: Record<string, string>, opts: { components?: Record<strin
       provideRouter([]),
       provideControlKit(),
       provideTranslateService(),
-      provideTestConfig({ ...testModules([{ id: 1001, type: 'COLLECTION', title: 'Coffee', components: { '1001': true } }]), components: opts.components ?? { '1001': record() } }),
+      provideTestConfig({
+        ...testModules([{ id: 1001, type: 'COLLECTION', title: 'Coffee', components: { '1001': true } }]),
+        components: opts.components ?? { '1001': record() },
+      }),
       provideTestLog(),
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: paramMap.value }, paramMap } },
       { provide: ApiProvider, useValue: api },
@@ -55,7 +66,17 @@ function setup(params: Record<string, string>, opts: { components?: Record<strin
     await fixture.whenStable();
     fixture.detectChanges();
   };
-  return { fixture, page: fixture.componentInstance, el: fixture.nativeElement as HTMLElement, pending, answer, paramMap, alerts, state: TestBed.inject(UserStateService), log: testLog() };
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    el: fixture.nativeElement as HTMLElement,
+    pending,
+    answer,
+    paramMap,
+    alerts,
+    state: TestBed.inject(UserStateService),
+    log: testLog(),
+  };
 }
 
 describe('CollectionDetailPage', () => {
@@ -136,7 +157,11 @@ describe('CollectionDetailPage', () => {
     await answer('b1', item);
     (el.querySelector('[data-qa="collection-details-addons-list-0"]') as HTMLElement).click();
     fixture.detectChanges();
-    const box = (i: number) => el.querySelector(`[data-qa="collection-details-option-item-checkbox-0-${i}"]`) as HTMLElement & { checked: boolean; disabled: boolean };
+    const box = (i: number) =>
+      el.querySelector(`[data-qa="collection-details-option-item-checkbox-0-${i}"]`) as HTMLElement & {
+        checked: boolean;
+        disabled: boolean;
+      };
     box(0).dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
     box(1).dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
     fixture.detectChanges();

@@ -16,8 +16,26 @@ import { UtilsService } from '../../runtime/utils.service';
 import { CollectionService } from '../../module/collection/collection.service';
 import { itemRoute } from '../../module/collection/collection-rows';
 import { ListItem } from '../../module/components/list/list-item.model';
-import { Addon, AddonOption, CartProduct, CollectionItem, OptionSelectedEvent, ProductProperty, SelectComponentConfig, SelectOption, SelectedAddon } from '../../runtime/shop/shop.model';
-import { DetailsComponent, buildItemView, chooseProperty, chooseVariation, chosenOption, stepAddonQuantity, tickAddon } from './item-choices';
+import {
+  Addon,
+  AddonOption,
+  CartProduct,
+  CollectionItem,
+  OptionSelectedEvent,
+  ProductProperty,
+  SelectComponentConfig,
+  SelectOption,
+  SelectedAddon,
+} from '../../runtime/shop/shop.model';
+import {
+  DetailsComponent,
+  buildItemView,
+  chooseProperty,
+  chooseVariation,
+  chosenOption,
+  stepAddonQuantity,
+  tickAddon,
+} from './item-choices';
 
 /** What the page shows in place of an item. */
 export type DetailsState = 'loading' | 'ready' | 'failed';
@@ -61,7 +79,12 @@ export class CollectionDetailPage implements OnInit, OnDestroy {
   productImagesComponent: SliderComponentConfig | null = null;
   productPriceVariationsComponent: SelectComponentConfig | null = null;
   productName: string | undefined;
-  referencesComponent: Omit<ListComponentConfig, 'items'> & { items: ListItem[] } = { type: 'list', content: 'items', items: [], listStyle: 'list' };
+  referencesComponent: Omit<ListComponentConfig, 'items'> & { items: ListItem[] } = {
+    type: 'list',
+    content: 'items',
+    items: [],
+    listStyle: 'list',
+  };
   isLoaded = false;
   moduleBackgroundColor = '';
   theme = this.configService.layout?.theme ?? '';
@@ -175,7 +198,9 @@ export class CollectionDetailPage implements OnInit, OnDestroy {
     this.pageElement = this.host.nativeElement.closest('.ion-page') ?? null;
     this.pageElement?.addEventListener('ionViewWillEnter', this.onPageEnter);
     // Each emission names the item to show (a related item opens on the same page).
-    this.subParams = this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((p) => this.retrieve(p.get('itemId') ?? itemId));
+    this.subParams = this.route.paramMap
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((p) => this.retrieve(p.get('itemId') ?? itemId));
   }
 
   private retrieve(itemId: string): void {
@@ -203,7 +228,12 @@ export class CollectionDetailPage implements OnInit, OnDestroy {
   }
 
   private referencesHeader(): ListItem {
-    return { canBeClicked: false, isListHeader: true, itemId: 'relatedItems', title: this.translate.instant('app.pages.CollectionDetailPage.relatedItems.HEADER') };
+    return {
+      canBeClicked: false,
+      isListHeader: true,
+      itemId: 'relatedItems',
+      title: this.translate.instant('app.pages.CollectionDetailPage.relatedItems.HEADER'),
+    };
   }
 
   /** Forgets what the page showed of the previous item. */
@@ -303,7 +333,9 @@ export class CollectionDetailPage implements OnInit, OnDestroy {
   }
 
   getNumberOfSelectedAddonOptions(groupId: string | number): number {
-    const entry = Object.prototype.hasOwnProperty.call(this.selectedAddons, String(groupId)) ? this.selectedAddons[String(groupId)] : undefined;
+    const entry = Object.prototype.hasOwnProperty.call(this.selectedAddons, String(groupId))
+      ? this.selectedAddons[String(groupId)]
+      : undefined;
     return entry ? Object.keys(entry.options ?? {}).length : 0;
   }
 

@@ -17,7 +17,10 @@ export function differenceBy<T>(list: unknown, ...rest: unknown[]): T[] {
     ? (e: unknown) => e
     : typeof last === 'function'
       ? (last as (e: unknown) => unknown)
-      : (e: unknown) => (e !== null && typeof e === 'object' && Object.hasOwn(e, last as string) ? (e as Record<string, unknown>)[last as string] : undefined);
+      : (e: unknown) =>
+          e !== null && typeof e === 'object' && Object.hasOwn(e, last as string)
+            ? (e as Record<string, unknown>)[last as string]
+            : undefined;
   const excluded = new Set(others.flat().map(key));
   return (list as T[]).filter((e) => !excluded.has(key(e)));
 }

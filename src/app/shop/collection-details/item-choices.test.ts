@@ -11,11 +11,46 @@ const item = (patch: Partial<CollectionItem> = {}): CollectionItem => ({
   name: 'Beans',
   price: 10,
   images: ['a.svg', 'b.svg'],
-  variations: { id: 'size', header: 'Size', options: [{ id: 's', label: 'Small', price: 10 }, { id: 'l', label: 'Large', price: '18' as never }] },
+  variations: {
+    id: 'size',
+    header: 'Size',
+    options: [
+      { id: 's', label: 'Small', price: 10 },
+      { id: 'l', label: 'Large', price: '18' as never },
+    ],
+  },
   detailComponents: [
-    { type: 'select', components: [{ id: 'grind', header: 'Grind', options: [{ id: 'w', label: 'Whole' }, { id: 'f', label: 'Fine' }] }] },
-    { type: 'addons', id: 'g', header: 'Extras', options: [{ id: 'a', name: 'A', price: 'abc' }, { id: 'b', name: 'B', price: 2 }] },
-    { type: 'videos', items: [{ url: 'https://player.example/v/1' }, { url: 'http://player.example/v/2' }, { url: 'javascript:alert(1)' }, { url: '//evil.example/x' }] },
+    {
+      type: 'select',
+      components: [
+        {
+          id: 'grind',
+          header: 'Grind',
+          options: [
+            { id: 'w', label: 'Whole' },
+            { id: 'f', label: 'Fine' },
+          ],
+        },
+      ],
+    },
+    {
+      type: 'addons',
+      id: 'g',
+      header: 'Extras',
+      options: [
+        { id: 'a', name: 'A', price: 'abc' },
+        { id: 'b', name: 'B', price: 2 },
+      ],
+    },
+    {
+      type: 'videos',
+      items: [
+        { url: 'https://player.example/v/1' },
+        { url: 'http://player.example/v/2' },
+        { url: 'javascript:alert(1)' },
+        { url: '//evil.example/x' },
+      ],
+    },
     { type: 'map', id: 5 },
     'junk' as never,
   ],
@@ -60,18 +95,49 @@ describe('item view', () => {
 
 describe('choices', () => {
   const props = (): Record<string, ProductProperty> => ({
-    sel: { option_id: 'a', option_name: 'A', options: [{ option_id: 'a', option_name: 'A', selected: true }, { option_id: 'b', option_name: 'Bee', selected: false }] },
+    sel: {
+      option_id: 'a',
+      option_name: 'A',
+      options: [
+        { option_id: 'a', option_name: 'A', selected: true },
+        { option_id: 'b', option_name: 'Bee', selected: false },
+      ],
+    },
   });
 
   it.each([
-    ['a property takes the label', chooseProperty, { id: 'b', label: 'B label' }, { option_id: 'b', option_name: 'B label', marked: ['b'] }],
-    ['a variation takes the matching option name', chooseVariation, { id: 'b', label: 'B label' }, { option_id: 'b', option_name: 'Bee', marked: ['b'] }],
-    ['a variation without a matching option takes the label', chooseVariation, { id: 'zz', label: 'Zed' }, { option_id: 'zz', option_name: 'Zed', marked: [] }],
-    ['choosing the marked one keeps it marked', chooseProperty, { id: 'a', label: 'A' }, { option_id: 'a', option_name: 'A', marked: ['a'] }],
+    [
+      'a property takes the label',
+      chooseProperty,
+      { id: 'b', label: 'B label' },
+      { option_id: 'b', option_name: 'B label', marked: ['b'] },
+    ],
+    [
+      'a variation takes the matching option name',
+      chooseVariation,
+      { id: 'b', label: 'B label' },
+      { option_id: 'b', option_name: 'Bee', marked: ['b'] },
+    ],
+    [
+      'a variation without a matching option takes the label',
+      chooseVariation,
+      { id: 'zz', label: 'Zed' },
+      { option_id: 'zz', option_name: 'Zed', marked: [] },
+    ],
+    [
+      'choosing the marked one keeps it marked',
+      chooseProperty,
+      { id: 'a', label: 'A' },
+      { option_id: 'a', option_name: 'A', marked: ['a'] },
+    ],
   ])('%s', (_n, choose, chosen, expected) => {
     const before = props();
     const after = choose(before, 'sel', chosen as never)['sel'];
-    expect({ option_id: after.option_id, option_name: after.option_name, marked: after.options.filter((o) => o.selected).map((o) => o.option_id) }).toEqual(expected);
+    expect({
+      option_id: after.option_id,
+      option_name: after.option_name,
+      marked: after.options.filter((o) => o.selected).map((o) => o.option_id),
+    }).toEqual(expected);
     expect(before['sel'].option_id).toBe('a');
   });
 

@@ -27,6 +27,8 @@ export interface VideoEntry {
 }
 
 /** A details component of the page: an add-on group, videos, an HTML list, a property select or a content component. */
+// The template reads members of five kinds of record through this one type; a union of them is still to come.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type DetailsComponent = { type: string } & Record<string, any>;
 
 /** What the page shows and starts with for one item. */
@@ -43,7 +45,9 @@ export interface ItemView {
 }
 
 function selectOptions(list: unknown): SelectOption[] {
-  return (Array.isArray(list) ? list : []).filter((o): o is SelectOption => isRecord(o) && isId(o['id'])).map((o) => ({ ...o, label: text(o.label) }));
+  return (Array.isArray(list) ? list : [])
+    .filter((o): o is SelectOption => isRecord(o) && isId(o['id']))
+    .map((o) => ({ ...o, label: text(o.label) }));
 }
 
 function selectEntries(list: unknown): SelectEntry[] {
@@ -96,7 +100,9 @@ export function buildItemView(
   ctx: { moduleId: number | string; isShop: boolean; sanitizer: DomSanitizer; dropped?: (what: string, value: unknown) => void },
 ): ItemView {
   const dropped = ctx.dropped ?? (() => undefined);
-  const images = (Array.isArray(item.images) ? item.images : [item.imageUrl]).filter((u): u is string => typeof u === 'string' && u.trim() !== '');
+  const images = (Array.isArray(item.images) ? item.images : [item.imageUrl]).filter(
+    (u): u is string => typeof u === 'string' && u.trim() !== '',
+  );
   const properties = emptyMap<ProductProperty>();
   const components: DetailsComponent[] = [];
   const addons: Addon[] = [];
@@ -131,7 +137,8 @@ export function buildItemView(
   }
   const variations = isRecord(item.variations) && isId(item.variations.id) ? item.variations : undefined;
   // A price that cannot be sold at is left out: the item (or that variation) cannot be ordered then.
-  const variationOptions = ctx.isShop && variations ? selectOptions(variations.options).map((o) => withUsablePrice(o, () => dropped('variation price', o))) : [];
+  const variationOptions =
+    ctx.isShop && variations ? selectOptions(variations.options).map((o) => withUsablePrice(o, () => dropped('variation price', o))) : [];
   let productPriceVariationsComponent: SelectComponentConfig | null = null;
   let selectedVariation: SelectOption | null = null;
   if (variations && variationOptions.length) {
@@ -151,7 +158,9 @@ export function buildItemView(
         ...(typeof item.vat === 'number' && Number.isFinite(item.vat) ? { vat: item.vat } : {}),
         ...(typeof item.thumbnailUrl === 'string' ? { thumbnailUrl: item.thumbnailUrl } : {}),
         images,
-        ...(variations && variationOptions.length ? { variations: { id: variations.id, header: text(variations.header), options: variationOptions } } : {}),
+        ...(variations && variationOptions.length
+          ? { variations: { id: variations.id, header: text(variations.header), options: variationOptions } }
+          : {}),
       }
     : null;
   return {
@@ -167,7 +176,12 @@ export function buildItemView(
 }
 
 /** Marks the property option of the chosen id (only it); the map is copied. */
-function mark(properties: Record<string, ProductProperty>, componentId: string | number, chosen: SelectOption, nameFromLabel: boolean): Record<string, ProductProperty> {
+function mark(
+  properties: Record<string, ProductProperty>,
+  componentId: string | number,
+  chosen: SelectOption,
+  nameFromLabel: boolean,
+): Record<string, ProductProperty> {
   const key = String(componentId);
   if (!Object.prototype.hasOwnProperty.call(properties, key)) return properties;
   const entry = properties[key];
@@ -184,17 +198,30 @@ function mark(properties: Record<string, ProductProperty>, componentId: string |
  * the chosen id and the matching option's name, or the chosen label when no
  * option matches.
  */
-export function chooseVariation(properties: Record<string, ProductProperty>, componentId: string | number, chosen: SelectOption): Record<string, ProductProperty> {
+export function chooseVariation(
+  properties: Record<string, ProductProperty>,
+  componentId: string | number,
+  chosen: SelectOption,
+): Record<string, ProductProperty> {
   return mark(properties, componentId, chosen, false);
 }
 
 /** A property select's option was chosen: id and label go into its property. */
-export function chooseProperty(properties: Record<string, ProductProperty>, componentId: string | number, chosen: SelectOption): Record<string, ProductProperty> {
+export function chooseProperty(
+  properties: Record<string, ProductProperty>,
+  componentId: string | number,
+  chosen: SelectOption,
+): Record<string, ProductProperty> {
   return mark(properties, componentId, chosen, true);
 }
 
 /** The choices after an add-on option's box changed; the map is copied. */
-export function tickAddon(selected: Record<string, SelectedAddon>, group: Addon, option: AddonOption, ticked: boolean): Record<string, SelectedAddon> {
+export function tickAddon(
+  selected: Record<string, SelectedAddon>,
+  group: Addon,
+  option: AddonOption,
+  ticked: boolean,
+): Record<string, SelectedAddon> {
   const key = String(group.id);
   const next = Object.assign(emptyMap<SelectedAddon>(), selected);
   const entry = Object.prototype.hasOwnProperty.call(selected, key) ? selected[key] : undefined;
@@ -224,7 +251,12 @@ export function chosenOption(selected: Record<string, SelectedAddon>, groupId: s
 }
 
 /** The choices with a chosen option's quantity changed by `delta`, kept between 1 and its `maxQuantity`. */
-export function stepAddonQuantity(selected: Record<string, SelectedAddon>, groupId: string | number, option: AddonOption, delta: 1 | -1): Record<string, SelectedAddon> {
+export function stepAddonQuantity(
+  selected: Record<string, SelectedAddon>,
+  groupId: string | number,
+  option: AddonOption,
+  delta: 1 | -1,
+): Record<string, SelectedAddon> {
   const chosen = chosenOption(selected, groupId, option.id);
   if (!chosen) return selected;
   const q = chosen.quantity;
@@ -232,6 +264,9 @@ export function stepAddonQuantity(selected: Record<string, SelectedAddon>, group
   if ((delta > 0 && q >= max) || (delta < 0 && q <= 1)) return selected;
   const entry = selected[String(groupId)];
   const next = Object.assign(emptyMap<SelectedAddon>(), selected);
-  next[String(groupId)] = { ...entry, options: Object.assign(emptyMap(), entry.options, { [String(option.id)]: { ...chosen, quantity: q + delta } }) };
+  next[String(groupId)] = {
+    ...entry,
+    options: Object.assign(emptyMap(), entry.options, { [String(option.id)]: { ...chosen, quantity: q + delta } }),
+  };
   return next;
 }

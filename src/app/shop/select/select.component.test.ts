@@ -38,8 +38,14 @@ describe('app-select', () => {
   it('draws one row per select with its caption, presentation and first option chosen', () => {
     const { el } = render(SelectComponent, three, { theme: 'dark' });
     expect(el.querySelector('ion-list.select-component.dark')).not.toBeNull();
-    expect(Array.from(el.querySelectorAll('[data-qa^="select-item-"]')).map((r) => r.getAttribute('data-qa'))).toEqual(['select-item-0', 'select-item-1', 'select-item-2']);
-    const selects = Array.from(el.querySelectorAll('ion-select')) as Array<HTMLElement & { label: string | null; interface: string; value: { id: string } }>;
+    expect(Array.from(el.querySelectorAll('[data-qa^="select-item-"]')).map((r) => r.getAttribute('data-qa'))).toEqual([
+      'select-item-0',
+      'select-item-1',
+      'select-item-2',
+    ]);
+    const selects = Array.from(el.querySelectorAll('ion-select')) as Array<
+      HTMLElement & { label: string | null; interface: string; value: { id: string } }
+    >;
     expect(selects.map((s) => s.getAttribute('data-qa'))).toEqual(['ion-select-0', 'ion-select-1', 'ion-select-2']);
     expect(selects.map((s) => s.label)).toEqual(['Caption 0', null, 'Caption 2']);
     expect(selects.map((s) => s.interface)).toEqual(['alert', 'alert', 'popover']);
@@ -84,7 +90,11 @@ describe('app-html-list', () => {
   });
 
   it('the caption takes the primary colour without its own; texts stay text; rtl sets the direction', () => {
-    const { el } = render(HtmlListComponent, { labelText: '<b>x</b>', listType: 'unordered', listDirection: 'rtl', labelPosition: 'center', items: [{ text: '<i>y</i>' }] }, { primaryColor: '#123456' });
+    const { el } = render(
+      HtmlListComponent,
+      { labelText: '<b>x</b>', listType: 'unordered', listDirection: 'rtl', labelPosition: 'center', items: [{ text: '<i>y</i>' }] },
+      { primaryColor: '#123456' },
+    );
     const label = el.querySelector('.html-list-label') as HTMLElement;
     expect(label.style.color).toBe('rgb(18, 52, 86)');
     expect(label.style.textAlign).toBe('center');

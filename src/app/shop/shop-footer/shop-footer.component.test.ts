@@ -67,7 +67,18 @@ describe('shop footer', () => {
     expect(cart.items).toEqual([]);
     const state = TestBed.inject(UserStateService);
     state.reset({
-      item: { id: 5, name: 'Beans', variations: { id: 'size', header: 'Size', options: [{ id: 's', label: 'Small', price: 8 }, { id: 'l', label: 'Large', price: 14 }] } },
+      item: {
+        id: 5,
+        name: 'Beans',
+        variations: {
+          id: 'size',
+          header: 'Size',
+          options: [
+            { id: 's', label: 'Small', price: 8 },
+            { id: 'l', label: 'Large', price: 14 },
+          ],
+        },
+      },
       cartProduct: { id: 5, moduleId: 1001, name: 'Beans', price: 8, vat: 7, images: ['a.svg'] },
     });
     state.selectedVariation = { id: 'l', label: 'Large', price: 14 };
@@ -76,7 +87,11 @@ describe('shop footer', () => {
     qa('shop-footer-component-add-to-cart-btn')!.click();
     await settle();
     expect(cart.items.length).toBe(1);
-    expect(cart.items[0]).toMatchObject({ productId: 5, quantity: 2, variation: { name: 'Size', selected: { id: 'l', name: 'Large', price: 14 } } });
+    expect(cart.items[0]).toMatchObject({
+      productId: 5,
+      quantity: 2,
+      variation: { name: 'Size', selected: { id: 'l', name: 'Large', price: 14 } },
+    });
     expect(cart.getProductPrice(cart.items[0])).toBe(15);
     expect(Object.keys(cart.items[0].variation!.items)).toEqual(['s', 'l']);
     expect(toast.present).toHaveBeenCalled();

@@ -49,11 +49,15 @@ export class ShopFooterComponent {
     const line = cartLineFromChoices(this.userState.snapshot);
     if (!line) {
       this.log.warn('add to cart: no product that can be ordered is being configured', this.userState.cartProduct?.id ?? null);
-      void this.toast(this.notOrderable ? 'app.pages.CollectionDetailPage.ERROR.NOTORDERABLE' : 'app.pages.CollectionDetailPage.ERROR.NOPRODUCT');
+      void this.toast(
+        this.notOrderable ? 'app.pages.CollectionDetailPage.ERROR.NOTORDERABLE' : 'app.pages.CollectionDetailPage.ERROR.NOPRODUCT',
+      );
       return;
     }
     const added = this.cartService.addItem(line);
-    void this.toast(added === 'max' ? 'app.pages.CollectionDetailPage.LABEL.MAXQUANTITY' : 'app.pages.CollectionDetailPage.LABEL.ADDEDTOCART');
+    void this.toast(
+      added === 'max' ? 'app.pages.CollectionDetailPage.LABEL.MAXQUANTITY' : 'app.pages.CollectionDetailPage.LABEL.ADDEDTOCART',
+    );
   }
 
   openCartModal(): void {

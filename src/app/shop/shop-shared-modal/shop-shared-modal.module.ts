@@ -19,7 +19,22 @@ import { ShopSharedModal } from './shop-shared-modal.component';
 /** The shop's address editor and the address field rows it shares with the checkout. */
 @NgModule({
   declarations: [ShopSharedModal, AddressFieldsComponent],
-  imports: [CommonModule, ReactiveFormsModule, TranslatePipe, SharedUiModule, IonButton, IonButtons, IonContent, IonHeader, IonItem, IonList, IonText, IonTitle, IonToolbar, IonValueAccessor],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    TranslatePipe,
+    SharedUiModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonList,
+    IonText,
+    IonTitle,
+    IonToolbar,
+    IonValueAccessor,
+  ],
   exports: [ShopSharedModal, AddressFieldsComponent, ReactiveFormsModule, IonValueAccessor],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

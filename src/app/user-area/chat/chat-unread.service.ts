@@ -1,5 +1,17 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, combineLatest, defer, distinctUntilChanged, from, map, of, shareReplay, switchMap, catchError } from 'rxjs';
+import {
+  BehaviorSubject,
+  Observable,
+  combineLatest,
+  defer,
+  distinctUntilChanged,
+  from,
+  map,
+  of,
+  shareReplay,
+  switchMap,
+  catchError,
+} from 'rxjs';
 import { BACKEND_LOADER } from '../../runtime/backend/backend';
 import { LogService } from '../../runtime/log.service';
 import { StorageService } from '../../runtime/storage.service';

@@ -32,7 +32,10 @@ describe('chat messages', () => {
   });
 
   it('an automatic answer flagged as image is still a text', () => {
-    expect(toChatMessage({ id: 'a', kind: 'autoReply', message: '<p>Hi</p>', isImage: true, timestamp: 1 })).toMatchObject({ kind: 'autoReply', message: '<p>Hi</p>' });
+    expect(toChatMessage({ id: 'a', kind: 'autoReply', message: '<p>Hi</p>', isImage: true, timestamp: 1 })).toMatchObject({
+      kind: 'autoReply',
+      message: '<p>Hi</p>',
+    });
   });
 
   it('kinds outside the four draw nothing', () => {

@@ -34,7 +34,10 @@ async function setup(named = 'Mia') {
     providers: [
       provideRouter([]),
       provideTranslateService(),
-      provideTestConfig({ name: 'Belvora', chat: { displayName: true, connectEndpoint: 'https://api.x.example/c', uploadImageEndpoint: 'https://api.x.example/i' } }),
+      provideTestConfig({
+        name: 'Belvora',
+        chat: { displayName: true, connectEndpoint: 'https://api.x.example/c', uploadImageEndpoint: 'https://api.x.example/i' },
+      }),
       provideTestLog(),
       { provide: BACKEND_LOADER, useValue: () => Promise.resolve(backend) },
       { provide: ModalController, useValue: { create: vi.fn() } },
@@ -66,7 +69,11 @@ describe('chat page', () => {
     expect(present).toHaveBeenCalledWith('app.pages.ChatPage.ERROR.TITLE', 'app.pages.ChatPage.ERROR.NOTSENT');
     expect(testLog().error).toHaveBeenCalled();
     await page.sendMessage();
-    expect(backend.pushMessage).toHaveBeenLastCalledWith('chat', expect.objectContaining({ kind: 'user', message: 'Hello &lt;there&gt;' }), { guest: true });
+    expect(backend.pushMessage).toHaveBeenLastCalledWith(
+      'chat',
+      expect.objectContaining({ kind: 'user', message: 'Hello &lt;there&gt;' }),
+      { guest: true },
+    );
     expect(page.message).toBe('');
   });
 
@@ -97,7 +104,9 @@ describe('chat page', () => {
 
   it('loading earlier messages ends the loader and lists nothing twice', async () => {
     const { page, backend, fixture } = await setup();
-    backend.messages.next(Array.from({ length: 30 }, (_, i) => ({ id: 'x' + i, kind: 'user', message: 'M' + i, timestamp: 1_000_000 + i })));
+    backend.messages.next(
+      Array.from({ length: 30 }, (_, i) => ({ id: 'x' + i, kind: 'user', message: 'M' + i, timestamp: 1_000_000 + i })),
+    );
     await fixture.whenStable();
     expect(page.messages.filter((m) => m.kind === 'user').length).toBe(20);
     const complete = vi.fn(async () => undefined);

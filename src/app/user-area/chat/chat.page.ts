@@ -24,9 +24,30 @@ export const CHAT_MESSAGE_MAX = 1000;
 
 /** The buttons an automatic answer can carry, in their order. */
 const AUTO_REPLY_BUTTONS = [
-  { kind: 'facebook', icon: 'logo-facebook', outline: false, class: 'auto-reply-button-facebook', qa: 'chat-page-message-fb-register-link-btn-', label: 'app.pages.ChatPage.autoReply.button.loginWithFacebook' },
-  { kind: 'email', icon: 'mail', outline: true, class: 'auto-reply-button-register', qa: 'chat-page-message-mail-register-link-btn-', label: 'app.pages.ChatPage.autoReply.button.loginWithEmail' },
-  { kind: 'notification', icon: 'notifications', outline: true, class: 'auto-reply-button-notification', qa: 'chat-page-message-enable-notification-link-btn-', label: 'app.pages.ChatPage.autoReply.button.enableNotifications' },
+  {
+    kind: 'facebook',
+    icon: 'logo-facebook',
+    outline: false,
+    class: 'auto-reply-button-facebook',
+    qa: 'chat-page-message-fb-register-link-btn-',
+    label: 'app.pages.ChatPage.autoReply.button.loginWithFacebook',
+  },
+  {
+    kind: 'email',
+    icon: 'mail',
+    outline: true,
+    class: 'auto-reply-button-register',
+    qa: 'chat-page-message-mail-register-link-btn-',
+    label: 'app.pages.ChatPage.autoReply.button.loginWithEmail',
+  },
+  {
+    kind: 'notification',
+    icon: 'notifications',
+    outline: true,
+    class: 'auto-reply-button-notification',
+    qa: 'chat-page-message-enable-notification-link-btn-',
+    label: 'app.pages.ChatPage.autoReply.button.enableNotifications',
+  },
 ] as const;
 
 type Focusable = HTMLElement & { setFocus?: () => Promise<void> };
@@ -105,11 +126,12 @@ export class ChatPage implements OnInit, AfterViewInit, OnDestroy {
     this.layout = this.configService.layout ?? {};
     this.appName = typeof config.name === 'string' ? config.name : '';
     this.chatService.user$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (u) => this.zone.run(() => {
-        this.signedIn = !!u;
-        if (!this.name && !this.ngName) this.ngName = u?.displayName || u?.fields?.['field_name'] || '';
-        this.customerAvatar = u?.photoUrl || true;
-      }),
+      next: (u) =>
+        this.zone.run(() => {
+          this.signedIn = !!u;
+          if (!this.name && !this.ngName) this.ngName = u?.displayName || u?.fields?.['field_name'] || '';
+          this.customerAvatar = u?.photoUrl || true;
+        }),
       error: (e) => this.log.error('chat could not read the user', e),
     });
     void this.start();
@@ -157,7 +179,8 @@ export class ChatPage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   private rebuild(): void {
-    const label = (t: number) => new Date(t).toLocaleDateString(this.configService.localeId, { weekday: 'long', day: 'numeric', month: 'long' });
+    const label = (t: number) =>
+      new Date(t).toLocaleDateString(this.configService.localeId, { weekday: 'long', day: 'numeric', month: 'long' });
     this.messages = buildEntries(this.all, this.shown, label, this.entries);
     this.hasMoreMessages = this.all.length > this.shown;
   }

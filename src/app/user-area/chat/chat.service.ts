@@ -53,7 +53,11 @@ export class ChatService {
   async sendImage(image: PickedImage): Promise<void> {
     const endpoint = this.configService.config.chat?.uploadImageEndpoint;
     if (typeof endpoint !== 'string' || !endpoint) throw new Error('no image endpoint');
-    const answer = await this.api.post<{ url?: unknown }>(endpoint, { image: image.base64, mimeType: image.mimeType, fileName: image.fileName });
+    const answer = await this.api.post<{ url?: unknown }>(endpoint, {
+      image: image.base64,
+      mimeType: image.mimeType,
+      fileName: image.fileName,
+    });
     const url = answer?.url;
     if (!isShowableImage(url)) throw new Error('image endpoint gave no usable address');
     await (await this.loadBackend()).pushMessage(CHANNEL, { kind: 'user', message: url, isImage: true, timestamp: Date.now() }, GUEST);

@@ -15,7 +15,16 @@ import { LoginService } from './login.service';
 
 /** The user feature set of the login: hashing, the user's store and `LoginService`; no routes. */
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, TranslatePipe, SharedUiModule, DynamicComponentLoaderModule, SeparatorModule, Sha3Module, UserFeatureModule],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    TranslatePipe,
+    SharedUiModule,
+    DynamicComponentLoaderModule,
+    SeparatorModule,
+    Sha3Module,
+    UserFeatureModule,
+  ],
   exports: [CommonModule, ReactiveFormsModule, TranslatePipe, SharedUiModule, SeparatorModule],
   providers: [...lazyModuleProviders(), Sha3Service, LoginService, { provide: LAZY_ENTRY_COMPONENT, useValue: ProfilePage }],
 })

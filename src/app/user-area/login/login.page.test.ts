@@ -89,7 +89,9 @@ describe('LoginPage', () => {
   });
 
   it('a failed sign-in shows the error line and keeps the typed address', async () => {
-    const { page, fill, qa, fixture } = await setup(config(), { signIn: vi.fn(async () => Promise.reject(new Error('auth/wrong-credentials'))) });
+    const { page, fill, qa, fixture } = await setup(config(), {
+      signIn: vi.fn(async () => Promise.reject(new Error('auth/wrong-credentials'))),
+    });
     fill('ann@b.test', 'wrong-one');
     await page.submit();
     fixture.detectChanges();

@@ -12,7 +12,13 @@ import { ProfileFormModule } from './profile-form.module';
 async function setup(theme: string, ios: boolean) {
   TestBed.configureTestingModule({
     imports: [ProfileFormModule],
-    providers: [provideRouter([]), provideTranslateService(), provideControlKit(), provideTestConfig({ layout: { theme } }), provideTestLog()],
+    providers: [
+      provideRouter([]),
+      provideTranslateService(),
+      provideControlKit(),
+      provideTestConfig({ layout: { theme } }),
+      provideTestLog(),
+    ],
   });
   TestBed.inject(TranslateService).use('en');
   vi.spyOn(TestBed.inject(UtilsService), 'isIos').mockReturnValue(ios);

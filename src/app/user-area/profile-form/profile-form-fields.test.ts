@@ -1,4 +1,12 @@
-import { buildProfileFormFields, canEditField, changesToSave, deepLinkPrefill, includesType, isProfileDate, textInputOf } from './profile-form-fields';
+import {
+  buildProfileFormFields,
+  canEditField,
+  changesToSave,
+  deepLinkPrefill,
+  includesType,
+  isProfileDate,
+  textInputOf,
+} from './profile-form-fields';
 
 const profile = {
   formFields: {
@@ -40,7 +48,11 @@ describe('profile form fields', () => {
 
   it('a deep link prefills only editable fields, own keys only', () => {
     const fields = buildProfileFormFields(profile);
-    const params = Object.assign(Object.create({ field_phone: 'inherited' }), { field_name: 'Eve', field_email: 'x@y.test', field_hidden: 'h' });
+    const params = Object.assign(Object.create({ field_phone: 'inherited' }), {
+      field_name: 'Eve',
+      field_email: 'x@y.test',
+      field_hidden: 'h',
+    });
     expect(deepLinkPrefill(fields, { field_name: 'Ann' }, params)).toEqual({});
     expect(deepLinkPrefill(fields, {}, { ...params, field_phone: '+1' })).toEqual({ field_name: 'Eve', field_phone: '+1' });
   });

@@ -55,7 +55,9 @@ export function buildProfileFormFields(profile: Partial<ProfileSettings> | null 
     const f = source[code] as Partial<ProfileFieldSettings> & { dateFormat?: unknown; options?: unknown };
     if (FORBIDDEN.has(code) || !f || typeof f !== 'object') continue;
     const options = Array.isArray(f.options)
-      ? f.options.filter((o): o is { label: string } => !!o && typeof o === 'object' && typeof (o as { label?: unknown }).label === 'string')
+      ? f.options.filter(
+          (o): o is { label: string } => !!o && typeof o === 'object' && typeof (o as { label?: unknown }).label === 'string',
+        )
       : f.options && typeof f.options === 'object'
         ? Object.values(f.options as Record<string, unknown>).filter(
             (o): o is { label: string } => !!o && typeof o === 'object' && typeof (o as { label?: unknown }).label === 'string',
@@ -92,7 +94,11 @@ export function hasValue(values: Record<string, string>, code: string): boolean 
  * The values a save writes: those of the fields the user can edit now, taken
  * from the form's values; nothing else.
  */
-export function changesToSave(fields: ProfileFormField[], stored: Record<string, string>, formValues: Record<string, unknown>): Record<string, string> {
+export function changesToSave(
+  fields: ProfileFormField[],
+  stored: Record<string, string>,
+  formValues: Record<string, unknown>,
+): Record<string, string> {
   const out: Record<string, string> = {};
   for (const f of fields) {
     if (!canEditField(f, stored) || !Object.prototype.hasOwnProperty.call(formValues, f.code)) continue;
@@ -103,7 +109,11 @@ export function changesToSave(fields: ProfileFormField[], stored: Record<string,
 }
 
 /** Prefill of a deep link: only the fields the user can edit now; own keys only. */
-export function deepLinkPrefill(fields: ProfileFormField[], stored: Record<string, string>, params: Record<string, string>): Record<string, string> {
+export function deepLinkPrefill(
+  fields: ProfileFormField[],
+  stored: Record<string, string>,
+  params: Record<string, string>,
+): Record<string, string> {
   const out: Record<string, string> = {};
   for (const f of fields) {
     if (canEditField(f, stored) && Object.prototype.hasOwnProperty.call(params, f.code) && typeof params[f.code] === 'string') {

@@ -129,15 +129,26 @@ describe('ProfileFormPage', () => {
   it('closing the crop modal keeps the photo; a picked non-image opens no modal', async () => {
     const { page, fixture, store, alerts } = await setup();
     const modals = fixture.debugElement.injector.get(ModalController);
-    const create = vi.spyOn(modals, 'create').mockResolvedValue({ present: async () => undefined, onDidDismiss: async () => ({ data: undefined }) } as never);
+    const create = vi
+      .spyOn(modals, 'create')
+      .mockResolvedValue({ present: async () => undefined, onDidDismiss: async () => ({ data: undefined }) } as never);
     await page.onUpload('data:image/png;base64,iVBORw0KGgo=');
     expect(create).toHaveBeenCalledTimes(1);
     expect(store.setPhoto).not.toHaveBeenCalled();
     await page.onUpload('data:text/html;base64,PHNjcmlwdD4=');
     expect(create).toHaveBeenCalledTimes(1);
     expect(alerts.presentGenericErrorAlert).toHaveBeenCalled();
-    create.mockResolvedValue({ present: async () => undefined, onDidDismiss: async () => ({ data: 'data:image/jpeg;base64,/9j/' }) } as never);
-    await page.onUpload({ dataUrl: 'data:image/png;base64,iVBORw0KGgo=', base64: 'iVBORw0KGgo=', mimeType: 'image/png', fileName: 'a.png', fileSize: 8 });
+    create.mockResolvedValue({
+      present: async () => undefined,
+      onDidDismiss: async () => ({ data: 'data:image/jpeg;base64,/9j/' }),
+    } as never);
+    await page.onUpload({
+      dataUrl: 'data:image/png;base64,iVBORw0KGgo=',
+      base64: 'iVBORw0KGgo=',
+      mimeType: 'image/png',
+      fileName: 'a.png',
+      fileSize: 8,
+    });
     expect(store.setPhoto).toHaveBeenCalledWith('data:image/jpeg;base64,/9j/');
   });
 

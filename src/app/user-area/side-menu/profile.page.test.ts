@@ -35,7 +35,15 @@ async function setup(config: Record<string, unknown>, user: UserProfile | null =
       provideTestLog(),
       { provide: UtilsService, useValue: { navigate, isIos: () => false, openUrl: vi.fn() } },
       { provide: MenuController, useValue: { close } },
-      { provide: UserProfileService, useValue: { user$, get user() { return user$.value; } } },
+      {
+        provide: UserProfileService,
+        useValue: {
+          user$,
+          get user() {
+            return user$.value;
+          },
+        },
+      },
     ],
   });
   TestBed.inject(TranslateService).use('en');
@@ -62,11 +70,44 @@ describe('ProfilePage (side menu)', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it.each([
-    ['nothing configured, signed out', {}, null, { showProfile: false, showConnectButton: false, showChat: false, showShopButtons: false, canShowMyCoupons: false, showShare: false, showImprint: false, showPrivacyPolicy: false }],
-    ['Belvora, signed out', BELVORA, null, { showProfile: false, showConnectButton: true, showChat: true, showShopButtons: true, canShowMyCoupons: false, showShare: true, showImprint: true, showPrivacyPolicy: true }],
+    [
+      'nothing configured, signed out',
+      {},
+      null,
+      {
+        showProfile: false,
+        showConnectButton: false,
+        showChat: false,
+        showShopButtons: false,
+        canShowMyCoupons: false,
+        showShare: false,
+        showImprint: false,
+        showPrivacyPolicy: false,
+      },
+    ],
+    [
+      'Belvora, signed out',
+      BELVORA,
+      null,
+      {
+        showProfile: false,
+        showConnectButton: true,
+        showChat: true,
+        showShopButtons: true,
+        canShowMyCoupons: false,
+        showShare: true,
+        showImprint: true,
+        showPrivacyPolicy: true,
+      },
+    ],
     ['Belvora, signed in', BELVORA, ANN, { showProfile: true, showConnectButton: false, canShowMyCoupons: true }],
     ['user not yet known', BELVORA, undefined, { showProfile: false, showConnectButton: false }],
-    ['profiles switched off', { ...BELVORA, profile: { enabled: false } }, ANN, { showProfile: false, showConnectButton: false, canShowMyCoupons: false }],
+    [
+      'profiles switched off',
+      { ...BELVORA, profile: { enabled: false } },
+      ANN,
+      { showProfile: false, showConnectButton: false, canShowMyCoupons: false },
+    ],
   ])('flags: %s', (_n, config, user, expected) => {
     expect(profileMenuFlags(config as never, user as never)).toMatchObject(expected);
   });

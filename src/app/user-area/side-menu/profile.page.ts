@@ -107,11 +107,22 @@ export class ProfilePage implements OnInit, ProfileMenuFlags {
     this.refresh(this.userProfileService.user);
     this.userProfileService.user$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((u) => this.refresh(u));
     // A navigation from the menu (an entry, the profile card) closes it.
-    this.router.events.pipe(filter((e) => e instanceof NavigationStart), takeUntilDestroyed(this.destroyRef)).subscribe(() => void this.closeMenu());
-    for (const [kind, load] of Object.entries(MENU_COUNT_SOURCES) as Array<[MenuCountKind, NonNullable<(typeof MENU_COUNT_SOURCES)[MenuCountKind]>]>) {
+    this.router.events
+      .pipe(
+        filter((e) => e instanceof NavigationStart),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => void this.closeMenu());
+    for (const [kind, load] of Object.entries(MENU_COUNT_SOURCES) as Array<
+      [MenuCountKind, NonNullable<(typeof MENU_COUNT_SOURCES)[MenuCountKind]>]
+    >) {
       load(this.injector)
         // A count that loads after the menu is gone is not followed.
-        .then((count$) => count$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({ next: (n) => this.setCount(kind, n), error: (e) => this.log.warn(`menu count ${kind} failed`, e) }))
+        .then((count$) =>
+          count$
+            .pipe(takeUntilDestroyed(this.destroyRef))
+            .subscribe({ next: (n) => this.setCount(kind, n), error: (e) => this.log.warn(`menu count ${kind} failed`, e) }),
+        )
         .catch((e) => this.log.warn(`menu count ${kind} could not be loaded`, e));
     }
   }

@@ -10,7 +10,13 @@ import { LayoutDisabledPage } from './layout-disabled.page';
 
 @NgModule({
   declarations: [LayoutDisabledPage],
-  imports: [CommonModule, SharedUiCoreModule, DynamicComponentLoaderModule, IonContent, RouterModule.forChild([{ path: '', component: LayoutDisabledPage }])],
+  imports: [
+    CommonModule,
+    SharedUiCoreModule,
+    DynamicComponentLoaderModule,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: LayoutDisabledPage }]),
+  ],
   providers: [...homeLayoutProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: LayoutDisabledPage }],
 })
 export class LayoutDisabledPageModule {}

@@ -8,11 +8,7 @@ import { LayoutListPage } from './layout-list.page';
 
 @NgModule({
   declarations: [LayoutListPage],
-  imports: [
-    EntryListModule,
-    DynamicComponentLoaderModule,
-    RouterModule.forChild([{ path: '', component: LayoutListPage }]),
-  ],
+  imports: [EntryListModule, DynamicComponentLoaderModule, RouterModule.forChild([{ path: '', component: LayoutListPage }])],
   providers: [...homeLayoutProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: LayoutListPage }],
 })
 export class LayoutListPageModule {}

@@ -7,10 +7,7 @@ import { TabbarMorePage } from './tabbar-more.page';
 /** The page of the "more" tab, routed as the child "more" of "tab". */
 @NgModule({
   declarations: [TabbarMorePage],
-  imports: [
-    EntryListModule,
-    RouterModule.forChild([{ path: '', component: TabbarMorePage }]),
-  ],
+  imports: [EntryListModule, RouterModule.forChild([{ path: '', component: TabbarMorePage }])],
   providers: [...homeLayoutProviders()],
 })
 export class TabbarMorePageModule {}

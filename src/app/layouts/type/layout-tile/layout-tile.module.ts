@@ -7,10 +7,7 @@ import { LayoutTilePage } from './layout-tile.page';
 
 @NgModule({
   declarations: [LayoutTilePage],
-  imports: [
-    LayoutHeaderModule,
-    RouterModule.forChild([{ path: '', component: LayoutTilePage }]),
-  ],
+  imports: [LayoutHeaderModule, RouterModule.forChild([{ path: '', component: LayoutTilePage }])],
   providers: [...homeLayoutProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: LayoutTilePage }],
 })
 export class LayoutTilePageModule {}

@@ -8,7 +8,9 @@ import { LayoutTilePageModule } from './layout-tile.module';
 import { LayoutTilePage, TOP_IMAGE_WAIT_MS } from './layout-tile.page';
 
 function setupFixture(layout: Record<string, unknown>, rootIds: number[] = [1, 2]) {
-  const modules = Object.fromEntries(rootIds.map((id) => [id, { id, type: 'SUBMENU', title: 'M' + id, icon: 'call', sequence: id, components: {} }]));
+  const modules = Object.fromEntries(
+    rootIds.map((id) => [id, { id, type: 'SUBMENU', title: 'M' + id, icon: 'call', sequence: id, components: {} }]),
+  );
   const config = {
     name: 'Belvora',
     layout: { type: 'tile', theme: '', showHeader: true, displayIcon: true, colNumber: 3, ...layout },

@@ -18,7 +18,13 @@ function appConfig(count: number, layout: Record<string, unknown> = {}): AppConf
     modules[String(i)] = { id: i, title: `Entry ${i}`, icon: i === 2 ? '' : 'cafe', sequence: i, components: {} };
     rootModules[String(i)] = true;
   }
-  return { name: 'Belvora', layout: { type: 'visual', theme: '', showHeader: true, ...layout }, modules, rootModules, components: {} } as unknown as AppConfig;
+  return {
+    name: 'Belvora',
+    layout: { type: 'visual', theme: '', showHeader: true, ...layout },
+    modules,
+    rootModules,
+    components: {},
+  } as unknown as AppConfig;
 }
 
 async function setup(config: AppConfig) {

@@ -57,7 +57,10 @@ export class ToolbarCollectionsComponent implements OnInit {
         componentProps: { sortBy: q.sortBy, sortOrder: q.sortOrder },
         cssClass: 'collection-sort-popover',
         // The popover marks itself modal; as a dialog with a name it may.
-        htmlAttributes: { role: 'dialog', 'aria-label': this.translate.instant('app.components.ToolbarCollectionsPopoverSortComponent.LABEL.SORTBY') },
+        htmlAttributes: {
+          role: 'dialog',
+          'aria-label': this.translate.instant('app.components.ToolbarCollectionsPopoverSortComponent.LABEL.SORTBY'),
+        },
       });
       await popover.present();
       const { data } = await popover.onDidDismiss<SortChoice>();

@@ -25,7 +25,13 @@ export const SORT_CHOICES: Array<SortChoice & { key: string }> = [
         <ion-label>{{ 'app.components.ToolbarCollectionsPopoverSortComponent.LABEL.SORTBY' | translate }}</ion-label>
       </ion-list-header>
       @for (c of choices; track c.key; let i = $index) {
-        <ion-item button [detail]="false" (click)="choose(c)" [attr.data-qa]="'collection-sort-choice-' + c.sortBy + '-' + c.sortOrder" [attr.aria-current]="isCurrent(c) ? 'true' : null">
+        <ion-item
+          button
+          [detail]="false"
+          (click)="choose(c)"
+          [attr.data-qa]="'collection-sort-choice-' + c.sortBy + '-' + c.sortOrder"
+          [attr.aria-current]="isCurrent(c) ? 'true' : null"
+        >
           <ion-label>{{ 'app.components.ToolbarCollectionsPopoverSortComponent.LABEL.' + c.key | translate }}</ion-label>
           @if (isCurrent(c)) {
             <ion-icon slot="end" name="checkmark" color="primary" aria-hidden="true"></ion-icon>

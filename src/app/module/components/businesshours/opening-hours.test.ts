@@ -69,7 +69,10 @@ describe('openingStatus', () => {
 
   it.each<[string, BusinessHoursComponentConfig]>([
     ['no opening hours', { type: 'businesshours' }],
-    ['malformed intervals', { type: 'businesshours', openingHours: { mon: [{ open: '25:00', close: '8' }, null as never], tue: 'x' as never } }],
+    [
+      'malformed intervals',
+      { type: 'businesshours', openingHours: { mon: [{ open: '25:00', close: '8' }, null as never], tue: 'x' as never } },
+    ],
   ])('%s: closed, no periods, no timeline', (_name, config) => {
     const s = openingStatus(config, at(2, 12));
     expect(s).toMatchObject({ isOpen: false, currentPeriod: null, nextPeriod: null, timelineValue: null });

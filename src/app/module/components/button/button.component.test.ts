@@ -2,7 +2,8 @@ import { ButtonComponent } from './button.component';
 import { ButtonModule } from './button.module';
 import { renderContent } from '../../../testing';
 
-const render = (record: Record<string, unknown>) => renderContent(ButtonModule, ButtonComponent, { component: { type: 'button', text: 'Go', ...record } });
+const render = (record: Record<string, unknown>) =>
+  renderContent(ButtonModule, ButtonComponent, { component: { type: 'button', text: 'Go', ...record } });
 
 describe('module-button-component', () => {
   it.each([
@@ -45,7 +46,13 @@ describe('module-button-component', () => {
   });
 
   it('block, round, small, icon and label colour when set', async () => {
-    const { qa } = await render({ buttonBlock: true, buttonRounded: true, buttonSmall: true, buttonIcon: 'call', buttonTextColor: 'rgb(255, 0, 0)' });
+    const { qa } = await render({
+      buttonBlock: true,
+      buttonRounded: true,
+      buttonSmall: true,
+      buttonIcon: 'call',
+      buttonTextColor: 'rgb(255, 0, 0)',
+    });
     const b = qa('button-component--button')!;
     expect([b.getAttribute('expand'), b.getAttribute('shape'), b.getAttribute('size')]).toEqual(['block', 'round', 'small']);
     expect(qa('button-component--icon')).not.toBeNull();

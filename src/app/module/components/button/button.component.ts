@@ -60,6 +60,8 @@ export class ButtonComponent implements OnInit {
   getButtonStyle(): Record<string, string> {
     const color = cssColor(this.component?.buttonColor);
     if (!color) return {};
-    return this.isOutline ? { '--border-color': color, '--color': this.themeColors.readable(color) } : { '--background': color, '--background-activated': color };
+    return this.isOutline
+      ? { '--border-color': color, '--color': this.themeColors.readable(color) }
+      : { '--background': color, '--background-activated': color };
   }
 }

@@ -53,6 +53,9 @@ export function groupOrder(groups: CouponGroups | null | undefined): string[] {
 export const statusKey = (status: string) => 'app.pages.MyCouponsPage.' + status;
 
 /** The address of a coupon's details page. */
-export function couponDetailsLink(c: Pick<Coupon, 'componentId' | 'id' | 'claimId'>): { commands: unknown[]; queryParams: Record<string, string> } {
+export function couponDetailsLink(c: Pick<Coupon, 'componentId' | 'id' | 'claimId'>): {
+  commands: unknown[];
+  queryParams: Record<string, string>;
+} {
   return { commands: ['/coupon-details', c.componentId, c.id], queryParams: c.claimId ? { claim: c.claimId } : {} };
 }

@@ -102,7 +102,8 @@ export class CouponService {
   async getCoupons(componentId: number | string): Promise<{ couponGroups: CouponGroups; availableCoupons: Coupon[] }> {
     const answer = await this.api.get<ListAnswer>(this.base(componentId));
     this.noteClock(answer?.serverTime);
-    const list = (v: unknown) => (Array.isArray(v) ? v : []).map((c) => this.toCoupon(c, Number(componentId))).filter((c): c is Coupon => !!c);
+    const list = (v: unknown) =>
+      (Array.isArray(v) ? v : []).map((c) => this.toCoupon(c, Number(componentId))).filter((c): c is Coupon => !!c);
     const couponGroups: CouponGroups = {};
     for (const c of list(answer?.claimed)) (couponGroups[c.status] ??= []).push(c);
     // A coupon whose validity has ended on the backend's clock is not offered, whatever state it still carries.
@@ -159,7 +160,11 @@ export class CouponService {
         await this.alerts.present('app.pages.MyCouponsPage.ERROR.TITLE', 'app.pages.MyCouponsPage.ERROR.NOT_CLAIMED');
         return null;
       }
-      return this.post(`${this.base(coupon.componentId)}/claims/${encodeURIComponent(coupon.claimId)}/redeem`, coupon.componentId, 'redeem');
+      return this.post(
+        `${this.base(coupon.componentId)}/claims/${encodeURIComponent(coupon.claimId)}/redeem`,
+        coupon.componentId,
+        'redeem',
+      );
     });
   }
 

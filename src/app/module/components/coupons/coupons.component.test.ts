@@ -17,8 +17,12 @@ import { coupon, provideCouponBackend, useClock, provideBackendConfig } from './
 
 const backendConfig = (theme: string) => provideBackendConfig({ layout: { theme } });
 
-const render = <T>(component: Type<T>, inputs: Record<string, unknown>, theme = 'bright', answer?: Parameters<typeof provideCouponBackend>[0]) =>
-  renderContent(CouponsModule, component, inputs, { theme }, [backendConfig(theme), ...provideCouponBackend(answer)]);
+const render = <T>(
+  component: Type<T>,
+  inputs: Record<string, unknown>,
+  theme = 'bright',
+  answer?: Parameters<typeof provideCouponBackend>[0],
+) => renderContent(CouponsModule, component, inputs, { theme }, [backendConfig(theme), ...provideCouponBackend(answer)]);
 
 const headers = (el: HTMLElement, sel: string) => Array.from(el.querySelectorAll(sel)).map((h) => h.textContent!.trim());
 
@@ -29,18 +33,40 @@ vi.setConfig({ testTimeout: 20_000 });
 describe('coupon layouts', () => {
   afterEach(() => vi.useRealTimers());
 
-  const groups = { REDEEMED: [coupon({ id: 4, status: 'REDEEMED' })], CLAIMED: [coupon({ id: 2, status: 'CLAIMED' })], ACTIVE: [coupon({ id: 3, status: 'ACTIVE' })], zeta: [] };
+  const groups = {
+    REDEEMED: [coupon({ id: 4, status: 'REDEEMED' })],
+    CLAIMED: [coupon({ id: 2, status: 'CLAIMED' })],
+    ACTIVE: [coupon({ id: 3, status: 'ACTIVE' })],
+    zeta: [],
+  };
 
   it('both layouts show the groups by character codes, whatever order the map was built in', async () => {
     const list = await render(CouponListLayoutComponent, { couponGroups: groups, availableCoupons: [] });
-    expect(headers(list.el, 'ion-list-header')).toEqual(['app.pages.MyCouponsPage.ACTIVE', 'app.pages.MyCouponsPage.CLAIMED', 'app.pages.MyCouponsPage.REDEEMED', 'app.pages.MyCouponsPage.zeta']);
+    expect(headers(list.el, 'ion-list-header')).toEqual([
+      'app.pages.MyCouponsPage.ACTIVE',
+      'app.pages.MyCouponsPage.CLAIMED',
+      'app.pages.MyCouponsPage.REDEEMED',
+      'app.pages.MyCouponsPage.zeta',
+    ]);
     const cols = await render(CouponColumnLayoutComponent, { couponGroups: groups, availableCoupons: [], component: { type: 'coupon' } });
-    expect(headers(cols.el, 'app-separator')).toEqual(['app.pages.MyCouponsPage.ACTIVE', 'app.pages.MyCouponsPage.CLAIMED', 'app.pages.MyCouponsPage.REDEEMED', 'app.pages.MyCouponsPage.zeta']);
+    expect(headers(cols.el, 'app-separator')).toEqual([
+      'app.pages.MyCouponsPage.ACTIVE',
+      'app.pages.MyCouponsPage.CLAIMED',
+      'app.pages.MyCouponsPage.REDEEMED',
+      'app.pages.MyCouponsPage.zeta',
+    ]);
   });
 
   it('cards carry their position within the group; claimable cards theirs in the list', async () => {
-    const g = { CLAIMED: [1, 2, 3].map((id) => coupon({ id, status: 'EXPIRED' })), REDEEMED: [4, 5].map((id) => coupon({ id, status: 'REDEEMED' })) };
-    const { all } = await render(CouponColumnLayoutComponent, { couponGroups: g, availableCoupons: [coupon(), coupon({ id: 9 })], component: { type: 'coupon' } });
+    const g = {
+      CLAIMED: [1, 2, 3].map((id) => coupon({ id, status: 'EXPIRED' })),
+      REDEEMED: [4, 5].map((id) => coupon({ id, status: 'REDEEMED' })),
+    };
+    const { all } = await render(CouponColumnLayoutComponent, {
+      couponGroups: g,
+      availableCoupons: [coupon(), coupon({ id: 9 })],
+      component: { type: 'coupon' },
+    });
     expect(all('[data-qa^="coupons-column-layout-item-"]').map((e) => e.dataset['qa']!.slice(-1))).toEqual(['0', '1', '2', '0', '1']);
     expect(all('[data-qa^="coupons-column-layout-available-coupon-"]').length).toBe(2);
   });
@@ -60,7 +86,11 @@ describe('coupon layouts', () => {
   it('claimable card columns: validity alone is centred; heading spaced while claims or validity show', async () => {
     const { all } = await render(CouponColumnLayoutComponent, {
       couponGroups: {},
-      availableCoupons: [coupon({ claimsLeft: 0, validUntil: '30 Jun 2027' }), coupon({ id: 2, claimsLeft: 5, userClaimsLeft: 1, validUntil: '1 Jan 2028' }), coupon({ id: 3, name: undefined })],
+      availableCoupons: [
+        coupon({ claimsLeft: 0, validUntil: '30 Jun 2027' }),
+        coupon({ id: 2, claimsLeft: 5, userClaimsLeft: 1, validUntil: '1 Jan 2028' }),
+        coupon({ id: 3, name: undefined }),
+      ],
       component: { type: 'coupon' },
     });
     const [first, second, third] = all('[data-qa^="coupons-column-layout-available-coupon-"]');
@@ -76,7 +106,11 @@ describe('coupon layouts', () => {
   it('dark theme: the list carries "dark"; in cards only the validity columns do', async () => {
     const list = await render(CouponListLayoutComponent, { couponGroups: {}, availableCoupons: [] }, 'dark');
     expect(list.el.querySelector('ion-list')!.classList.contains('dark')).toBe(true);
-    const cols = await render(CouponColumnLayoutComponent, { couponGroups: {}, availableCoupons: [coupon({ validUntil: 'x' })], component: { type: 'coupon' } }, 'dark');
+    const cols = await render(
+      CouponColumnLayoutComponent,
+      { couponGroups: {}, availableCoupons: [coupon({ validUntil: 'x' })], component: { type: 'coupon' } },
+      'dark',
+    );
     expect(cols.all('.dark').map((e) => e.classList.contains('coupon-validity-column'))).toEqual([true]);
   });
 
@@ -127,7 +161,9 @@ describe('coupon countdown in rows and cards', () => {
 
   it('a destroyed item raises no signal', async () => {
     const advance = useClock();
-    const { fixture } = await render(CouponListItemComponent, { coupon: coupon({ status: 'CLAIMED', countdownEndsAt: Date.now() + 2000 }) });
+    const { fixture } = await render(CouponListItemComponent, {
+      coupon: coupon({ status: 'CLAIMED', countdownEndsAt: Date.now() + 2000 }),
+    });
     const signals = vi.fn();
     TestBed.inject(UtilsService).couponListNeedsUpdate$.subscribe(signals);
     fixture.destroy();
@@ -146,7 +182,11 @@ describe('app-coupons', () => {
   it('shows the held coupons by state and the claimable ones from the backend, in the configured layout', async () => {
     const cols = await render(CouponsComponent, record({ couponLayout: 'column' }));
     await vi.waitFor(() => expect(cols.el.querySelector('app-coupon-column-layout')).not.toBeNull(), WAIT);
-    expect(headers(cols.el, 'app-separator')).toEqual(['app.pages.MyCouponsPage.EXPIRED', 'app.pages.MyCouponsPage.REDEEMED', 'app.pages.MyCouponsPage.AVAILABLE']);
+    expect(headers(cols.el, 'app-separator')).toEqual([
+      'app.pages.MyCouponsPage.EXPIRED',
+      'app.pages.MyCouponsPage.REDEEMED',
+      'app.pages.MyCouponsPage.AVAILABLE',
+    ]);
     expect(cols.all('[data-qa^="coupons-column-layout-available-coupon-"]').length).toBe(3);
 
     const list = await render(CouponsComponent, record());
@@ -170,7 +210,9 @@ describe('app-coupons', () => {
 
   it('a failing backend shows a message and a retry, and logs', async () => {
     let fail = true;
-    const { el, qa, log } = await render(CouponsComponent, record(), 'bright', () => (fail ? Promise.resolve({ status: 500, body: {} }) : null));
+    const { el, qa, log } = await render(CouponsComponent, record(), 'bright', () =>
+      fail ? Promise.resolve({ status: 500, body: {} }) : null,
+    );
     await vi.waitFor(() => expect(qa('coupons-load-error')).not.toBeNull(), WAIT);
     expect(log.error).toHaveBeenCalledWith('coupons failed to load', 602, expect.anything());
     fail = false;
@@ -181,10 +223,22 @@ describe('app-coupons', () => {
   it('an available coupon whose validity has ended is not offered, in either layout', async () => {
     const past = new Date(Date.now() - 60_000).toISOString();
     const ahead = new Date(Date.now() + 86_400_000).toISOString();
-    const answer = { serverTime: Date.now(), claimed: [], available: [{ id: 1, status: 'AVAILABLE', name: 'Ended', validUntil: past }, { id: 2, status: 'AVAILABLE', name: 'Open', validUntil: ahead }] };
+    const answer = {
+      serverTime: Date.now(),
+      claimed: [],
+      available: [
+        { id: 1, status: 'AVAILABLE', name: 'Ended', validUntil: past },
+        { id: 2, status: 'AVAILABLE', name: 'Open', validUntil: ahead },
+      ],
+    };
     for (const couponLayout of ['column', 'list']) {
-      const { el, fixture } = await render(CouponsComponent, record({ couponLayout }), 'bright', () => Promise.resolve({ status: 200, body: answer }));
-      await vi.waitFor(() => expect(el.querySelector(couponLayout === 'column' ? 'app-coupon-column-layout' : 'app-coupon-list-layout')).not.toBeNull(), WAIT);
+      const { el, fixture } = await render(CouponsComponent, record({ couponLayout }), 'bright', () =>
+        Promise.resolve({ status: 200, body: answer }),
+      );
+      await vi.waitFor(
+        () => expect(el.querySelector(couponLayout === 'column' ? 'app-coupon-column-layout' : 'app-coupon-list-layout')).not.toBeNull(),
+        WAIT,
+      );
       fixture.detectChanges();
       expect(el.textContent).toContain('Open');
       expect(el.textContent).not.toContain('Ended');

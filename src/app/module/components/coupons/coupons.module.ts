@@ -25,7 +25,16 @@ import { RecreateOnDirective } from './recreate-on.directive';
 export const COUPON_SERVICES = [CouponService, CouponCountdownService];
 
 @NgModule({
-  declarations: [RecreateOnDirective, CouponsComponent, CouponListLayoutComponent, CouponListItemComponent, CouponColumnLayoutComponent, CouponColumnItemComponent, CouponCountdownComponent, CouponCardFaceComponent],
+  declarations: [
+    RecreateOnDirective,
+    CouponsComponent,
+    CouponListLayoutComponent,
+    CouponListItemComponent,
+    CouponColumnLayoutComponent,
+    CouponColumnItemComponent,
+    CouponCountdownComponent,
+    CouponCardFaceComponent,
+  ],
   imports: [
     ...CONTENT_MODULE_IMPORTS,
     SeparatorModule,

@@ -13,7 +13,15 @@ import { FancardModule } from './fancard.module';
 vi.setConfig({ testTimeout: 20_000 });
 const WAIT = { timeout: 8000 };
 
-const PROPS = { type: 'custom_fancard', id: 606, text: 'Become a friend', namePlaceholder: 'Your name', buttonLabel: 'Apply', redirectUrl: 'https://www.belvora.example/fancard', fieldLabels: { memberId: 'Member number', membershipStatus: 'Status', validTo: 'Valid until' } };
+const PROPS = {
+  type: 'custom_fancard',
+  id: 606,
+  text: 'Become a friend',
+  namePlaceholder: 'Your name',
+  buttonLabel: 'Apply',
+  redirectUrl: 'https://www.belvora.example/fancard',
+  fieldLabels: { memberId: 'Member number', membershipStatus: 'Status', validTo: 'Valid until' },
+};
 
 function form(values: Record<string, unknown> = {}) {
   const fb = new FormBuilder();
@@ -48,14 +56,20 @@ describe('fan card request form', () => {
     ['x'.repeat(50), 'BLV-1', false],
     ['x'.repeat(51), 'BLV-1', true],
   ])('name %j, member id %j: confirm disabled %s', async (name, id, disabled) => {
-    const { qa, fixture } = await render(FancardRequestFormComponent, { componentProperties: PROPS, membershipForm: form({ field_name: name, memberId: id }) });
+    const { qa, fixture } = await render(FancardRequestFormComponent, {
+      componentProperties: PROPS,
+      membershipForm: form({ field_name: name, memberId: id }),
+    });
     fixture.detectChanges();
     expect((qa('fancard-request-submit-btn') as unknown as { disabled: boolean }).disabled).toBe(disabled);
     expect(qa('fancard-request-name-input')!.getAttribute('maxlength')).toBe('50');
   });
 
   it('a submission emits once with its default cancelled; the apply button opens the address and never submits', async () => {
-    const { qa, fixture, openUrl } = await render(FancardRequestFormComponent, { componentProperties: PROPS, membershipForm: form({ field_name: 'A', memberId: 'B' }) });
+    const { qa, fixture, openUrl } = await render(FancardRequestFormComponent, {
+      componentProperties: PROPS,
+      membershipForm: form({ field_name: 'A', memberId: 'B' }),
+    });
     const seen: Event[] = [];
     fixture.componentInstance.submit.subscribe((e: Event) => seen.push(e));
     const outer = vi.fn();
@@ -71,7 +85,10 @@ describe('fan card request form', () => {
   });
 
   it('without an address the apply button is disabled', async () => {
-    const { qa } = await render(FancardRequestFormComponent, { componentProperties: { ...PROPS, redirectUrl: '' }, membershipForm: form() });
+    const { qa } = await render(FancardRequestFormComponent, {
+      componentProperties: { ...PROPS, redirectUrl: '' },
+      membershipForm: form(),
+    });
     expect((qa('fancard-request-apply') as unknown as { disabled: boolean }).disabled).toBe(true);
   });
 });
@@ -83,14 +100,24 @@ describe('fan card membership card', () => {
     [null, false],
     [5, false],
   ])('valid to %j: row shown %s', async (validTo, shown) => {
-    const { qa } = await render(FancardMembershipCardComponent, { componentProperties: PROPS, membershipForm: form({ validTo }), fieldLabels: PROPS.fieldLabels, active: true });
+    const { qa } = await render(FancardMembershipCardComponent, {
+      componentProperties: PROPS,
+      membershipForm: form({ validTo }),
+      fieldLabels: PROPS.fieldLabels,
+      active: true,
+    });
     expect(!!qa('fancard-membership-validTo-input')).toBe(shown);
     expect(qa('fancard-membership-reactivate-button')).toBeNull();
   });
 
   it('rows mirror the form and write nothing back; an inactive card offers reactivation; the type heads the card', async () => {
     const g = form({ field_name: 'Anna Weber', memberId: 'BLV-1001', membershipStatus: 'Inactive', fancardType: 'Gold' });
-    const { qa, el, fixture } = await render(FancardMembershipCardComponent, { componentProperties: PROPS, membershipForm: g, fieldLabels: PROPS.fieldLabels, active: false });
+    const { qa, el, fixture } = await render(FancardMembershipCardComponent, {
+      componentProperties: PROPS,
+      membershipForm: g,
+      fieldLabels: PROPS.fieldLabels,
+      active: false,
+    });
     const id = qa('fancard-membership-memberId-input') as unknown as HTMLElement & { value: string; readonly: boolean };
     expect(id.value).toBe('BLV-1001');
     expect(id.getAttribute('readonly')).not.toBeNull();

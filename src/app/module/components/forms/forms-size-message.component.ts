@@ -7,7 +7,9 @@ import { Component, Input } from '@angular/core';
     <ion-text color="danger">
       {{ 'app.components.ModuleFormsComponent.ERROR.FILESIZEEXCEEDED' | translate }}<br />
       {{ 'app.components.ModuleFormsComponent.ERROR.REMOVEFILES' | translate }}<br />
-      <span data-qa="forms-size-allowed">{{ 'app.components.ModuleFormsComponent.ERROR.FILESIZEALLOWED' | translate: { max: maxKb, total: totalKb } }}</span>
+      <span data-qa="forms-size-allowed">{{
+        'app.components.ModuleFormsComponent.ERROR.FILESIZEALLOWED' | translate: { max: maxKb, total: totalKb }
+      }}</span>
     </ion-text>
   </p>`,
   standalone: false,

@@ -81,7 +81,10 @@ describe('app-forms', () => {
   });
 
   it('images over the limit show both lines and block sending until removed', async () => {
-    const { submit, qa, redraw, fixture, el } = await setup({ ...oneGroup([field('photos', 'file', { multiple: true })]), maxImagesSize: 2048 });
+    const { submit, qa, redraw, fixture, el } = await setup({
+      ...oneGroup([field('photos', 'file', { multiple: true })]),
+      maxImagesSize: 2048,
+    });
     const photo = fixture.debugElement.queryAll((d) => d.name === 'app-forms-input')[0].componentInstance;
     photo.onUpload({ dataUrl: 'data:image/png;base64,AAAA', fileName: 'a.png', fileSize: 1536 });
     photo.onUpload({ dataUrl: 'data:image/png;base64,BBBB', fileName: 'b.png', fileSize: 1536 });
@@ -96,12 +99,18 @@ describe('app-forms', () => {
     expect((submit() as unknown as { disabled: boolean }).disabled).toBe(false);
   });
 
-  it('a configured limit above what the form endpoint takes counts as the endpoint\'s, and the message says how much is allowed', async () => {
-    const { submit, qa, redraw, fixture, el, instance } = await setup({ ...oneGroup([field('photos', 'file', { multiple: true })]), maxImagesSize: 50 * 1024 * 1024 });
+  it("a configured limit above what the form endpoint takes counts as the endpoint's, and the message says how much is allowed", async () => {
+    const { submit, qa, redraw, fixture, el, instance } = await setup({
+      ...oneGroup([field('photos', 'file', { multiple: true })]),
+      maxImagesSize: 50 * 1024 * 1024,
+    });
     const photo = fixture.debugElement.queryAll((d) => d.name === 'app-forms-input')[0].componentInstance;
-    for (const name of ['a.jpg', 'b.jpg', 'c.jpg']) photo.onUpload({ dataUrl: 'data:image/jpeg;base64,AAAA', fileName: name, fileSize: 4.9 * 1024 * 1024 });
+    for (const name of ['a.jpg', 'b.jpg', 'c.jpg'])
+      photo.onUpload({ dataUrl: 'data:image/jpeg;base64,AAAA', fileName: name, fileSize: 4.9 * 1024 * 1024 });
     await redraw();
-    expect(el.querySelector('[data-qa="forms-size-allowed"]')?.textContent).toContain('app.components.ModuleFormsComponent.ERROR.FILESIZEALLOWED');
+    expect(el.querySelector('[data-qa="forms-size-allowed"]')?.textContent).toContain(
+      'app.components.ModuleFormsComponent.ERROR.FILESIZEALLOWED',
+    );
     expect(instance.sizeWords).toEqual({ max: kilobytes(ENDPOINT_MAX_IMAGES_BYTES), total: 15053 });
     expect((submit() as unknown as { disabled: boolean }).disabled).toBe(true);
     qa('clear-file-input-0')!.click();
@@ -114,19 +123,26 @@ describe('app-forms', () => {
   });
 
   it('a submission the form endpoint would refuse is not sent: a clear message, everything kept', async () => {
-    const { submit, qa, redraw, fixture, http, present, instance } = await setup(oneGroup([field('note', 'text'), field('photos', 'file')]));
+    const { submit, qa, redraw, fixture, http, present, instance } = await setup(
+      oneGroup([field('note', 'text'), field('photos', 'file')]),
+    );
     type(qa('input-0')!, 'Keep me');
     // Its size as reported is small; its data is not.
-    fixture.debugElement.queryAll((d) => d.name === 'app-forms-input')[1].componentInstance.onUpload({
-      dataUrl: 'data:image/png;base64,' + 'A'.repeat(12.5 * 1024 * 1024),
-      fileName: 'huge.png',
-      fileSize: 3,
-    });
+    fixture.debugElement
+      .queryAll((d) => d.name === 'app-forms-input')[1]
+      .componentInstance.onUpload({
+        dataUrl: 'data:image/png;base64,' + 'A'.repeat(12.5 * 1024 * 1024),
+        fileName: 'huge.png',
+        fileSize: 3,
+      });
     await redraw();
     submit().click();
     await redraw();
     http.expectNone(() => true);
-    expect(present).toHaveBeenCalledWith('app.components.ModuleFormsComponent.ERROR.SENDTITLE', 'app.components.ModuleFormsComponent.ERROR.TOOLARGE');
+    expect(present).toHaveBeenCalledWith(
+      'app.components.ModuleFormsComponent.ERROR.SENDTITLE',
+      'app.components.ModuleFormsComponent.ERROR.TOOLARGE',
+    );
     expect(instance.myForm.getRawValue()).toEqual({ note: 'Keep me' });
     expect(instance.groups[0].inputs[1].mediaImages?.length).toBe(1);
   });
@@ -161,23 +177,33 @@ describe('app-forms', () => {
     req.flush({ id: 'x' }, { status: 201, statusText: 'Created' });
     await redraw();
     http.verify();
-    expect(present).toHaveBeenCalledWith('app.components.ModuleFormsComponent.SUCCESS.TITLE', 'app.components.ModuleFormsComponent.SUCCESS.TEXT');
+    expect(present).toHaveBeenCalledWith(
+      'app.components.ModuleFormsComponent.SUCCESS.TITLE',
+      'app.components.ModuleFormsComponent.SUCCESS.TEXT',
+    );
     expect(instance.myForm.getRawValue()).toEqual({ note: '' });
   });
 
   it('a failed send keeps everything typed and picked, logs and tells the user', async () => {
-    const { submit, qa, redraw, http, present, instance, log, fixture } = await setup(oneGroup([field('note', 'text'), field('photos', 'file')]));
+    const { submit, qa, redraw, http, present, instance, log, fixture } = await setup(
+      oneGroup([field('note', 'text'), field('photos', 'file')]),
+    );
     type(qa('input-0')!, 'Keep me');
-    fixture.debugElement.queryAll((d) => d.name === 'app-forms-input')[1].componentInstance.onUpload({
-      dataUrl: 'data:image/png;base64,AAAA',
-      fileName: 'a.png',
-      fileSize: 3,
-    });
+    fixture.debugElement
+      .queryAll((d) => d.name === 'app-forms-input')[1]
+      .componentInstance.onUpload({
+        dataUrl: 'data:image/png;base64,AAAA',
+        fileName: 'a.png',
+        fileSize: 3,
+      });
     await redraw();
     submit().click();
     http.expectOne(() => true).flush({ error: 'down' }, { status: 503, statusText: 'Unavailable' });
     await redraw();
-    expect(present).toHaveBeenCalledWith('app.components.ModuleFormsComponent.ERROR.SENDTITLE', 'app.components.ModuleFormsComponent.ERROR.SENDTEXT');
+    expect(present).toHaveBeenCalledWith(
+      'app.components.ModuleFormsComponent.ERROR.SENDTITLE',
+      'app.components.ModuleFormsComponent.ERROR.SENDTEXT',
+    );
     expect(log.error).toHaveBeenCalled();
     expect(instance.myForm.getRawValue()).toEqual({ note: 'Keep me' });
     expect(instance.groups[0].inputs[1].mediaImages?.map((m) => m.fileName)).toEqual(['a.png']);

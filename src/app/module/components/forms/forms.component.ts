@@ -108,18 +108,27 @@ export class ModuleFormsComponent implements OnInit {
     };
     if (!fitsEndpoint(submission)) {
       this.log.warn('form too large to send', this.component?.id);
-      await this.alertService.present('app.components.ModuleFormsComponent.ERROR.SENDTITLE', 'app.components.ModuleFormsComponent.ERROR.TOOLARGE');
+      await this.alertService.present(
+        'app.components.ModuleFormsComponent.ERROR.SENDTITLE',
+        'app.components.ModuleFormsComponent.ERROR.TOOLARGE',
+      );
       return;
     }
     this.sending = true;
     try {
       await this.formsService.submit(submission);
       this.reset();
-      await this.alertService.present('app.components.ModuleFormsComponent.SUCCESS.TITLE', 'app.components.ModuleFormsComponent.SUCCESS.TEXT');
+      await this.alertService.present(
+        'app.components.ModuleFormsComponent.SUCCESS.TITLE',
+        'app.components.ModuleFormsComponent.SUCCESS.TEXT',
+      );
     } catch (e) {
       // Everything typed and picked stays for another try.
       this.log.error('form could not be sent', this.component?.id, e);
-      await this.alertService.present('app.components.ModuleFormsComponent.ERROR.SENDTITLE', 'app.components.ModuleFormsComponent.ERROR.SENDTEXT');
+      await this.alertService.present(
+        'app.components.ModuleFormsComponent.ERROR.SENDTITLE',
+        'app.components.ModuleFormsComponent.ERROR.SENDTEXT',
+      );
     } finally {
       this.sending = false;
     }

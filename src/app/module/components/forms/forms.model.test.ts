@@ -23,7 +23,12 @@ describe('form field definitions', () => {
         '1': {
           name: 'First',
           sequence: 0,
-          inputs: { '1': { key: 'z', controlType: 'text', sequence: 1 }, '2': { key: 'a', controlType: 'checkbox', sequence: 0 }, '3': { label: 'no key' }, '4': 'junk' },
+          inputs: {
+            '1': { key: 'z', controlType: 'text', sequence: 1 },
+            '2': { key: 'a', controlType: 'checkbox', sequence: 0 },
+            '3': { label: 'no key' },
+            '4': 'junk',
+          },
           description: { type: 'text', text: 'More' },
         },
         '3': null,

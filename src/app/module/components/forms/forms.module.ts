@@ -37,13 +37,7 @@ export const FORM_FIELD_CONTROLS = [
 
 @NgModule({
   declarations: [ModuleFormsComponent, FormsInputComponent, FormsControlMessagesComponent, FormsSizeMessageComponent],
-  imports: [
-    ...CONTENT_MODULE_IMPORTS,
-    ReactiveFormsModule,
-    DatePickerLanguageDirective,
-    TextModule,
-    ...FORM_FIELD_CONTROLS,
-  ],
+  imports: [...CONTENT_MODULE_IMPORTS, ReactiveFormsModule, DatePickerLanguageDirective, TextModule, ...FORM_FIELD_CONTROLS],
   exports: [ModuleFormsComponent, FormsInputComponent, FormsControlMessagesComponent, FormsSizeMessageComponent],
   // The kit's form elements are plain custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -33,7 +33,7 @@ describe('app-html', () => {
     expect(plain.qa('html-component')!.innerHTML).toBe('<p>x</p>');
   });
 
-  it('a title shows the header and the record\'s colours style the block; a blank title and values that are not colours do not', async () => {
+  it("a title shows the header and the record's colours style the block; a blank title and values that are not colours do not", async () => {
     const { qa } = await render({ html: ' ', title: 'News', textColor: 'rgb(1, 2, 3)', backgroundColor: '#102030' });
     expect(qa('html-component-header')!.textContent!.trim()).toBe('News');
     expect(qa('html-component')!.style.color).toBe('rgb(1, 2, 3)');

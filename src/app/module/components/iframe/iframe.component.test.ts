@@ -4,7 +4,8 @@ import { renderContent } from '../../../testing';
 import { IframeComponent } from './iframe.component';
 import { IframeModule } from './iframe.module';
 
-const render = (source: unknown) => renderContent(IframeModule, IframeComponent, { component: { type: 'iframe', source, contentType: 'iframe' } });
+const render = (source: unknown) =>
+  renderContent(IframeModule, IframeComponent, { component: { type: 'iframe', source, contentType: 'iframe' } });
 
 describe('app-iframe', () => {
   it('shows an https page in a frame', async () => {

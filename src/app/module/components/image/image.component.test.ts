@@ -2,7 +2,8 @@ import { renderContent } from '../../../testing';
 import { SingleImageComponent } from './image.component';
 import { ImageModule } from './image.module';
 
-const render = (record: Record<string, unknown>) => renderContent(ImageModule, SingleImageComponent, { component: { type: 'image', imageUrl: 'assets_dev/demo/tea.svg', ...record } });
+const render = (record: Record<string, unknown>) =>
+  renderContent(ImageModule, SingleImageComponent, { component: { type: 'image', imageUrl: 'assets_dev/demo/tea.svg', ...record } });
 
 describe('app-image', () => {
   it.each([

@@ -47,7 +47,10 @@ describe('AnimatedListService', () => {
     service.watch(els);
     expect(observed).toEqual(els);
     expect(service.activeIndex).toBeUndefined();
-    callback([{ target: els[1], isIntersecting: true }, { target: els[2], isIntersecting: true }]);
+    callback([
+      { target: els[1], isIntersecting: true },
+      { target: els[2], isIntersecting: true },
+    ]);
     expect(service.activeIndex).toBe(1);
     callback([{ target: els[1], isIntersecting: false }]);
     expect(service.activeIndex).toBe(2);

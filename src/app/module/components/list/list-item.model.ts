@@ -6,7 +6,6 @@ export interface ListItemStat {
   value: string;
 }
 
-
 /** One drawn row of a list; group headers and items share the one flat array. */
 export interface ListItem {
   /** Number among the item rows (headers not counted). */

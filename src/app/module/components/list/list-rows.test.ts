@@ -12,7 +12,8 @@ const modules = { '7': mod(7, 2), '12': mod(12, 1, { navigationIconColor: '#123'
 const list = (extra: Partial<ListComponentConfig>): ListComponentConfig =>
   ({ type: 'list', id: 50, content: 'items', items: {}, ...extra }) as ListComponentConfig;
 
-const structure = (extra: Partial<CollectionStructure> = {}) => testCollectionStructure({ categories: { '1': { name: 'Espresso', sequence: 0 } }, ...extra });
+const structure = (extra: Partial<CollectionStructure> = {}) =>
+  testCollectionStructure({ categories: { '1': { name: 'Espresso', sequence: 0 } }, ...extra });
 
 const pick = (rows: ListItem[], ...keys: (keyof ListItem)[]) =>
   rows.map((r) => Object.fromEntries(keys.filter((k) => r[k] !== undefined).map((k) => [k, r[k]])));
@@ -87,7 +88,7 @@ const cases: Case[] = [
     ],
   },
   {
-    name: 'related items given as the record\'s list and as the host\'s items are drawn once, as linked items',
+    name: "related items given as the record's list and as the host's items are drawn once, as linked items",
     record: list({ id: 1001, items: RELATED as never }),
     apiItems: RELATED,
     ctx: { moduleId: 1001 },
@@ -162,8 +163,24 @@ const cases: Case[] = [
     ],
     keys: ['index', 'title', 'additionalText', 'categoryName', 'routerLink', 'canBeClicked', 'collectionDetailPage', 'photoPlaceholder'],
     rows: [
-      { index: 0, title: 'Espresso', additionalText: '€4.50', categoryName: 'Espresso', routerLink: '/tab/1001/a1', canBeClicked: true, collectionDetailPage: true },
-      { index: 1, title: 'Filter', additionalText: 'ask us', routerLink: '/tab/1001/a2', canBeClicked: true, collectionDetailPage: true, photoPlaceholder: true },
+      {
+        index: 0,
+        title: 'Espresso',
+        additionalText: '€4.50',
+        categoryName: 'Espresso',
+        routerLink: '/tab/1001/a1',
+        canBeClicked: true,
+        collectionDetailPage: true,
+      },
+      {
+        index: 1,
+        title: 'Filter',
+        additionalText: 'ask us',
+        routerLink: '/tab/1001/a2',
+        canBeClicked: true,
+        collectionDetailPage: true,
+        photoPlaceholder: true,
+      },
     ],
   },
   {
@@ -200,7 +217,9 @@ const cases: Case[] = [
     name: 'group headers in group order, numbering skips headers, ungrouped rows last',
     record: list({
       id: 1001,
-      structure: structure({ groups: { '2': { name: 'Beans', sequence: 0 }, '1': { name: 'Tools', sequence: 1 }, '3': { name: 'Empty', sequence: 2 } } }) as never,
+      structure: structure({
+        groups: { '2': { name: 'Beans', sequence: 0 }, '1': { name: 'Tools', sequence: 1 }, '3': { name: 'Empty', sequence: 2 } },
+      }) as never,
     }),
     apiItems: [
       { id: 1, title: 'grinder', groupId: 1 },
@@ -221,7 +240,12 @@ const cases: Case[] = [
   },
   {
     name: 'a prepared row array (related items) keeps its header first and is numbered',
-    record: list({ items: [{ isListHeader: true, title: 'Related', itemId: 'relatedItems', canBeClicked: false }, { title: 'r1', routerLink: '/tab/1/9' }] as never }),
+    record: list({
+      items: [
+        { isListHeader: true, title: 'Related', itemId: 'relatedItems', canBeClicked: false },
+        { title: 'r1', routerLink: '/tab/1/9' },
+      ] as never,
+    }),
     keys: ['index', 'isListHeader', 'title', 'routerLink'],
     rows: [
       { isListHeader: true, title: 'Related' },

@@ -48,17 +48,15 @@ export function moduleRows(record: ListComponentConfig, ctx: ListRowsContext): {
     if (m && typeof m === 'object') modules.push(m.id === id ? m : { ...m, id });
     else missing.push(id);
   }
-  const rows = modules.sort(bySequence).map(
-    (m): ListItem => ({
-      title: text(m.title),
-      icon: text(m.icon),
-      iconColor: cssColor(m.navigationIconColor) ?? cssColor(ctx.layout?.iconColor),
-      textColor: cssColor(m.navigationTextColor),
-      imageUrl: text(m.imageUrl),
-      routerLink: moduleRoute(m.id, ctx.layout?.type),
-      canBeClicked: true,
-    }),
-  );
+  const rows = modules.sort(bySequence).map((m): ListItem => ({
+    title: text(m.title),
+    icon: text(m.icon),
+    iconColor: cssColor(m.navigationIconColor) ?? cssColor(ctx.layout?.iconColor),
+    textColor: cssColor(m.navigationTextColor),
+    imageUrl: text(m.imageUrl),
+    routerLink: moduleRoute(m.id, ctx.layout?.type),
+    canBeClicked: true,
+  }));
   return { rows, missing };
 }
 
@@ -117,7 +115,11 @@ export function apiItemRow(item: ListApiItem, record: ListComponentConfig, ctx: 
 
 /** The items that a host hands over, as a list (array or id map in key order); non-records are dropped. */
 export function apiItemList(apiItems: unknown): ListApiItem[] {
-  const list = Array.isArray(apiItems) ? apiItems : apiItems && typeof apiItems === 'object' ? objectToArray(apiItems as IdMap<unknown>) : [];
+  const list = Array.isArray(apiItems)
+    ? apiItems
+    : apiItems && typeof apiItems === 'object'
+      ? objectToArray(apiItems as IdMap<unknown>)
+      : [];
   return list.filter((x): x is ListApiItem => !!x && typeof x === 'object');
 }
 
@@ -125,14 +127,15 @@ export function apiItemList(apiItems: unknown): ListApiItem[] {
  * Puts item rows under header rows of the collection's groups (group order:
  * sequence, then id); rows without a known group follow, without a header.
  */
-export function groupRows(rows: { row: ListItem; groupId?: number | string }[], structure?: CollectionStructure): { items: ListItem[]; hasGroups: boolean } {
+export function groupRows(
+  rows: { row: ListItem; groupId?: number | string }[],
+  structure?: CollectionStructure,
+): { items: ListItem[]; hasGroups: boolean } {
   const groups = structure?.groups ?? {};
   const groupIds = orderedKeys(groups).filter((k) => groups[k] && typeof groups[k] === 'object');
   const known = (g: number | string | undefined) => g !== undefined && groupIds.includes(String(g));
   if (!rows.some((r) => known(r.groupId))) return { items: rows.map((r) => r.row), hasGroups: false };
-  const ordered = groupIds
-    .map((k) => ({ id: Number(k), key: k, sequence: groups[k].sequence, name: groups[k].name }))
-    .sort(bySequence);
+  const ordered = groupIds.map((k) => ({ id: Number(k), key: k, sequence: groups[k].sequence, name: groups[k].name })).sort(bySequence);
   const items: ListItem[] = [];
   for (const g of ordered) {
     const members = rows.filter((r) => known(r.groupId) && String(r.groupId) === g.key);
@@ -167,11 +170,7 @@ function sameList(items: unknown, apiItems: unknown): boolean {
  * prepared array) followed by the rows of the host's items, grouped by the
  * collection's groups.
  */
-export function buildListRows(
-  record: ListComponentConfig | null | undefined,
-  apiItems: unknown,
-  ctx: ListRowsContext = {},
-): ListRows {
+export function buildListRows(record: ListComponentConfig | null | undefined, apiItems: unknown, ctx: ListRowsContext = {}): ListRows {
   if (!record || typeof record !== 'object') return { items: [], hasGroups: false, missingModuleIds: [] };
   if (record.content === 'modules') {
     const { rows, missing } = moduleRows(record, ctx);
@@ -181,10 +180,10 @@ export function buildListRows(
   const own: ListItem[] = sameList(record.items, apiItems)
     ? []
     : Array.isArray(record.items)
-    ? (record.items as unknown[]).filter((x): x is ListItem => !!x && typeof x === 'object').map((x) => ({ ...x }))
-    : objectToArray(record.items)
-        .filter((x): x is ListConfigItem => !!x && typeof x === 'object')
-        .map((entry) => configuredRow(entry, ctx));
+      ? (record.items as unknown[]).filter((x): x is ListItem => !!x && typeof x === 'object').map((x) => ({ ...x }))
+      : objectToArray(record.items)
+          .filter((x): x is ListConfigItem => !!x && typeof x === 'object')
+          .map((entry) => configuredRow(entry, ctx));
   const fromApi = apiItemList(apiItems).map((item) => ({ row: apiItemRow(item, record, ctx), groupId: item.groupId }));
   const grouped = groupRows(fromApi, record.structure);
   const items = numberRows([...own, ...grouped.items]);

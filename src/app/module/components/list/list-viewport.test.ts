@@ -24,7 +24,12 @@ describe('rowWindow', () => {
   });
 });
 
-@Component({ selector: 'test-windowed', template: '<app-list [component]="record" [apiItems]="apiItems"></app-list>', standalone: false, providers: [ListViewport] })
+@Component({
+  selector: 'test-windowed',
+  template: '<app-list [component]="record" [apiItems]="apiItems"></app-list>',
+  standalone: false,
+  providers: [ListViewport],
+})
 class WindowedHost {
   record: ListComponentConfig = { type: 'list', id: 9, content: 'items', items: {}, listStyle: 'list' } as ListComponentConfig;
   apiItems: ListApiItem[] = [];
@@ -58,7 +63,12 @@ describe('windowed plain list', () => {
   async function setup(items: ListApiItem[]) {
     TestBed.configureTestingModule({
       imports: [WindowedModule],
-      providers: [provideRouter([{ path: 'module/:id/:item', component: Blank }]), provideTranslateService(), provideTestConfig(), provideTestLog()],
+      providers: [
+        provideRouter([{ path: 'module/:id/:item', component: Blank }]),
+        provideTranslateService(),
+        provideTestConfig(),
+        provideTestLog(),
+      ],
     });
     const fixture = TestBed.createComponent(WindowedHost);
     fixture.componentInstance.apiItems = items;

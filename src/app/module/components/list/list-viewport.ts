@@ -38,11 +38,20 @@ export function isPlainRow(row: ListItem): boolean {
 }
 
 /** The rows of a list of `count` rows of `rowHeight` px that a scroll area of `height` px at `offset` px into the list shows, with `overscan` rows beyond each edge. */
-export function rowWindow(offset: number, height: number, count: number, rowHeight = VIEWPORT_ROW_HEIGHT, overscan = OVERSCAN_ROWS): RowWindow {
+export function rowWindow(
+  offset: number,
+  height: number,
+  count: number,
+  rowHeight = VIEWPORT_ROW_HEIGHT,
+  overscan = OVERSCAN_ROWS,
+): RowWindow {
   if (count <= 0 || !(rowHeight > 0)) return { start: 0, end: 0 };
   const first = Math.floor(Math.max(0, offset) / rowHeight) - overscan;
   const start = Math.min(Math.max(0, first), Math.max(0, count - 1));
-  const end = Math.min(count, Math.max(start, Math.floor(Math.max(0, offset) / rowHeight)) + Math.ceil(Math.max(height, 0) / rowHeight) + overscan + 1);
+  const end = Math.min(
+    count,
+    Math.max(start, Math.floor(Math.max(0, offset) / rowHeight)) + Math.ceil(Math.max(height, 0) / rowHeight) + overscan + 1,
+  );
   return { start, end };
 }
 
@@ -59,7 +68,9 @@ export function rowWindow(offset: number, height: number, count: number, rowHeig
 @Injectable()
 export class ListViewport implements OnDestroy {
   readonly rowHeight = VIEWPORT_ROW_HEIGHT;
-  private readonly range = signal<RowWindow>(rowWindow(0, typeof window === 'undefined' ? 800 : window.innerHeight, Number.MAX_SAFE_INTEGER));
+  private readonly range = signal<RowWindow>(
+    rowWindow(0, typeof window === 'undefined' ? 800 : window.innerHeight, Number.MAX_SAFE_INTEGER),
+  );
   /** The rows drawn (clamped to the list's length by `shown`). */
   readonly window = this.range.asReadonly();
   private root: HTMLElement | null = null;

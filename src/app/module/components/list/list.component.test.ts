@@ -8,7 +8,11 @@ import { provideTestConfig, provideTestLog, testLog } from '../../../testing';
 import { ListModule } from './list.module';
 import { ListApiItem } from './list-item.model';
 
-@Component({ selector: 'test-host', template: '<app-list [component]="record" [apiItems]="apiItems" [activeItemIndex]="active"></app-list>', standalone: false })
+@Component({
+  selector: 'test-host',
+  template: '<app-list [component]="record" [apiItems]="apiItems" [activeItemIndex]="active"></app-list>',
+  standalone: false,
+})
 class Host {
   record: ListComponentConfig | undefined;
   apiItems: unknown;
@@ -35,14 +39,19 @@ async function setup(record: ListComponentConfig, apiItems?: unknown, active?: n
   TestBed.configureTestingModule({
     imports: [HostModule],
     providers: [
-      provideRouter([{ path: 'module/:id', component: Dummy }, { path: 'tab/:id/:itemId', component: Dummy }]),
+      provideRouter([
+        { path: 'module/:id', component: Dummy },
+        { path: 'tab/:id/:itemId', component: Dummy },
+      ]),
       provideTranslateService(),
       provideTestConfig({ layout: LAYOUT, modules: MODULES }),
       provideTestLog(),
     ],
   });
   const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('en', { app: { general: { phone: 'Phone', email: 'E-mail' }, components: { AnimatedList: { IMAGE: '{{label}} image' } } } });
+  translate.setTranslation('en', {
+    app: { general: { phone: 'Phone', email: 'E-mail' }, components: { AnimatedList: { IMAGE: '{{label}} image' } } },
+  });
   translate.use('en');
   const fixture = TestBed.createComponent(Host);
   fixture.componentInstance.record = record;
@@ -88,12 +97,15 @@ describe('app-list style choice', () => {
 describe('plain list', () => {
   it('has the record id, translated labels, sanitised HTML titles and the no-subtitle mark', async () => {
     const { el, all } = await setup(
-      list({}, {
-        '0': { title: 'Call <b>us</b><script>alert(1)</script><img src=x onerror="alert(2)">', label: 'app.general.phone', url: 'tel:1' },
-        '1': { title: 'Plain', subtext: 'With <i>subtext</i>', hideArrow: true },
-        '2': {},
-        '3': { title: 'Tea &amp; cakes', subtext: 'Scones & jam' },
-      }),
+      list(
+        {},
+        {
+          '0': { title: 'Call <b>us</b><script>alert(1)</script><img src=x onerror="alert(2)">', label: 'app.general.phone', url: 'tel:1' },
+          '1': { title: 'Plain', subtext: 'With <i>subtext</i>', hideArrow: true },
+          '2': {},
+          '3': { title: 'Tea &amp; cakes', subtext: 'Scones & jam' },
+        },
+      ),
     );
     expect(el.querySelector('ion-list.list-component.normal-list.ion-no-padding')!.id).toBe('list14');
     const titles = all('h2.item-title');
@@ -163,7 +175,10 @@ describe('row links', () => {
 });
 
 describe('card list', () => {
-  const cardRecord = list({ listStyle: 'cards', selectedItemBackgroundColor: '#123456', groupTextColor: '#111', groupLineColor: '#222' }, {});
+  const cardRecord = list(
+    { listStyle: 'cards', selectedItemBackgroundColor: '#123456', groupTextColor: '#111', groupLineColor: '#222' },
+    {},
+  );
   const rows: ListApiItem[] = [
     { isListHeader: true, title: 'Group A' },
     { title: 'one', label: 'app.general.phone', disable: true, disabled: false },
@@ -296,7 +311,10 @@ describe('animated list', () => {
       report([{ target: frames[2], isIntersecting: true }]);
       await refresh();
       expect(all('.item-container.active')).toEqual([frames[2]]);
-      report([{ target: frames[2], isIntersecting: false }, { target: frames[3], isIntersecting: true }]);
+      report([
+        { target: frames[2], isIntersecting: false },
+        { target: frames[3], isIntersecting: true },
+      ]);
       await refresh();
       expect(all('.item-container.active')).toEqual([frames[3]]);
     } finally {
@@ -306,12 +324,21 @@ describe('animated list', () => {
 });
 
 describe('two-column card list', () => {
-  const record = list({ listStyle: 'cards2', groupTextColor: 'rgb(1, 2, 3)', groupLineColor: 'rgb(4, 5, 6)', selectedItemBackgroundColor: '#fe8' }, {});
+  const record = list(
+    { listStyle: 'cards2', groupTextColor: 'rgb(1, 2, 3)', groupLineColor: 'rgb(4, 5, 6)', selectedItemBackgroundColor: '#fe8' },
+    {},
+  );
 
   it('puts headers across the line and cards in columns by item number', async () => {
     const { qa, all, el } = await setup(record, [
       { isListHeader: true, title: 'Beans' },
-      { title: '<b>A</b><script>x</script>', subtext: 'app.general.email', additionalText: 'app.general.phone', canBeClicked: true, routerLink: '/tab/1/2' },
+      {
+        title: '<b>A</b><script>x</script>',
+        subtext: 'app.general.email',
+        additionalText: 'app.general.phone',
+        canBeClicked: true,
+        routerLink: '/tab/1/2',
+      },
       { title: 'B', disable: true, imageUrl: 'assets/b.png', photoPlaceholder: true },
       { thumbnailUrl: 'assets/c.png' },
     ]);
@@ -321,7 +348,11 @@ describe('two-column card list', () => {
     const text = header.querySelector('.separator-component-text') as HTMLElement;
     expect(text.textContent).toBe('Beans');
     expect([text.style.margin, text.style.padding, text.style.fontSize, text.style.color, header.style.color]).toEqual([
-      '15px', '15px', '1em', 'rgb(1, 2, 3)', 'rgb(4, 5, 6)',
+      '15px',
+      '15px',
+      '1em',
+      'rgb(1, 2, 3)',
+      'rgb(4, 5, 6)',
     ]);
     const card = (i: number) => qa('two-col-card-list-item-' + i)!;
     expect(card(1).closest('ion-col')!.classList.contains('grid-item-right')).toBe(false);
@@ -336,7 +367,9 @@ describe('two-column card list', () => {
     expect(card(1).querySelector('p')!.textContent).toBe('E-mail');
     expect(card(1).querySelector('.additional-text')!.textContent).toBe('app.general.phone');
     expect(card(1).querySelector('lib-image-component, .svg-image')).toBeNull();
-    const order = Array.from(card(2).children).map((c) => c.tagName.toLowerCase() + (c.className.includes('svg-image') ? '.svg-image' : ''));
+    const order = Array.from(card(2).children).map(
+      (c) => c.tagName.toLowerCase() + (c.className.includes('svg-image') ? '.svg-image' : ''),
+    );
     expect(order.slice(0, 3)).toEqual(['ion-thumbnail', 'lib-image-component', 'figure.svg-image']);
     expect(card(3).querySelector('ion-item')).toBeNull();
     expect(all('.grid-item')).toHaveLength(3);
@@ -396,12 +429,20 @@ describe('disabled rows: one rule per style', () => {
     ['animated_list', '[data-qa="animated-list-item-link-0"]', true],
     ['cards2', '[data-qa="two-col-card-list-item-0"]', true],
   ])('%s (%s): a disabled row navigates=%s', async (listStyle, selector, navigates) => {
-    const row = { title: 'off', disabled: true, canBeClicked: true, routerLink: '/module/3', clickConfig: { data: { url: 'https://b.example' } } };
+    const row = {
+      title: 'off',
+      disabled: true,
+      canBeClicked: true,
+      routerLink: '/module/3',
+      clickConfig: { data: { url: 'https://b.example' } },
+    };
     const { el, refresh } = await setup(list({ listStyle }, {}), [row]);
     const open = vi.spyOn(TestBed.inject(UtilsService), 'openUrl').mockResolvedValue(true);
     const router = TestBed.inject(Router);
     const target = el.querySelector<HTMLElement & { disabled?: boolean }>(selector)!;
-    expect(target.getAttribute('disabled') === 'true' || target.classList.contains('list-item-disabled') || listStyle === 'list').toBe(true);
+    expect(target.getAttribute('disabled') === 'true' || target.classList.contains('list-item-disabled') || listStyle === 'list').toBe(
+      true,
+    );
     // The kit's own disabled state (faded, no taps) never comes on for the cards.
     if (listStyle === 'cards2') expect(target.disabled).toBe(false);
     target.click();

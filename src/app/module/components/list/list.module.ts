@@ -54,11 +54,7 @@ const IONIC = [
     KitEnabledDirective,
     ListStatsComponent,
   ],
-  imports: [
-    ...CONTENT_MODULE_IMPORTS,
-    SeparatorModule,
-    ...IONIC,
-  ],
+  imports: [...CONTENT_MODULE_IMPORTS, SeparatorModule, ...IONIC],
   exports: [ListComponent, ListItemComponent, SeparatorModule],
   providers: [...lazyModuleProviders(), { provide: LAZY_ENTRY_COMPONENT, useValue: ListComponent }],
 })

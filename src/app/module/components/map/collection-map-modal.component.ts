@@ -54,7 +54,12 @@ export class CollectionMapModalComponent implements OnInit {
 
   async ngOnInit(): Promise<void> {
     // Opening an item closes the map.
-    this.router.events.pipe(filter((e) => e instanceof NavigationStart), takeUntilDestroyed(this.destroyRef)).subscribe(() => this.close());
+    this.router.events
+      .pipe(
+        filter((e) => e instanceof NavigationStart),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.close());
     const service = this.collectionService;
     const params = service?.additionalParams;
     if (service && params) {

@@ -11,7 +11,12 @@ export function mapCategories(record: MapComponentConfig | null | undefined): Ar
   const cats = isRecord(record?.categories) ? (record!.categories as Record<string, Record<string, unknown>>) : {};
   return Object.keys(cats)
     .filter((k) => /^\d+$/.test(k) && isRecord(cats[k]) && typeof cats[k].name === 'string')
-    .map((k) => ({ id: Number(k), name: cats[k].name as string, markerIcon: text(cats[k].markerIcon), sequence: finite(cats[k].sequence) ? cats[k].sequence : Number.MAX_SAFE_INTEGER }))
+    .map((k) => ({
+      id: Number(k),
+      name: cats[k].name as string,
+      markerIcon: text(cats[k].markerIcon),
+      sequence: finite(cats[k].sequence) ? cats[k].sequence : Number.MAX_SAFE_INTEGER,
+    }))
     .sort((a, b) => a.sequence - b.sequence || a.id - b.id)
     .map(({ id, name, markerIcon }) => ({ id, name, ...(markerIcon ? { markerIcon } : {}) }));
 }
@@ -21,7 +26,10 @@ export function mapCategories(record: MapComponentConfig | null | undefined): Ar
  * handed in that carry a `location` (those open their details page).
  * Records without finite coordinates are left out.
  */
-export function mapPoints(record: MapComponentConfig | null | undefined, apiItems: unknown): { points: MapPoint[]; itemIds: Map<string, number | string>; skipped: number } {
+export function mapPoints(
+  record: MapComponentConfig | null | undefined,
+  apiItems: unknown,
+): { points: MapPoint[]; itemIds: Map<string, number | string>; skipped: number } {
   const icons = new Map(mapCategories(record).map((c) => [c.id, c.markerIcon]));
   const points: MapPoint[] = [];
   const itemIds = new Map<string, number | string>();

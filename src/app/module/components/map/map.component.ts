@@ -116,7 +116,12 @@ export class ModuleMapComponent implements OnInit, AfterViewInit, OnChanges, OnD
       const t = (k: string) => this.translate.instant(k);
       const alert = await this.alertCtrl.create({
         header: t('app.components.ModuleMapComponent.BUTTON.CATEGORIES'),
-        inputs: cats.map((c) => ({ type: 'checkbox' as const, label: c.name, value: c.id, checked: this.shown === null || this.shown.has(c.id) })),
+        inputs: cats.map((c) => ({
+          type: 'checkbox' as const,
+          label: c.name,
+          value: c.id,
+          checked: this.shown === null || this.shown.has(c.id),
+        })),
         buttons: [
           { text: t('app.general.cancel'), role: 'cancel' },
           { text: t('app.general.ok'), role: 'confirm' },

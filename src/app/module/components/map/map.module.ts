@@ -16,16 +16,14 @@ import { CollectionMapModalComponent } from './collection-map-modal.component';
 /** The map content component, and the map dialog of a collection. */
 @NgModule({
   declarations: [ModuleMapComponent, CollectionMapModalComponent],
-  imports: [
-    ...CONTENT_MODULE_IMPORTS,
-    ...PAGE_FRAME,
-    CollectionModule,
-    ListModule,
-    SeparatorModule,
-    IonIcon,
-  ],
+  imports: [...CONTENT_MODULE_IMPORTS, ...PAGE_FRAME, CollectionModule, ListModule, SeparatorModule, IonIcon],
   exports: [ModuleMapComponent],
-  providers: [...lazyModuleProviders(), ...collectionProviders(), AlertController, { provide: LAZY_ENTRY_COMPONENT, useValue: ModuleMapComponent }],
+  providers: [
+    ...lazyModuleProviders(),
+    ...collectionProviders(),
+    AlertController,
+    { provide: LAZY_ENTRY_COMPONENT, useValue: ModuleMapComponent },
+  ],
 })
 export class MapModule {
   constructor() {

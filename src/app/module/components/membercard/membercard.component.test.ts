@@ -8,8 +8,23 @@ import { BACKEND_LOADER, BackendUser } from '../../../runtime/backend/backend';
 import { MembercardComponent, membercardFields } from './membercard.component';
 import { MembercardModule } from './membercard.module';
 
-const RECORD = { type: 'custom_membercard', id: 607, textColor: 'rgb(31, 78, 95)', thumbnailImage: 'logo.svg', submitButtonLabel: 'Edit my profile', fields: ['field_name', 'field_email'], fieldLabels: { field_name: 'Name' } };
-const PROFILE = { enabled: true, formFields: { field_email: { label: 'E-mail', sequence: 1 }, field_name: { label: 'Full name', sequence: 0 }, field_hidden: { visible: false, sequence: 2 } } };
+const RECORD = {
+  type: 'custom_membercard',
+  id: 607,
+  textColor: 'rgb(31, 78, 95)',
+  thumbnailImage: 'logo.svg',
+  submitButtonLabel: 'Edit my profile',
+  fields: ['field_name', 'field_email'],
+  fieldLabels: { field_name: 'Name' },
+};
+const PROFILE = {
+  enabled: true,
+  formFields: {
+    field_email: { label: 'E-mail', sequence: 1 },
+    field_name: { label: 'Full name', sequence: 0 },
+    field_hidden: { visible: false, sequence: 2 },
+  },
+};
 
 async function setup(user: BackendUser | null, record: Record<string, unknown> = RECORD, profile: Record<string, unknown> = PROFILE) {
   const user$ = new BehaviorSubject<BackendUser | null>(user);
@@ -24,7 +39,7 @@ async function setup(user: BackendUser | null, record: Record<string, unknown> =
 }
 
 describe('app-membercard', () => {
-  it('shows the signed-in user\'s profile fields in order, with labels, read-only', async () => {
+  it("shows the signed-in user's profile fields in order, with labels, read-only", async () => {
     const { rows, qa } = await setup({ uid: 'u', email: 'ann@belvora.example', fields: { field_name: 'Ann' } });
     expect(rows().map((r) => [r.label, r.value])).toEqual([
       ['Name', 'Ann'],
@@ -43,7 +58,7 @@ describe('app-membercard', () => {
     expect(rows().map((r) => r.value)).toEqual(['Bo', 'b@x.example']);
   });
 
-  it('a spinner shows until the user is known, then the rows; a stored value that breaks its field\'s rule shows as invalid', async () => {
+  it("a spinner shows until the user is known, then the rows; a stored value that breaks its field's rule shows as invalid", async () => {
     const user$ = new Subject<BackendUser | null>();
     const profile = { ...PROFILE, formFields: { ...PROFILE.formFields, field_email: { label: 'E-mail', sequence: 1, type: 'email' } } };
     const r = await renderContent(MembercardModule, MembercardComponent, { component: RECORD }, {}, [

@@ -34,7 +34,12 @@ describe('lib-profile-component', () => {
     ['bright', 'rgb(255, 255, 255)', '0 0 5px rgba(0, 0, 0, 0.5)'],
   ])('edit icon in the %s theme', async (theme, background, shadow) => {
     // A text colour that reads in both themes (the dark theme replaces one that would not).
-    const { qa } = await renderContent(ProfileModule, ProfileComponent, { component: { ...record, textColor: '#6fa0e0' }, showEdit: true }, { theme, primaryColor: '#1f4e5f' });
+    const { qa } = await renderContent(
+      ProfileModule,
+      ProfileComponent,
+      { component: { ...record, textColor: '#6fa0e0' }, showEdit: true },
+      { theme, primaryColor: '#1f4e5f' },
+    );
     const icon = qa('profile-component-icon-edit-action')!;
     expect(icon.style.background).toBe(background);
     expect(icon.style.boxShadow).toBe(shadow);

@@ -43,7 +43,10 @@ export class ProfileComponent {
   }
 
   get textColor(): string {
-    return this.themeColors.readable(cssColor(this.component?.textColor) ?? cssColor(this.configService.layout?.primaryColor)) ?? 'var(--ion-color-primary)';
+    return (
+      this.themeColors.readable(cssColor(this.component?.textColor) ?? cssColor(this.configService.layout?.primaryColor)) ??
+      'var(--ion-color-primary)'
+    );
   }
 
   /** Something to show: a picture, a text or the edit action. */

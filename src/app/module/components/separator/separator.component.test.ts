@@ -57,7 +57,10 @@ describe('app-separator', () => {
   });
 
   it('adds the extra classes, shows the text unchanged and an empty text as an empty span', async () => {
-    const { block, text } = await setup({ text: '<b>x</b> app.general.phone' }, { additionalCssClass: 'ion-padding-horizontal extra', moduleBackgroundColor: '#abcdef' });
+    const { block, text } = await setup(
+      { text: '<b>x</b> app.general.phone' },
+      { additionalCssClass: 'ion-padding-horizontal extra', moduleBackgroundColor: '#abcdef' },
+    );
     expect(block.classList).toContain('ion-padding-horizontal');
     expect(block.classList).toContain('extra');
     expect(text.textContent).toBe('<b>x</b> app.general.phone');

@@ -61,4 +61,3 @@ export class SliderComponent implements OnInit, AfterViewInit, OnDestroy {
     return !!a && (a.link !== null || !!a.click.data.url);
   }
 }
-

@@ -103,6 +103,11 @@ export class ModalPinPage implements OnInit, OnDestroy {
   }
 
   get acceptStyle(): Record<string, string> {
-    return this.pinButtonStyle(this.acceptButtonTextColor, this.acceptButtonTextColor, this.acceptButtonBackgroundColor, this.keypadButtonHeight);
+    return this.pinButtonStyle(
+      this.acceptButtonTextColor,
+      this.acceptButtonTextColor,
+      this.acceptButtonBackgroundColor,
+      this.keypadButtonHeight,
+    );
   }
 }

@@ -13,9 +13,7 @@ export interface StampCardState {
   rewardEndsAt?: number;
 }
 
-export type StampActionResult =
-  | { ok: true; state: StampCardState }
-  | { ok: false; code: string; attemptsLeft?: number };
+export type StampActionResult = { ok: true; state: StampCardState } | { ok: false; code: string; attemptsLeft?: number };
 
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
 
@@ -43,7 +41,11 @@ export class StampCardService {
     const t = num(r['serverTime']);
     if (t !== undefined) this.clockOffset = t - this.timer.now();
     const rewardEndsAt = num(r['rewardEndsAt']);
-    return { stampsCount: Math.floor(stampsCount), collected: Math.max(0, Math.min(Math.floor(collected), stampsCount)), ...(rewardEndsAt !== undefined ? { rewardEndsAt } : {}) };
+    return {
+      stampsCount: Math.floor(stampsCount),
+      collected: Math.max(0, Math.min(Math.floor(collected), stampsCount)),
+      ...(rewardEndsAt !== undefined ? { rewardEndsAt } : {}),
+    };
   }
 
   /** The card's state; rejects when the backend fails or answers nonsense. */
@@ -60,7 +62,11 @@ export class StampCardService {
       return state ? { ok: true, state } : { ok: false, code: 'stamps/bad-answer' };
     } catch (e) {
       const body = e instanceof HttpErrorResponse && e.error && typeof e.error === 'object' ? (e.error as Record<string, unknown>) : {};
-      return { ok: false, code: typeof body['error'] === 'string' ? body['error'] : 'stamps/failed', attemptsLeft: num(body['attemptsLeft']) };
+      return {
+        ok: false,
+        code: typeof body['error'] === 'string' ? body['error'] : 'stamps/failed',
+        attemptsLeft: num(body['attemptsLeft']),
+      };
     }
   }
 }

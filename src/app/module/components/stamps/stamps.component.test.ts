@@ -77,14 +77,27 @@ describe('app-stamps', () => {
     }, WAIT);
     await vi.waitFor(() => expect(TestBed.inject(ModalController).create).toHaveBeenCalledTimes(2), WAIT);
     qa('stamps-component-open-stamp-modal-btn')!.click();
-    await vi.waitFor(() => expect(alert).toHaveBeenCalledWith('app.components.ModuleStampsComponent.ERROR.TITLE', 'app.components.ModuleStampsComponent.ERROR.WRONG_PIN', { count: 4 }), WAIT);
+    await vi.waitFor(
+      () =>
+        expect(alert).toHaveBeenCalledWith(
+          'app.components.ModuleStampsComponent.ERROR.TITLE',
+          'app.components.ModuleStampsComponent.ERROR.WRONG_PIN',
+          { count: 4 },
+        ),
+      WAIT,
+    );
     // The keypad got the configured colours, never a PIN.
     expect(JSON.stringify(keypad.opened)).not.toContain('1998');
   });
 
   it('a second tap while the keypad is open opens no second keypad', async () => {
     let close!: (v: { data?: string }) => void;
-    const keypad = { create: vi.fn(async () => ({ present: async () => undefined, onWillDismiss: () => new Promise<{ data?: string }>((r) => (close = r)) })) };
+    const keypad = {
+      create: vi.fn(async () => ({
+        present: async () => undefined,
+        onWillDismiss: () => new Promise<{ data?: string }>((r) => (close = r)),
+      })),
+    };
     const { qa, settle } = await setup({}, keypad as never);
     qa('stamps-component-open-stamp-modal-btn')!.click();
     qa('stamps-component-open-stamp-modal-btn')!.click();
@@ -94,7 +107,9 @@ describe('app-stamps', () => {
   });
 
   it('a module footer hides the button', async () => {
-    const { qa } = await setup({}, fakeKeypad([]), { '6003': { id: 6003, type: 'CONTENT', title: 'S', components: { '603': true }, footer: { buttonsCenter: {} } } });
+    const { qa } = await setup({}, fakeKeypad([]), {
+      '6003': { id: 6003, type: 'CONTENT', title: 'S', components: { '603': true }, footer: { buttonsCenter: {} } },
+    });
     expect(qa('stamps-component-open-stamp-modal-btn')).toBeNull();
   });
 
@@ -158,7 +173,9 @@ describe('app-pin', () => {
   it('hooks by position; the last digit by its digit; OK disabled until a digit is typed', async () => {
     const { all, qa, instance } = await pin();
     const hooks = all('[data-qa]').map((e) => e.dataset['qa']);
-    expect(hooks.filter((h) => h!.startsWith('pin-component-code-btn-'))).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8].map((i) => `pin-component-code-btn-${i}`));
+    expect(hooks.filter((h) => h!.startsWith('pin-component-code-btn-'))).toEqual(
+      [0, 1, 2, 3, 4, 5, 6, 7, 8].map((i) => `pin-component-code-btn-${i}`),
+    );
     expect(qa('pin-component-add-digit-btn-0')).not.toBeNull();
     expect((qa('pin-component-close') as unknown as { disabled: boolean }).disabled).toBe(true);
     expect(instance.hidePin().trim()).toBe('');

@@ -113,7 +113,9 @@ export class ModuleStampsComponent implements OnInit {
         .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe((label) => {
           this.isRewardPageExpired = !label;
-          this.rewardPageProperties = { countdownText: label || this.translate.instant('app.components.ModuleStampsComponent.REWARD_EXPIRED') };
+          this.rewardPageProperties = {
+            countdownText: label || this.translate.instant('app.components.ModuleStampsComponent.REWARD_EXPIRED'),
+          };
         });
     }
   }
@@ -173,13 +175,20 @@ export class ModuleStampsComponent implements OnInit {
       }
       this.log.warn('stamp card step refused', kind, result.code);
       if (result.code === 'stamps/wrong-pin') {
-        await this.alerts.present('app.components.ModuleStampsComponent.ERROR.TITLE', 'app.components.ModuleStampsComponent.ERROR.WRONG_PIN', {
-          count: result.attemptsLeft ?? 0,
-        });
+        await this.alerts.present(
+          'app.components.ModuleStampsComponent.ERROR.TITLE',
+          'app.components.ModuleStampsComponent.ERROR.WRONG_PIN',
+          {
+            count: result.attemptsLeft ?? 0,
+          },
+        );
       } else if (result.code === 'stamps/locked') {
         await this.alerts.present('app.components.ModuleStampsComponent.ERROR.TITLE', 'app.components.ModuleStampsComponent.ERROR.LOCKED');
       } else if (result.code.startsWith('stamps/')) {
-        await this.alerts.present('app.components.ModuleStampsComponent.ERROR.TITLE', 'app.components.ModuleStampsComponent.ERROR.NOT_POSSIBLE');
+        await this.alerts.present(
+          'app.components.ModuleStampsComponent.ERROR.TITLE',
+          'app.components.ModuleStampsComponent.ERROR.NOT_POSSIBLE',
+        );
         void this.load();
       } else {
         await this.alerts.presentGenericErrorAlert();

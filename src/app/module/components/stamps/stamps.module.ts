@@ -13,14 +13,7 @@ import { ModuleStampsComponent } from './stamps.component';
 
 @NgModule({
   declarations: [ModuleStampsComponent, ModalPinPage],
-  imports: [
-    ...CONTENT_MODULE_IMPORTS,
-    IonCol,
-    IonGrid,
-    IonIcon,
-    IonRow,
-    ...PAGE_FRAME,
-  ],
+  imports: [...CONTENT_MODULE_IMPORTS, IonCol, IonGrid, IonIcon, IonRow, ...PAGE_FRAME],
   exports: [ModuleStampsComponent],
   providers: [...lazyModuleProviders(), StampCardService, { provide: LAZY_ENTRY_COMPONENT, useValue: ModuleStampsComponent }],
 })

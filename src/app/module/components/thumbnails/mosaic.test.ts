@@ -28,7 +28,15 @@ describe('thumbnail mosaic', () => {
   });
 
   it('picture and tap action of an item', () => {
-    const [a, b] = thumbnailItems({ items: [{ images: ['p.svg'], moduleId: 7 }, { thumbImageUrl: 't.svg', url: 'https://x.example' }] }, undefined);
+    const [a, b] = thumbnailItems(
+      {
+        items: [
+          { images: ['p.svg'], moduleId: 7 },
+          { thumbImageUrl: 't.svg', url: 'https://x.example' },
+        ],
+      },
+      undefined,
+    );
     expect([a.imageUrl, a.action.link, b.imageUrl, b.action.click.data.url]).toEqual(['p.svg', '/module/7', 't.svg', 'https://x.example']);
   });
 });

@@ -30,11 +30,7 @@ function pictureOf(item: Record<string, unknown>): string {
  * a non-empty list or id map, else the record's own `items`. Entries that are
  * not objects are skipped.
  */
-export function thumbnailItems(
-  record: { items?: unknown } | null | undefined,
-  apiItems: unknown,
-  layoutType?: string,
-): Thumbnail[] {
+export function thumbnailItems(record: { items?: unknown } | null | undefined, apiItems: unknown, layoutType?: string): Thumbnail[] {
   const fromApi = objectToArray(apiItems && typeof apiItems === 'object' ? (apiItems as Record<string, unknown>) : null);
   const source = fromApi.length ? fromApi : objectToArray((record?.items ?? null) as Record<string, unknown> | null);
   return source

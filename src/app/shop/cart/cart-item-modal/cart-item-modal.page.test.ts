@@ -9,15 +9,40 @@ import { CartPageModule } from '../cart.module';
 import { CartItemModalPage } from './cart-item-modal.page';
 
 const addonGroups = [
-  { type: 'addons' as const, id: 'syrup', header: 'Syrup', required: 1, options: [{ id: 'v', name: 'Vanilla', price: 1.5, maxQuantity: 1 }, { id: 'c', name: 'Caramel', price: 0.8, maxQuantity: 1 }] },
+  {
+    type: 'addons' as const,
+    id: 'syrup',
+    header: 'Syrup',
+    required: 1,
+    options: [
+      { id: 'v', name: 'Vanilla', price: 1.5, maxQuantity: 1 },
+      { id: 'c', name: 'Caramel', price: 0.8, maxQuantity: 1 },
+    ],
+  },
   { type: 'addons' as const, id: 'extras', header: 'Extras', options: [{ id: 'card', name: 'Card', price: 0.5, maxQuantity: 5 }] },
 ];
 
 function line(over: Partial<CartItem> = {}): CartItem {
   return cartLine({
     price: 10,
-    variation: { id: 'size', name: 'Size', items: { '9': { id: 9, name: 'Nine', price: 9 }, '10': { id: 10, name: 'Ten', price: 10 } }, selected: { id: 9, name: 'Nine', price: 9 } },
-    properties: [{ id: 'grind', name: 'Grind', option_id: 'g1', option_name: 'Whole', options: [{ option_id: 'g1', option_name: 'Whole', selected: true }, { option_id: 'g2', option_name: 'Fine', selected: false }] }],
+    variation: {
+      id: 'size',
+      name: 'Size',
+      items: { '9': { id: 9, name: 'Nine', price: 9 }, '10': { id: 10, name: 'Ten', price: 10 } },
+      selected: { id: 9, name: 'Nine', price: 9 },
+    },
+    properties: [
+      {
+        id: 'grind',
+        name: 'Grind',
+        option_id: 'g1',
+        option_name: 'Whole',
+        options: [
+          { option_id: 'g1', option_name: 'Whole', selected: true },
+          { option_id: 'g2', option_name: 'Fine', selected: false },
+        ],
+      },
+    ],
     availableAddons: addonGroups,
     ...over,
   });

@@ -6,7 +6,16 @@ import { ConfigService } from '../../../runtime/config/config.service';
 import { LogService } from '../../../runtime/log.service';
 import { CartService } from '../../cart.service';
 import { CartItem, CartVariationEntry } from '../../checkout.model';
-import { DialogAddonGroup, DialogSelect, addonOptionBlocked, dialogAddons, dialogSelects, withAddonQuantity, withPropertyOption, withVariation } from '../cart-line-edit';
+import {
+  DialogAddonGroup,
+  DialogSelect,
+  addonOptionBlocked,
+  dialogAddons,
+  dialogSelects,
+  withAddonQuantity,
+  withPropertyOption,
+  withVariation,
+} from '../cart-line-edit';
 
 type SelectChange = CustomEvent<{ value?: unknown }> | { detail?: { value?: unknown } };
 /** What the dialog's stepper changes: the line's quantity, or (with `group`) an add-on option's. */
@@ -84,7 +93,8 @@ export class CartItemModalPage implements OnInit {
       }
       this.itemIndex = index;
       this.product = lines[index];
-      this.productVariations = this.product.variation && Object.keys(this.product.variation.items ?? {}).length ? this.product.variation.items : null;
+      this.productVariations =
+        this.product.variation && Object.keys(this.product.variation.items ?? {}).length ? this.product.variation.items : null;
       this.userAddons = dialogAddons(this.product);
       this.selects = dialogSelects(this.product);
     });

@@ -14,14 +14,22 @@ const record = (extra: Record<string, unknown> = {}) => ({
   id: 605,
   hubs: { '1': { id: 1, name: 'Lindenallee' }, '2': { id: 2, name: 'Roastery' } },
   sections: {
-    '1': { id: 7, name: 'Counter', sequence: 0, questions: { '1': { id: 71, text: 'Clean', maxPoints: 3 }, '2': { id: 72, text: 'Prices', maxPoints: 2 } } },
+    '1': {
+      id: 7,
+      name: 'Counter',
+      sequence: 0,
+      questions: { '1': { id: 71, text: 'Clean', maxPoints: 3 }, '2': { id: 72, text: 'Prices', maxPoints: 2 } },
+    },
     '2': { id: 9, name: 'Coffee', sequence: 1, questions: { '1': { id: 91, text: 'Extraction', maxPoints: 3 } } },
   },
   ...extra,
 });
 
 async function setup(component: Record<string, unknown>, layout: Record<string, unknown> = {}) {
-  const r = await renderContent(VornQualitycheckModule, VornQualitycheckComponent, { component }, layout, [provideHttpClient(), provideHttpClientTesting()]);
+  const r = await renderContent(VornQualitycheckModule, VornQualitycheckComponent, { component }, layout, [
+    provideHttpClient(),
+    provideHttpClientTesting(),
+  ]);
   const present = vi.spyOn(TestBed.inject(AlertService), 'present').mockResolvedValue();
   const redraw = async () => {
     r.fixture.debugElement.injector.get(ChangeDetectorRef).markForCheck();
@@ -65,7 +73,10 @@ describe('app-vorn-qualitycheck', () => {
   it('score cards carry their section ids; light theme leaves the headers uncoloured', async () => {
     const { el, all } = await setup(record({ headerBackgroundColor: '#123456', headerTextColor: '#fff' }));
     expect(all('ion-card.summary').map((c) => c.id)).toEqual(['7-summary', '9-summary']);
-    expect(all('ion-card.summary').map((c) => c.getAttribute('data-qa'))).toEqual(['section-7-intermediate-result', 'section-9-intermediate-result']);
+    expect(all('ion-card.summary').map((c) => c.getAttribute('data-qa'))).toEqual([
+      'section-7-intermediate-result',
+      'section-9-intermediate-result',
+    ]);
     expect(all('ion-card.summary').every((c) => c.classList.contains('bright-background'))).toBe(true);
     expect(all('.sticky-header').map((h) => h.getAttribute('style') ?? '')).toEqual(['', '']);
     // No logo and no opening fields: the form opens with the first section.
@@ -74,7 +85,9 @@ describe('app-vorn-qualitycheck', () => {
   });
 
   it('dark theme colours the headers; a colour that is no plain colour is dropped', async () => {
-    const { all } = await setup(record({ headerBackgroundColor: 'url(https://x.example/a.png)', headerTextColor: '#fafafa' }), { theme: 'dark' });
+    const { all } = await setup(record({ headerBackgroundColor: 'url(https://x.example/a.png)', headerTextColor: '#fafafa' }), {
+      theme: 'dark',
+    });
     expect(all('ion-card.summary').every((c) => c.classList.contains('dark-background'))).toBe(true);
     const style = all('.sticky-header')[0].style;
     expect([style.backgroundColor, style.color]).toEqual(['', 'rgb(250, 250, 250)']);
@@ -82,7 +95,10 @@ describe('app-vorn-qualitycheck', () => {
 
   it('pictures picked in one section show in its card only; both totals count them all', async () => {
     const { fixture, all, redraw } = await setup(record());
-    const photoFields = fixture.debugElement.queryAll((d) => d.name === 'app-forms-input').map((d) => d.componentInstance).filter((f) => f.input.controlType === 'file');
+    const photoFields = fixture.debugElement
+      .queryAll((d) => d.name === 'app-forms-input')
+      .map((d) => d.componentInstance)
+      .filter((f) => f.input.controlType === 'file');
     expect(photoFields.length).toBe(2);
     photoFields[1].onUpload({ dataUrl: 'data:image/png;base64,AAAA', fileName: 'machine.png', fileSize: 2048 });
     await redraw();
@@ -93,7 +109,9 @@ describe('app-vorn-qualitycheck', () => {
 
   it('the total follows the answers; sending needs every answer and the shop, once', async () => {
     const c = record({
-      formInputFields: { '1': { key: 'center', label: 'Shop', controlType: 'dropdown', required: true, options: { '1': { value: 'Lindenallee' } } } },
+      formInputFields: {
+        '1': { key: 'center', label: 'Shop', controlType: 'dropdown', required: true, options: { '1': { value: 'Lindenallee' } } },
+      },
     });
     const { answer, button, qa, instance, http, present, redraw } = await setup(c);
     await answer(71, 2);
@@ -117,17 +135,33 @@ describe('app-vorn-qualitycheck', () => {
     });
     req.flush({ id: 'q' }, { status: 201, statusText: 'Created' });
     await redraw();
-    expect(present).toHaveBeenCalledWith('app.components.VornQualitycheckComponent.SUCCESS.TITLE', 'app.components.VornQualitycheckComponent.SUCCESS.TEXT');
+    expect(present).toHaveBeenCalledWith(
+      'app.components.VornQualitycheckComponent.SUCCESS.TITLE',
+      'app.components.VornQualitycheckComponent.SUCCESS.TEXT',
+    );
     expect(qa('qualitycheck-total')!.textContent).toContain('0/8');
   });
 
   it('photos beyond what the form endpoint takes keep the button disabled with the allowed size, until some are removed', async () => {
-    const c = record({ formInputFields: { '1': { key: 'center', label: 'Shop', controlType: 'dropdown', required: true, options: { '1': { value: 'Lindenallee' } } } } });
+    const c = record({
+      formInputFields: {
+        '1': { key: 'center', label: 'Shop', controlType: 'dropdown', required: true, options: { '1': { value: 'Lindenallee' } } },
+      },
+    });
     const { answer, button, qa, instance, redraw, fixture, el } = await setup(c);
-    for (const [q, p] of [[71, 1], [72, 1], [91, 1]]) await answer(q, p);
+    for (const [q, p] of [
+      [71, 1],
+      [72, 1],
+      [91, 1],
+    ])
+      await answer(q, p);
     instance.questionaryForm.get('center')!.setValue('Lindenallee');
-    const photo = fixture.debugElement.queryAll((d) => d.name === 'app-forms-input').map((d) => d.componentInstance).filter((f) => f.input.controlType === 'file')[0];
-    for (const name of ['a.jpg', 'b.jpg', 'c.jpg']) photo.onUpload({ dataUrl: 'data:image/jpeg;base64,AAAA', fileName: name, fileSize: 4.9 * 1024 * 1024 });
+    const photo = fixture.debugElement
+      .queryAll((d) => d.name === 'app-forms-input')
+      .map((d) => d.componentInstance)
+      .filter((f) => f.input.controlType === 'file')[0];
+    for (const name of ['a.jpg', 'b.jpg', 'c.jpg'])
+      photo.onUpload({ dataUrl: 'data:image/jpeg;base64,AAAA', fileName: name, fileSize: 4.9 * 1024 * 1024 });
     await redraw();
     expect(qa('forms-size-allowed')).not.toBeNull();
     expect(instance.sizeWords.total).toBe(15053);

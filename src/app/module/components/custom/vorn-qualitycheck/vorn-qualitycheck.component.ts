@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ElementRef, Input, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  Input,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Subscription } from 'rxjs';
@@ -183,7 +193,10 @@ export class VornQualitycheckComponent implements OnInit {
     };
     if (!this.qualitycheckService.fits(result)) {
       this.log.warn('questionnaire too large to send', this.component?.id);
-      await this.alertService.present('app.components.ModuleFormsComponent.ERROR.SENDTITLE', 'app.components.ModuleFormsComponent.ERROR.TOOLARGE');
+      await this.alertService.present(
+        'app.components.ModuleFormsComponent.ERROR.SENDTITLE',
+        'app.components.ModuleFormsComponent.ERROR.TOOLARGE',
+      );
       return;
     }
     this.sending = true;
@@ -195,13 +208,19 @@ export class VornQualitycheckComponent implements OnInit {
       this.log.error('questionnaire could not be sent', this.component?.id, e);
       this.sending = false;
       this.cdr.markForCheck();
-      await this.alertService.present('app.components.ModuleFormsComponent.ERROR.SENDTITLE', 'app.components.ModuleFormsComponent.ERROR.SENDTEXT');
+      await this.alertService.present(
+        'app.components.ModuleFormsComponent.ERROR.SENDTITLE',
+        'app.components.ModuleFormsComponent.ERROR.SENDTEXT',
+      );
       return;
     }
     this.sending = false;
     this.build();
     this.cdr.markForCheck();
     this.content?.nativeElement.scrollIntoView?.({ block: 'start' });
-    await this.alertService.present('app.components.VornQualitycheckComponent.SUCCESS.TITLE', 'app.components.VornQualitycheckComponent.SUCCESS.TEXT');
+    await this.alertService.present(
+      'app.components.VornQualitycheckComponent.SUCCESS.TITLE',
+      'app.components.VornQualitycheckComponent.SUCCESS.TEXT',
+    );
   }
 }

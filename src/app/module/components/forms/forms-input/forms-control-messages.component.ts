@@ -6,7 +6,9 @@ import { FormInput, errorMessageKey } from '../forms.model';
 @Component({
   selector: 'app-forms-control-messages',
   template: `@if (errorMsg) {
-    <ion-text color="danger" class="control-message" role="alert"><small>{{ errorMsg | translate }}</small></ion-text>
+    <ion-text color="danger" class="control-message" role="alert"
+      ><small>{{ errorMsg | translate }}</small></ion-text
+    >
   }`,
   styles: [':host { display: block; } .control-message { display: block; padding: 0 16px 6px; }'],
   standalone: false,

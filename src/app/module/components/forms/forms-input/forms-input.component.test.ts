@@ -42,7 +42,9 @@ describe('app-forms-input', () => {
   it('a photo field without images shows its button, 0 KB and no cards', () => {
     const { el, all } = setup({ key: 'p', controlType: 'file', label: 'Photos' });
     expect(el.querySelector('[data-qa="input-0"]')?.classList.contains('photo-input-button')).toBe(true);
-    expect(el.querySelector('.file-size-label')?.textContent?.replace(/\s+/g, ' ').trim()).toBe('app.components.ModuleFormsComponent.LABEL.TOTAL 0 KB');
+    expect(el.querySelector('.file-size-label')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+      'app.components.ModuleFormsComponent.LABEL.TOTAL 0 KB',
+    );
     expect(all('.form-file-thumb').length).toBe(0);
   });
 
@@ -90,7 +92,11 @@ describe('app-forms-input', () => {
   });
 
   it('the date picker opens below the field and writes the chosen day, touched', () => {
-    globalThis.IntersectionObserver ??= class { observe() {} unobserve() {} disconnect() {} } as never;
+    globalThis.IntersectionObserver ??= class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    } as never;
     const { el, fields, fixture, host } = setup({ key: 'd', controlType: 'datetime', format: 'DD.MM.YYYY', min: '2027-01-01' });
     (el.querySelector('[data-qa="input-0"]') as HTMLElement).click();
     fixture.detectChanges();

@@ -1,12 +1,4 @@
-import {
-  AfterViewChecked,
-  Component,
-  ElementRef,
-  Input,
-  OnDestroy,
-  Renderer2,
-  inject,
-} from '@angular/core';
+import { AfterViewChecked, Component, ElementRef, Input, OnDestroy, Renderer2, inject } from '@angular/core';
 import { AnimatedListSettings } from '../../../../runtime/config/config.model';
 import { cssValue } from '../../../../runtime/custom-css.service';
 import { BaseListStyleComponent } from '../base-list-style.component';

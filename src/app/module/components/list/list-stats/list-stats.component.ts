@@ -7,7 +7,11 @@ import { ListItemStat } from '../list-item.model';
   template: `@for (stat of stats; track $index) {
     <span class="item-footer-stat"><ion-icon [name]="stat.icon"></ion-icon> {{ stat.value }}</span>
   }`,
-  styles: `.item-footer-stat + .item-footer-stat { margin-left: 8px; }`,
+  styles: `
+    .item-footer-stat + .item-footer-stat {
+      margin-left: 8px;
+    }
+  `,
   host: { class: 'item-footer-stats' },
   standalone: false,
 })

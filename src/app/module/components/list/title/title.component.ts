@@ -15,12 +15,40 @@ import { ListItem } from '../list-item.model';
     }
   `,
   styles: `
-    :host { display: block; }
-    .caption-label { font-size: 0.85rem; font-weight: 600; text-transform: uppercase; letter-spacing: 0.05em; opacity: 0.85; }
-    .caption-title { margin: 4px 0 8px; font-size: 2.2rem; line-height: 1.15; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
-    .caption-title.double-line { white-space: normal; display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical; }
-    @media (max-width: 768px) { .caption-title { font-size: 1.9rem; } }
-    @media (max-width: 575px) { .caption-title { font-size: 1.5rem; } }
+    :host {
+      display: block;
+    }
+    .caption-label {
+      font-size: 0.85rem;
+      font-weight: 600;
+      text-transform: uppercase;
+      letter-spacing: 0.05em;
+      opacity: 0.85;
+    }
+    .caption-title {
+      margin: 4px 0 8px;
+      font-size: 2.2rem;
+      line-height: 1.15;
+      white-space: nowrap;
+      overflow: hidden;
+      text-overflow: ellipsis;
+    }
+    .caption-title.double-line {
+      white-space: normal;
+      display: -webkit-box;
+      -webkit-line-clamp: 2;
+      -webkit-box-orient: vertical;
+    }
+    @media (max-width: 768px) {
+      .caption-title {
+        font-size: 1.9rem;
+      }
+    }
+    @media (max-width: 575px) {
+      .caption-title {
+        font-size: 1.5rem;
+      }
+    }
   `,
   standalone: false,
 })
