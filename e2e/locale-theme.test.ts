@@ -2,7 +2,7 @@ import { Page, expect, test } from '@playwright/test';
 import type { AppConfig } from '../src/app/runtime/config/config.model';
 import { belvoraConfig, openApp, useConfig, watchLog } from './support/app';
 import { installFakeMaps } from './support/fake-maps';
-import { catalogueItem, lineFromItem, startWithStored } from './fixtures/shop';
+import { catalogueItem, lineFromItem, startWithStored, typeShippingAddress } from './fixtures/shop';
 
 function start(page: Page, change: (config: AppConfig) => void) {
   const config = belvoraConfig();
@@ -126,21 +126,7 @@ test("the checkout's legal documents open under a capitalised title", async ({ p
   const lines = [lineFromItem(1001, catalogueItem(1001, 2))];
   await startWithStored(page, { 'shop:cart': lines }, '/cart');
   await qa(page, 'cart-page-checkout-btn').click();
-  const checkout = page.locator('app-checkout:not(.ion-page-hidden)');
-  const values: Record<number, string> = {
-    0: 'Home',
-    1: 'Ada',
-    2: 'Lovelace',
-    5: 'ada@example.org',
-    6: 'Lindenallee 12',
-    7: '50667',
-    8: 'Köln',
-  };
-  for (const [i, v] of Object.entries(values)) {
-    const input = checkout.locator(`[data-qa="checkout-page-input-${i}"]`).locator('input, textarea');
-    await input.fill(v);
-    await input.blur();
-  }
+  await typeShippingAddress(page);
   await qa(page, 'checkout-page-payment-btn').click();
   await qa(page, 'checkout-page-billing-address-form-submit-btn').click();
   await expect(qa(page, 'checkout-page-legal')).toContainText('terms and conditions');

@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { belvoraConfig, expectNoPageErrors, openApp, useConfig, watchLog } from './support/app';
-import { catalogueItem, current, lineFromItem, startWithStored } from './fixtures/shop';
+import { catalogueItem, current, lineFromItem, startWithStored, typeShippingAddress } from './fixtures/shop';
 
 const COFFEE = 1001;
 const ORDER_URL = 'https://orders.belvora.example/api/v2/cart/app';
@@ -10,20 +10,7 @@ const checkout = (page: Page) => current(page, 'app-checkout');
 /** From the cart to a ticked terms box, typing the shipping address. */
 async function toBuyButton(page: Page) {
   await qa(page, 'cart-page-checkout-btn').click();
-  const values: Record<number, string> = {
-    0: 'Home',
-    1: 'Ada',
-    2: 'Lovelace',
-    5: 'ada@example.org',
-    6: 'Lindenallee 12',
-    7: '50667',
-    8: 'Köln',
-  };
-  for (const [i, v] of Object.entries(values)) {
-    const input = checkout(page).locator(`[data-qa="checkout-page-input-${i}"]`).locator('input, textarea');
-    await input.fill(v);
-    await input.blur();
-  }
+  await typeShippingAddress(page);
   await qa(page, 'checkout-page-payment-btn').click();
   await qa(page, 'checkout-page-billing-address-form-submit-btn').click();
   await qa(page, 'checkout-page-accept-terms-checkbox').click();

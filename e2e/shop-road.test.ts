@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { axeViolations, belvoraConfig, expectNoPageErrors, openApp, screenshot, useConfig, watchLog } from './support/app';
-import { current, storedCart } from './fixtures/shop';
+import { current, storedCart, typeShippingAddress } from './fixtures/shop';
 
 const qa = (page: Page, hook: string) => page.locator(`[data-qa="${hook}"]`);
 // The page on top (the control kit keeps the pages below it in the DOM).
@@ -53,21 +53,7 @@ test('from two products to a confirmed order: the cart shows what the pages show
   await expect(cart.locator('[data-qa="cart-page-line-1"]')).toContainText(name2);
 
   await qa(page, 'cart-page-checkout-btn').click();
-  const checkout = current(page, 'app-checkout');
-  const values: Record<number, string> = {
-    0: 'Home',
-    1: 'Ada',
-    2: 'Lovelace',
-    5: 'ada@example.org',
-    6: 'Lindenallee 12',
-    7: '50667',
-    8: 'Köln',
-  };
-  for (const [i, v] of Object.entries(values)) {
-    const input = checkout.locator(`[data-qa="checkout-page-input-${i}"] input`);
-    await input.fill(v);
-    await input.blur();
-  }
+  await typeShippingAddress(page);
   await qa(page, 'checkout-page-payment-btn').click();
   await qa(page, 'checkout-page-billing-address-form-submit-btn').click();
   await expect(qa(page, 'checkout-page-product-0')).toContainText(first);

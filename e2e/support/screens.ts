@@ -2,7 +2,7 @@ import { Page, expect } from '@playwright/test';
 import type { AppConfig, ModuleConfig } from '../../src/app/runtime/config/config.model';
 import { belvoraConfig, openApp, useConfig } from './app';
 import { installFakeMaps } from './fake-maps';
-import { catalogueItem, current, lineFromItem, startWithStored } from '../fixtures/shop';
+import { catalogueItem, current, lineFromItem, startWithStored, typeShippingAddress } from '../fixtures/shop';
 
 /** One screen state of the app: how to reach it and the elements that make it up. */
 export interface Screen {
@@ -57,20 +57,7 @@ async function toCheckout(page: Page): Promise<void> {
 }
 
 async function fillShipping(page: Page): Promise<void> {
-  const values: Record<number, string> = {
-    0: 'Home',
-    1: 'Ada',
-    2: 'Lovelace',
-    5: 'ada@example.org',
-    6: 'Lindenallee 12',
-    7: '50667',
-    8: 'Köln',
-  };
-  for (const [i, v] of Object.entries(values)) {
-    const input = current(page, 'app-checkout').locator(`[data-qa="checkout-page-input-${i}"]`).locator('input, textarea');
-    await input.fill(v);
-    await input.blur();
-  }
+  await typeShippingAddress(page);
 }
 
 const moduleScreens = (): Screen[] =>
